@@ -1,0 +1,33 @@
+const { defineConfig } = require('eslint/config');
+const expoConfig = require('eslint-config-expo/flat');
+const prettier = require('eslint-config-prettier');
+
+const deviceLibraries = [
+  'react-native-applovin-max',
+  'react-native-launcher-kit',
+  'expo-battery',
+  '@react-native-community/netinfo',
+  'lottie-react-native',
+  '@lottiefiles/dotlottie-react',
+];
+
+module.exports = defineConfig([
+  expoConfig,
+  prettier,
+  { ignores: ['dist-web/*', 'dist-android/*', 'android/*', 'node_modules/*'] },
+  {
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['src/platform/**'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: deviceLibraries.map((name) => ({
+            name,
+            message: 'Device services are reached through src/platform.',
+          })),
+        },
+      ],
+    },
+  },
+]);

@@ -1,0 +1,12 @@
+// Unit and component tests. Device services resolve to the simulated device (each folder's
+// index.ts); a real adapter is tested by importing its ./index.native file directly.
+module.exports = {
+  preset: 'jest-expo/android',
+  resolver: 'react-native-worklets/jest/resolver',
+  roots: ['<rootDir>/src', '<rootDir>/plugins'],
+  setupFiles: ['<rootDir>/jest.setup.js'],
+  moduleNameMapper: {
+    '^(?:\\.{1,2}/)+(?:[a-z_]+/)*platform/([a-z_]+)$': '<rootDir>/src/platform/$1/index',
+  },
+  moduleFileExtensions: ['ts', 'tsx', 'js', 'jsx', 'json'],
+};

@@ -1,0 +1,135 @@
+import { installedApps, type InstalledApp } from '../platform/installed_apps';
+import { clearDeveloperLog, developerLogRecords } from '../platform/log';
+import { runInObserverScope } from '../toolkit/observer';
+import { AppCubit } from './app_cubit';
+import { ChangeBackgroundState, GetAllAppsSuccessState, type AppState } from './app_state';
+import { MyBlocObserver } from './bloc_observer';
+
+const app = (packageName: string, name: string): InstalledApp => ({ packageName, name, icon: '' });
+
+const camera = app('com.android.camera2', 'Camera');
+const chrome = app('com.android.chrome', 'Chrome');
+const gallery = app('com.android.gallery3d', 'Gallery');
+const otherGallery = app('com.vendor.photos', 'Gallery');
+const contactsLower = app('com.android.contacts', 'contacts');
+const kontakte = app('com.android.contacts', 'Kontakte');
+const settings = app('com.android.settings', 'Settings');
+
+const flush = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
+
+function queryAnswers(apps: InstalledApp[]) {
+  jest.spyOn(installedApps, 'getInstalledApps').mockResolvedValue(apps);
+}
+
+beforeEach(() => {
+  jest.restoreAllMocks();
+  jest.spyOn(console, 'log').mockImplementation(() => {});
+  jest.spyOn(console, 'debug').mockImplementation(() => {});
+  clearDeveloperLog();
+});
+
+describe('getAllApps', () => {
+  it.each([
+    ['none of the favourites installed', [camera, contactsLower], [camera, contactsLower], []],
+    ['two apps named Gallery', [otherGallery, camera, gallery], [camera], [otherGallery, gallery]],
+    ['names compared exactly', [contactsLower, kontakte], [contactsLower, kontakte], []],
+    ['service order kept', [gallery, camera, settings, chrome], [camera], [gallery, settings, chrome]],
+    ['nothing installed', [], [], []],
+  ])('%s', async (_case, answer, apps, dock) => {
+    queryAnswers(answer);
+    const cubit = new AppCubit();
+    await cubit.getAllApps();
+    expect(cubit.apps).toEqual(apps);
+    expect(cubit.dockApps).toEqual(dock);
+  });
+
+  it('asks for system apps with icons and launch intents, and logs every package in order', async () => {
+    queryAnswers([gallery, camera, chrome]);
+    const cubit = new AppCubit();
+    await cubit.getAllApps();
+    expect(installedApps.getInstalledApps).toHaveBeenCalledWith({
+      includeSystemApps: true,
+      includeAppIcons: true,
+      onlyAppsWithLaunchIntent: true,
+    });
+    expect((console.log as jest.Mock).mock.calls).toEqual([
+      ['com.android.gallery3d'],
+      ['com.android.camera2'],
+      ['com.android.chrome'],
+    ]);
+  });
+
+  it('is loading as soon as it is called, and listeners see only the split catalogue', async () => {
+    queryAnswers([chrome, camera]);
+    const cubit = new AppCubit();
+    const seen: [string, number, number][] = [];
+    cubit.stream.listen((state) => seen.push([state.constructor.name, cubit.apps.length, cubit.dockApps.length]));
+
+    const done = cubit.getAllApps();
+    expect(cubit.state.constructor.name).toBe('GetAllAppsLoadingState');
+    await done;
+    await flush();
+
+    expect(seen).toEqual([
+      ['GetAllAppsLoadingState', 0, 0],
+      ['GetAllAppsSuccessState', 1, 1],
+    ]);
+  });
+});
+
+describe('setBackground', () => {
+  it('emits a fresh state each time, so selecting the same wallpaper twice reaches listeners twice', async () => {
+    const cubit = new AppCubit();
+    const seen: AppState[] = [];
+    cubit.stream.listen((state) => seen.push(state));
+
+    cubit.setBackground(3);
+    cubit.setBackground(3);
+    await flush();
+
+    expect(cubit.background).toBe('assets/images/BG_2.jpg');
+    expect(seen).toHaveLength(2);
+    expect(seen[0]).toBeInstanceOf(ChangeBackgroundState);
+    expect(seen[0]).not.toBe(seen[1]);
+  });
+
+  it('goes back to the initial picture at position 0', () => {
+    const cubit = new AppCubit();
+    cubit.setBackground(5);
+    cubit.setBackground(0);
+    expect(cubit.background).toBe('assets/images/BG_image.png');
+  });
+});
+
+describe('lifecycle log', () => {
+  it('writes the creation, each change and the close to the developer log', async () => {
+    queryAnswers([camera, gallery]);
+    const cubit = runInObserverScope(new MyBlocObserver(), () => new AppCubit());
+    await cubit.getAllApps();
+    cubit.setBackground(1);
+    cubit.close();
+
+    expect(developerLogRecords().map((record) => record.message)).toEqual([
+      'onCreate -- AppCubit',
+      'onChange -- AppCubit, Change { currentState: AppInitial, nextState: GetAllAppsLoadingState }',
+      'onChange -- AppCubit, Change { currentState: GetAllAppsLoadingState, nextState: GetAllAppsSuccessState }',
+      'onChange -- AppCubit, Change { currentState: GetAllAppsSuccessState, nextState: ChangeBackgroundState }',
+      'onClose -- AppCubit',
+    ]);
+    expect(developerLogRecords().every((r) => r.level === 0 && r.loggerName === '')).toBe(true);
+  });
+
+  it('writes the end of the query before the catalogue is split', async () => {
+    queryAnswers([gallery]);
+    let dockSizeAtChange = -1;
+    class Probe extends MyBlocObserver {
+      override onChange(holder: AppCubit, change: Parameters<MyBlocObserver['onChange']>[1]) {
+        if (change.nextState instanceof GetAllAppsSuccessState) dockSizeAtChange = holder.dockApps.length;
+      }
+    }
+    const cubit = runInObserverScope(new Probe(), () => new AppCubit());
+    await cubit.getAllApps();
+    expect(dockSizeAtChange).toBe(0);
+    expect(cubit.dockApps).toEqual([gallery]);
+  });
+});

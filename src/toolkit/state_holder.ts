@@ -1,0 +1,71 @@
+import { Change, currentObserver, type HolderObserver } from './observer';
+
+export type Unsubscribe = () => void;
+
+/** The states a holder emits, delivered to listeners after the emitting step has ended. */
+export interface StateStream<S> {
+  listen(listener: (state: S) => void): Unsubscribe;
+}
+
+/**
+ * A holder of one current state. An accepted emission is told to the observer, becomes current
+ * at once and reaches listeners in a later microtask, so a step that emits and then goes on
+ * changing fields is seen by listeners only once it has finished.
+ */
+export abstract class StateHolder<S> {
+  private current: S;
+  private hasEmitted = false;
+  private closed = false;
+  private readonly listeners = new Set<(state: S) => void>();
+  private readonly observer: HolderObserver;
+
+  readonly stream: StateStream<S> = {
+    listen: (listener) => {
+      if (this.closed) return () => {};
+      this.listeners.add(listener);
+      return () => this.listeners.delete(listener);
+    },
+  };
+
+  constructor(initialState: S) {
+    this.current = initialState;
+    this.observer = currentObserver();
+    this.observer.onCreate(this);
+  }
+
+  get state(): S {
+    return this.current;
+  }
+
+  get isClosed(): boolean {
+    return this.closed;
+  }
+
+  protected emit(next: S): void {
+    if (this.closed) {
+      const error = new Error('Cannot emit new states after calling close');
+      this.observer.onError(this, error, error.stack);
+      throw error;
+    }
+    // Only the very object already current is a repeat; every fresh state is delivered.
+    if (next === this.current && this.hasEmitted) return;
+    try {
+      this.observer.onChange(this, new Change(this.current, next));
+    } catch (error) {
+      this.observer.onError(this, error, error instanceof Error ? error.stack : undefined);
+      throw error;
+    }
+    this.current = next;
+    this.hasEmitted = true;
+    queueMicrotask(() => {
+      for (const listener of [...this.listeners]) listener(next);
+    });
+  }
+
+  close(): void {
+    if (this.closed) return;
+    this.observer.onClose(this);
+    this.closed = true;
+    this.listeners.clear();
+  }
+}
