@@ -22,7 +22,6 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   icon: './assets/images/logo.png',
   android: {
     package: 'com.homelauncher.app',
-    edgeToEdgeEnabled: true,
   },
   web: {
     bundler: 'metro',

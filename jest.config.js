@@ -6,7 +6,11 @@ module.exports = {
   roots: ['<rootDir>/src', '<rootDir>/plugins'],
   setupFiles: ['<rootDir>/jest.setup.js'],
   moduleNameMapper: {
-    '^(?:\\.{1,2}/)+(?:[a-z_]+/)*platform/([a-z_]+)$': '<rootDir>/src/platform/$1/index',
+    // Named with their extension, so that the preset's .native preference does not apply.
+    '^(?:\\.{1,2}/)+(?:[a-z_]+/)*platform/([a-z_]+)$': [
+      '<rootDir>/src/platform/$1/index.ts',
+      '<rootDir>/src/platform/$1/index.tsx',
+    ],
   },
   moduleFileExtensions: ['ts', 'tsx', 'js', 'jsx', 'json'],
 };

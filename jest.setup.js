@@ -12,6 +12,7 @@ jest.mock('react-native-applovin-max', () => {
     addAdLoadFailedEventListener: jest.fn(),
     addAdClickedEventListener: jest.fn(),
     addAdRevenuePaidListener: jest.fn(),
+    removeAdRevenuePaidListener: jest.fn(),
     addAdDisplayedEventListener: jest.fn(),
     addAdFailedToDisplayEventListener: jest.fn(),
     addAdHiddenEventListener: jest.fn(),
@@ -24,4 +25,9 @@ jest.mock('react-native-applovin-max', () => {
     AdView: () => null,
     AdFormat: { BANNER: 'banner', MREC: 'mrec' },
   };
+});
+// The build-time settings as app.config.ts gives them to a real build.
+jest.mock('expo-constants', () => {
+  const expoConfig = require('./app.config').default({ config: {} });
+  return { __esModule: true, default: { expoConfig } };
 });

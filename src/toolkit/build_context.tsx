@@ -9,17 +9,17 @@ import {
 import { useWindowDimensions } from 'react-native';
 
 import { HolderObserver, runInObserverScope } from './observer';
-import type { StateHolder } from './state_holder';
+import type { AnyStateHolder } from './state_holder';
 
 // The class of a holder is its lookup key.
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
-export type HolderType<T extends StateHolder<unknown>> = abstract new (...args: any[]) => T;
+export type HolderType<T extends AnyStateHolder> = abstract new (...args: any[]) => T;
 
 interface HolderSlot {
-  get(): StateHolder<unknown>;
+  get(): AnyStateHolder;
 }
 
-type Providers = ReadonlyMap<HolderType<StateHolder<unknown>>, HolderSlot>;
+type Providers = ReadonlyMap<HolderType<AnyStateHolder>, HolderSlot>;
 
 const ProvidersContext = createContext<Providers>(new Map());
 const ObserverContext = createContext<HolderObserver>(new HolderObserver());
@@ -32,7 +32,7 @@ export class BuildContext {
   ) {}
 
   /** The holder of `type` provided above this position; created on the first lookup. */
-  read<T extends StateHolder<unknown>>(type: HolderType<T>): T {
+  read<T extends AnyStateHolder>(type: HolderType<T>): T {
     const slot = this.providers.get(type);
     if (!slot) throw new Error(`No provider of ${type.name} above this position in the tree`);
     return slot.get() as T;
@@ -62,7 +62,7 @@ export function ObserverScope({
  * from below, handed to every later lookup while the provider stays mounted, and closed when
  * the provider leaves the tree.
  */
-export function HolderProvider<T extends StateHolder<unknown>>({
+export function HolderProvider<T extends AnyStateHolder>({
   type,
   create,
   children,

@@ -1,4 +1,4 @@
-import type { StateHolder } from './state_holder';
+import type { AnyStateHolder } from './state_holder';
 
 /** One accepted emission: the state that was current and the one that replaces it. */
 export class Change<S> {
@@ -23,10 +23,10 @@ export function describe(value: unknown): string {
 
 /** Hooks on the lifecycle of every holder built inside a scope; the base does nothing. */
 export class HolderObserver {
-  onCreate(_holder: StateHolder<unknown>): void {}
-  onChange(_holder: StateHolder<unknown>, _change: Change<unknown>): void {}
-  onError(_holder: StateHolder<unknown>, _error: unknown, _stack?: string): void {}
-  onClose(_holder: StateHolder<unknown>): void {}
+  onCreate(_holder: AnyStateHolder): void {}
+  onChange(_holder: AnyStateHolder, _change: Change<unknown>): void {}
+  onError(_holder: AnyStateHolder, _error: unknown, _stack?: string): void {}
+  onClose(_holder: AnyStateHolder): void {}
 }
 
 const defaultObserver = new HolderObserver();

@@ -1,5 +1,5 @@
 import { Change, HolderObserver, runInObserverScope } from './observer';
-import { StateHolder } from './state_holder';
+import { StateHolder, type AnyStateHolder } from './state_holder';
 
 class Box {
   constructor(readonly label: string) {}
@@ -16,14 +16,14 @@ class Counter extends StateHolder<Box> {
 
 class RecordingObserver extends HolderObserver {
   readonly calls: string[] = [];
-  override onCreate(holder: StateHolder<unknown>) {
+  override onCreate(holder: AnyStateHolder) {
     this.calls.push(`create ${holder.constructor.name}`);
   }
-  override onChange(holder: StateHolder<unknown>, change: Change<unknown>) {
+  override onChange(holder: AnyStateHolder, change: Change<unknown>) {
     const seenAsCurrent = (holder.state as Box).label;
     this.calls.push(`change ${change} while current is ${seenAsCurrent}`);
   }
-  override onError(_holder: StateHolder<unknown>, error: unknown) {
+  override onError(_holder: AnyStateHolder, error: unknown) {
     this.calls.push(`error ${(error as Error).message}`);
   }
   override onClose() {

@@ -10,4 +10,10 @@ export interface BuildSettings {
   onboardingAnimationUrl: string;
 }
 
-export const buildSettings = Constants.expoConfig?.extra as BuildSettings;
+function readBuildSettings(): BuildSettings {
+  const extra = Constants.expoConfig?.extra;
+  if (!extra?.sdkKey) throw new Error('The build settings are missing from the app config');
+  return extra as BuildSettings;
+}
+
+export const buildSettings = readBuildSettings();

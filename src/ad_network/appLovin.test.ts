@@ -1,0 +1,254 @@
+import { render, screen } from '@testing-library/react-native';
+
+import { adSdk } from '../platform/ads';
+import { buildSettings } from '../platform/settings';
+import { simulatedAdNetwork } from '../platform/simulated_device/ad_network';
+import { configureSimulatedDevice } from '../platform/simulated_device/params';
+import { AppLovinAds } from './appLovin';
+
+const AD_DELAY = 100;
+const SECRETS = [
+  buildSettings.sdkKey,
+  buildSettings.interstitialAdUnitId,
+  buildSettings.appOpenAdUnitId,
+  buildSettings.bannerAdUnitId,
+  buildSettings.mrecAdUnitId,
+];
+
+const consoleMethods = ['log', 'info', 'warn', 'error', 'debug'] as const;
+let output: Record<(typeof consoleMethods)[number], jest.SpyInstance>;
+
+/** The lines written with console.log, in order. */
+const lines = () => output.log.mock.calls.map((args) => args.join(' '));
+const interstitialLoads = () => simulatedAdNetwork.loadRequests('interstitial');
+const appOpenLoads = () => simulatedAdNetwork.loadRequests('appOpen');
+const answerLoads = () => jest.advanceTimersByTime(AD_DELAY);
+const waitSeconds = (s: number) => jest.advanceTimersByTime(s * 1000);
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  simulatedAdNetwork.reset();
+  AppLovinAds.retryAttempt = 0;
+  configureSimulatedDevice({ ads: 'fill', adDelay: AD_DELAY });
+  output = Object.fromEntries(
+    consoleMethods.map((method) => [
+      method,
+      jest.spyOn(console, method).mockImplementation(() => {}),
+    ]),
+  ) as typeof output;
+});
+
+afterEach(() => {
+  const everything = Object.values(output).flatMap((spy) =>
+    spy.mock.calls.map((args) => args.join(' ')),
+  );
+  jest.restoreAllMocks();
+  jest.useRealTimers();
+  for (const secret of SECRETS) {
+    expect(everything.filter((line) => line.includes(secret))).toEqual([]);
+  }
+});
+
+describe('interstitial loading', () => {
+  const waits = [2, 4, 8, 16, 32, 64, 64, 64];
+
+  it.each(waits.map((wait, i) => [i + 1, wait]))(
+    'failure %i in a row waits %i s, then loads again',
+    (failures, wait) => {
+      configureSimulatedDevice({ ads: 'fail', adDelay: AD_DELAY });
+      AppLovinAds.initializeInterstitialAds();
+      for (const earlier of waits.slice(0, failures - 1)) {
+        answerLoads();
+        waitSeconds(earlier);
+      }
+      answerLoads();
+
+      expect(AppLovinAds.retryAttempt).toBe(failures);
+      expect(lines().at(-1)).toBe(
+        `Interstitial ad failed to load with code -1 - retrying in ${wait}s`,
+      );
+      expect(interstitialLoads()).toBe(failures);
+      jest.advanceTimersByTime(wait * 1000 - 1);
+      expect(interstitialLoads()).toBe(failures);
+      jest.advanceTimersByTime(1);
+      expect(interstitialLoads()).toBe(failures + 1);
+    },
+  );
+
+  it.each([
+    ['fill', 'Interstitial ad loaded from Simulated Network'],
+    ['nofill', 'Interstitial ad failed to load with code 204 - retrying in 2s'],
+    ['fail', 'Interstitial ad failed to load with code -1 - retrying in 2s'],
+  ] as const)('with ads=%s writes exactly one line: %s', (ads, line) => {
+    configureSimulatedDevice({ ads, adDelay: AD_DELAY });
+    AppLovinAds.initializeInterstitialAds();
+    expect(lines()).toEqual([]);
+
+    answerLoads();
+
+    expect(lines()).toEqual([line]);
+  });
+
+  it('starts the back-off again from 2 s after a successful load', () => {
+    configureSimulatedDevice({ ads: 'fail', adDelay: AD_DELAY });
+    AppLovinAds.initializeInterstitialAds();
+    answerLoads();
+    waitSeconds(2);
+    answerLoads();
+    configureSimulatedDevice({ ads: 'fill', adDelay: AD_DELAY });
+    waitSeconds(4);
+    answerLoads();
+    expect(AppLovinAds.retryAttempt).toBe(0);
+
+    configureSimulatedDevice({ ads: 'fail', adDelay: AD_DELAY });
+    AppLovinAds.initializeInterstitialAds();
+    answerLoads();
+
+    expect(lines()).toEqual([
+      'Interstitial ad failed to load with code -1 - retrying in 2s',
+      'Interstitial ad failed to load with code -1 - retrying in 4s',
+      'Interstitial ad loaded from Simulated Network',
+      'Interstitial ad failed to load with code -1 - retrying in 2s',
+    ]);
+  });
+
+  it('counts failures of overlapping loads on one counter', () => {
+    configureSimulatedDevice({ ads: 'fail', adDelay: AD_DELAY });
+    AppLovinAds.initializeInterstitialAds();
+    AppLovinAds.initializeInterstitialAds();
+    AppLovinAds.initializeInterstitialAds();
+
+    answerLoads();
+
+    expect(interstitialLoads()).toBe(3);
+    expect(lines().map((line) => line.split(' - ')[1])).toEqual([
+      'retrying in 2s',
+      'retrying in 4s',
+      'retrying in 8s',
+    ]);
+    expect(AppLovinAds.retryAttempt).toBe(3);
+  });
+});
+
+describe('showInterstitial', () => {
+  it('with nothing ready does nothing at all', async () => {
+    configureSimulatedDevice({ ads: 'nofill', adDelay: AD_DELAY });
+    AppLovinAds.initializeInterstitialAds();
+    answerLoads();
+    const before = { loads: interstitialLoads(), lines: lines().length };
+
+    await AppLovinAds.showInterstitial();
+    waitSeconds(1);
+
+    expect(interstitialLoads()).toBe(before.loads);
+    expect(lines()).toHaveLength(before.lines);
+    expect(simulatedAdNetwork.onScreen()).toBeNull();
+  });
+
+  it('shows a loaded interstitial; closing it requests no new one', async () => {
+    AppLovinAds.initializeInterstitialAds();
+    answerLoads();
+
+    await AppLovinAds.showInterstitial();
+    expect(simulatedAdNetwork.onScreen()).toBe('interstitial');
+    simulatedAdNetwork.closeAd();
+    waitSeconds(600);
+
+    expect(interstitialLoads()).toBe(1);
+    await AppLovinAds.showInterstitial();
+    expect(simulatedAdNetwork.onScreen()).toBeNull();
+  });
+});
+
+describe('app-open ads', () => {
+  it('showAdIfReady loads when nothing is ready, and shows once the ad has loaded', async () => {
+    await AppLovinAds.showAdIfReady();
+    expect(appOpenLoads()).toBe(1);
+    expect(simulatedAdNetwork.onScreen()).toBeNull();
+
+    answerLoads();
+    await AppLovinAds.showAdIfReady();
+
+    expect(simulatedAdNetwork.onScreen()).toBe('appOpen');
+    expect(appOpenLoads()).toBe(1);
+  });
+
+  it('requests the next ad as soon as the shown one is closed', async () => {
+    AppLovinAds.loadAppOpenAd();
+    answerLoads();
+    await AppLovinAds.showAdIfReady();
+    expect(appOpenLoads()).toBe(1);
+
+    simulatedAdNetwork.closeAd();
+
+    expect(appOpenLoads()).toBe(2);
+    answerLoads();
+    await expect(adSdk.appOpen.isAdReady(buildSettings.appOpenAdUnitId)).resolves.toBe(true);
+  });
+
+  it('requests a new ad when showing one fails', async () => {
+    AppLovinAds.loadAppOpenAd();
+    answerLoads();
+
+    // Both find the ad ready; the second show fails since the first used it up.
+    await Promise.all([AppLovinAds.showAdIfReady(), AppLovinAds.showAdIfReady()]);
+
+    expect(simulatedAdNetwork.onScreen()).toBe('appOpen');
+    expect(appOpenLoads()).toBe(2);
+  });
+
+  it('does not retry a failed load, and logs nothing', () => {
+    configureSimulatedDevice({ ads: 'fail', adDelay: AD_DELAY });
+    AppLovinAds.loadAppOpenAd();
+    answerLoads();
+    waitSeconds(600);
+
+    expect(appOpenLoads()).toBe(1);
+    expect(lines()).toEqual([]);
+  });
+});
+
+it.each([
+  ['showInterstitial', 'interstitial', 0],
+  ['showAdIfReady', 'appOpen', 1],
+] as const)('%s treats a failed readiness query as "not ready"', async (operation, type, loads) => {
+  jest.spyOn(adSdk[type], 'isAdReady').mockRejectedValue(new Error('bridge gone'));
+
+  await AppLovinAds[operation]();
+
+  expect(simulatedAdNetwork.loadRequests(type)).toBe(loads);
+  expect(simulatedAdNetwork.onScreen()).toBeNull();
+});
+
+describe.each([
+  ['bannerAd', buildSettings.bannerAdUnitId, 'banner'],
+  ['mrecAd', buildSettings.mrecAdUnitId, 'mrec'],
+] as const)('%s', (operation, adUnitId, format) => {
+  it('describes a new view of its unit and format on every call', () => {
+    const first = AppLovinAds[operation]();
+    const second = AppLovinAds[operation]();
+
+    expect(first).not.toBe(second);
+    for (const description of [first, second]) {
+      expect(description.type).toBe(adSdk.AdView);
+      expect(description.props).toMatchObject({ adUnitId, format });
+    }
+  });
+
+  it('places a view whose events change nothing', async () => {
+    const description = AppLovinAds[operation]();
+    await render(description);
+    expect(screen.getByTestId(`ads.${format}`)).toBeTruthy();
+
+    const { listener } = description.props;
+    const ad = { adUnitId, networkName: 'Simulated Network' };
+    listener.onAdLoaded(ad);
+    listener.onAdLoadFailed(adUnitId, { code: 204 });
+    listener.onAdClicked(ad);
+    listener.onAdExpanded(ad);
+    listener.onAdCollapsed(ad);
+
+    expect(lines()).toEqual([]);
+    expect(interstitialLoads() + appOpenLoads()).toBe(0);
+  });
+});

@@ -1,0 +1,210 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Dimensions, StyleSheet } from 'react-native';
+
+import type { AdViewFormat, AdViewListener, FullscreenAdListener } from '../ads/types';
+import { simulatedAdNetwork, simulatedFullscreenAds } from './ad_network';
+import { SimulatedAdView } from './ad_view';
+import { foreground } from './foreground';
+import { configureSimulatedDevice, type SimulatedDeviceParams } from './params';
+
+const UNIT = 'abcdef0123456789';
+
+function recordingListener(): jest.Mocked<FullscreenAdListener> {
+  return {
+    onAdLoaded: jest.fn(),
+    onAdLoadFailed: jest.fn(),
+    onAdClicked: jest.fn(),
+    onAdDisplayed: jest.fn(),
+    onAdDisplayFailed: jest.fn(),
+    onAdHidden: jest.fn(),
+  };
+}
+
+function viewListener(): jest.Mocked<AdViewListener> {
+  return {
+    onAdLoaded: jest.fn(),
+    onAdLoadFailed: jest.fn(),
+    onAdClicked: jest.fn(),
+    onAdExpanded: jest.fn(),
+    onAdCollapsed: jest.fn(),
+  };
+}
+
+/** Registers a listener for `type`, loads one ad and lets the network answer. */
+function loadedAds(type: 'interstitial' | 'appOpen', listener = recordingListener()) {
+  const ads = simulatedFullscreenAds(type);
+  ads.setListener(listener);
+  ads.loadAd(UNIT);
+  jest.advanceTimersByTime(100);
+  return { ads, listener };
+}
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  simulatedAdNetwork.reset();
+  configureSimulatedDevice({ ads: 'fill', adDelay: 100 });
+});
+
+afterEach(() => {
+  jest.useRealTimers();
+});
+
+describe('loading a full-screen ad', () => {
+  it.each<[SimulatedDeviceParams['ads'], boolean, number | null]>([
+    ['fill', true, null],
+    ['nofill', false, 204],
+    ['fail', false, -1],
+  ])('with ads=%s answers through the listener after adDelay', async (ads, ready, code) => {
+    configureSimulatedDevice({ ads, adDelay: 300 });
+    const interstitial = simulatedFullscreenAds('interstitial');
+    const listener = recordingListener();
+    interstitial.setListener(listener);
+
+    interstitial.loadAd(UNIT);
+    jest.advanceTimersByTime(299);
+    expect(listener.onAdLoaded).not.toHaveBeenCalled();
+    expect(listener.onAdLoadFailed).not.toHaveBeenCalled();
+    jest.advanceTimersByTime(1);
+
+    if (code === null) {
+      expect(listener.onAdLoaded).toHaveBeenCalledWith({
+        adUnitId: UNIT,
+        networkName: 'Simulated Network',
+      });
+    } else {
+      expect(listener.onAdLoadFailed).toHaveBeenCalledWith(UNIT, expect.objectContaining({ code }));
+    }
+    await expect(interstitial.isAdReady(UNIT)).resolves.toBe(ready);
+    await expect(interstitial.isAdReady('another0unit0000')).resolves.toBe(false);
+    await expect(simulatedFullscreenAds('appOpen').isAdReady(UNIT)).resolves.toBe(false);
+    expect(simulatedAdNetwork.loadRequests('interstitial')).toBe(1);
+  });
+
+  it('answers the listener registered when the answer arrives, not the replaced one', () => {
+    const interstitial = simulatedFullscreenAds('interstitial');
+    const replaced = recordingListener();
+    const current = recordingListener();
+    interstitial.setListener(replaced);
+    interstitial.loadAd(UNIT);
+    interstitial.setListener(current);
+
+    jest.advanceTimersByTime(100);
+
+    expect(replaced.onAdLoaded).not.toHaveBeenCalled();
+    expect(current.onAdLoaded).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('showing a full-screen ad', () => {
+  it.each([
+    ['interstitial', 'Interstitial'],
+    ['appOpen', 'App open'],
+  ] as const)(
+    'puts a test ad (%s) over the app until closed, then it is used up',
+    async (type, kind) => {
+      const { ads, listener } = loadedAds(type);
+
+      ads.showAd(UNIT);
+      expect(listener.onAdDisplayed).toHaveBeenCalledTimes(1);
+      expect(simulatedAdNetwork.onScreen()).toBe(type);
+      const pages = foreground.pages();
+      expect(pages).toHaveLength(1);
+      await render(<>{pages[0].render()}</>);
+      expect(screen.getByText('Test ad')).toBeTruthy();
+      expect(screen.getByText(kind)).toBeTruthy();
+      expect(screen.queryByText(UNIT, { exact: false })).toBeNull();
+      expect(listener.onAdHidden).not.toHaveBeenCalled();
+
+      await fireEvent.press(screen.getByTestId('ads.overlay.close'));
+
+      expect(listener.onAdHidden).toHaveBeenCalledTimes(1);
+      expect(foreground.pages()).toHaveLength(0);
+      expect(simulatedAdNetwork.onScreen()).toBeNull();
+      await expect(ads.isAdReady(UNIT)).resolves.toBe(false);
+    },
+  );
+
+  it('reports a display failure and shows nothing when no ad is ready', () => {
+    const interstitial = simulatedFullscreenAds('interstitial');
+    const listener = recordingListener();
+    interstitial.setListener(listener);
+
+    interstitial.showAd(UNIT);
+
+    expect(listener.onAdDisplayFailed).toHaveBeenCalledWith(
+      expect.objectContaining({ adUnitId: UNIT }),
+      { code: -24 },
+    );
+    expect(listener.onAdDisplayed).not.toHaveBeenCalled();
+    expect(foreground.pages()).toHaveLength(0);
+  });
+
+  it('will not put a second ad over one on screen, and keeps the second one ready', async () => {
+    const interstitial = loadedAds('interstitial');
+    const appOpen = loadedAds('appOpen');
+    interstitial.ads.showAd(UNIT);
+
+    appOpen.ads.showAd(UNIT);
+
+    expect(appOpen.listener.onAdDisplayFailed).toHaveBeenCalledWith(expect.anything(), {
+      code: -23,
+    });
+    expect(simulatedAdNetwork.onScreen()).toBe('interstitial');
+    await expect(appOpen.ads.isAdReady(UNIT)).resolves.toBe(true);
+  });
+});
+
+describe('inline ad view', () => {
+  const phone = Dimensions.get('window');
+  afterEach(async () => {
+    await act(() => Dimensions.set({ window: phone, screen: phone }));
+  });
+
+  function boxSize() {
+    const { width, height } = StyleSheet.flatten(screen.getByTestId(/^ads\./).props.style);
+    return { width, height };
+  }
+
+  it.each<[AdViewFormat, number, number, number]>([
+    ['banner', 412, 320, 50],
+    ['banner', 800, 728, 90],
+    ['mrec', 412, 300, 250],
+    ['mrec', 800, 300, 250],
+  ])(
+    'a %s in a window %d wide is %dx%d, with or without an ad',
+    async (format, w, width, height) => {
+      const window = { ...phone, width: w };
+      Dimensions.set({ window, screen: window });
+      configureSimulatedDevice({ ads: 'nofill', adDelay: 100 });
+      await render(<SimulatedAdView adUnitId={UNIT} format={format} listener={viewListener()} />);
+
+      expect(screen.getByTestId(`ads.${format}`)).toBeTruthy();
+      expect(boxSize()).toEqual({ width, height });
+      await act(() => jest.advanceTimersByTime(100));
+      expect(boxSize()).toEqual({ width, height });
+    },
+  );
+
+  it.each<[SimulatedDeviceParams['ads'], AdViewFormat, string | null, number | null]>([
+    ['fill', 'banner', 'Test banner', null],
+    ['fill', 'mrec', 'Test ad', null],
+    ['nofill', 'banner', null, 204],
+    ['fail', 'mrec', null, -1],
+  ])('with ads=%s a %s answers its listener after adDelay', async (ads, format, label, code) => {
+    configureSimulatedDevice({ ads, adDelay: 100 });
+    const listener = viewListener();
+    await render(<SimulatedAdView adUnitId={UNIT} format={format} listener={listener} />);
+    expect(screen.queryByText(/Test/)).toBeNull();
+
+    await act(() => jest.advanceTimersByTime(100));
+
+    if (label === null) {
+      expect(screen.queryByText(/Test/)).toBeNull();
+      expect(listener.onAdLoadFailed).toHaveBeenCalledWith(UNIT, expect.objectContaining({ code }));
+    } else {
+      expect(screen.getByText(label)).toBeTruthy();
+      expect(listener.onAdLoaded).toHaveBeenCalledWith(expect.objectContaining({ adUnitId: UNIT }));
+    }
+    expect(screen.queryByText(UNIT, { exact: false })).toBeNull();
+  });
+});

@@ -1,0 +1,50 @@
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+export interface AdOverlayProps {
+  /** Which kind of full-screen ad this stands for, e.g. "Interstitial". */
+  kind: string;
+  onClose: () => void;
+}
+
+/** A simulated full-screen ad. It never shows the ad unit id. */
+export function AdOverlay({ kind, onClose }: AdOverlayProps) {
+  return (
+    <View testID="ads.overlay" style={styles.screen}>
+      <Text style={styles.title}>Test ad</Text>
+      <Text style={styles.kind}>{kind}</Text>
+      <Pressable
+        testID="ads.overlay.close"
+        accessibilityRole="button"
+        accessibilityLabel="Close ad"
+        onPress={onClose}
+        hitSlop={12}
+        style={styles.close}
+      >
+        <Text style={styles.closeText}>✕</Text>
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: '#111827',
+  },
+  title: { color: '#ffffff', fontSize: 32, fontWeight: '700' },
+  kind: { color: '#d1d5db', fontSize: 18, marginTop: 8 },
+  close: {
+    position: 'absolute',
+    top: 40,
+    right: 20,
+    width: 40,
+    height: 40,
+    borderRadius: 20,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: 'rgba(255,255,255,0.2)',
+  },
+  closeText: { color: '#ffffff', fontSize: 20 },
+});

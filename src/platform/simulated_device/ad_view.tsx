@@ -1,0 +1,55 @@
+import { useEffect, useRef, useState } from 'react';
+import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+
+import type { AdViewFormat, AdViewProps } from '../ads/types';
+import { answerLoad } from './ad_network';
+
+/** Windows at least this wide count as tablets, which get the leaderboard banner. */
+const TABLET_MIN_WIDTH = 728;
+
+export function adViewSize(format: AdViewFormat, windowWidth: number) {
+  if (format === 'mrec') return { width: 300, height: 250 };
+  return windowWidth >= TABLET_MIN_WIDTH ? { width: 728, height: 90 } : { width: 320, height: 50 };
+}
+
+/** A placeholder inline ad: keeps its format's size whether or not it has an ad. */
+export function SimulatedAdView({ adUnitId, format, listener }: AdViewProps) {
+  const { width } = useWindowDimensions();
+  const [loaded, setLoaded] = useState(false);
+  // Screens hand in a new listener on every render; the answer goes to the latest one.
+  const latestListener = useRef(listener);
+  useEffect(() => {
+    latestListener.current = listener;
+  }, [listener]);
+
+  useEffect(() => {
+    return answerLoad(adUnitId, {
+      onAdLoaded(ad) {
+        setLoaded(true);
+        latestListener.current.onAdLoaded(ad);
+      },
+      onAdLoadFailed(unit, error) {
+        latestListener.current.onAdLoadFailed(unit, error);
+      },
+    });
+  }, [adUnitId, format]);
+
+  return (
+    <View testID={`ads.${format}`} style={[styles.box, adViewSize(format, width)]}>
+      {loaded ? (
+        <Text style={styles.label}>{format === 'banner' ? 'Test banner' : 'Test ad'}</Text>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: {
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: '#e5e7eb',
+    borderColor: '#9ca3af',
+    borderWidth: StyleSheet.hairlineWidth,
+  },
+  label: { color: '#374151', fontSize: 14, fontWeight: '600' },
+});
