@@ -14,7 +14,11 @@ const deviceLibraries = [
 module.exports = defineConfig([
   expoConfig,
   prettier,
-  { ignores: ['dist-web/*', 'dist-android/*', 'android/*', 'node_modules/*'] },
+  { ignores: ['dist-web/*', 'dist-android/*', 'android/*', 'node_modules/*', '**/*.json'] },
+  {
+    files: ['jest.setup.js', '**/*.test.{js,ts,tsx}'],
+    languageOptions: { globals: { jest: 'readonly' } },
+  },
   {
     files: ['src/**/*.{ts,tsx}'],
     ignores: ['src/platform/**'],

@@ -33,7 +33,12 @@ describe('getAllApps', () => {
     ['none of the favourites installed', [camera, contactsLower], [camera, contactsLower], []],
     ['two apps named Gallery', [otherGallery, camera, gallery], [camera], [otherGallery, gallery]],
     ['names compared exactly', [contactsLower, kontakte], [contactsLower, kontakte], []],
-    ['service order kept', [gallery, camera, settings, chrome], [camera], [gallery, settings, chrome]],
+    [
+      'service order kept',
+      [gallery, camera, settings, chrome],
+      [camera],
+      [gallery, settings, chrome],
+    ],
     ['nothing installed', [], [], []],
   ])('%s', async (_case, answer, apps, dock) => {
     queryAnswers(answer);
@@ -63,7 +68,9 @@ describe('getAllApps', () => {
     queryAnswers([chrome, camera]);
     const cubit = new AppCubit();
     const seen: [string, number, number][] = [];
-    cubit.stream.listen((state) => seen.push([state.constructor.name, cubit.apps.length, cubit.dockApps.length]));
+    cubit.stream.listen((state) =>
+      seen.push([state.constructor.name, cubit.apps.length, cubit.dockApps.length]),
+    );
 
     const done = cubit.getAllApps();
     expect(cubit.state.constructor.name).toBe('GetAllAppsLoadingState');
@@ -124,7 +131,8 @@ describe('lifecycle log', () => {
     let dockSizeAtChange = -1;
     class Probe extends MyBlocObserver {
       override onChange(holder: AppCubit, change: Parameters<MyBlocObserver['onChange']>[1]) {
-        if (change.nextState instanceof GetAllAppsSuccessState) dockSizeAtChange = holder.dockApps.length;
+        if (change.nextState instanceof GetAllAppsSuccessState)
+          dockSizeAtChange = holder.dockApps.length;
       }
     }
     const cubit = runInObserverScope(new Probe(), () => new AppCubit());

@@ -18,7 +18,7 @@ class Ticker extends StateHolder<Tick> {
   }
 }
 
-let builds = 0;
+const build = jest.fn(() => <Text>reader</Text>);
 
 class Lifecycle extends HolderObserver {
   readonly calls: string[] = [];
@@ -34,18 +34,14 @@ function Reader({ onHolder }: { onHolder: (holder: Ticker) => void }) {
   const context = useBuildContext();
   const [holder] = useState(() => context.read(Ticker));
   onHolder(holder);
-  return (
-    <HolderConsumer
-      holder={holder}
-      builder={() => {
-        builds += 1;
-        return <Text>reader</Text>;
-      }}
-    />
-  );
+  return <HolderConsumer holder={holder} builder={build} />;
 }
 
-function Root({ observer, showReader, onHolder }: {
+function Root({
+  observer,
+  showReader,
+  onHolder,
+}: {
   observer: HolderObserver;
   showReader: boolean;
   onHolder: (holder: Ticker) => void;
@@ -94,10 +90,10 @@ describe('HolderConsumer', () => {
     await render(
       <Root observer={new HolderObserver()} showReader onHolder={(h) => (holder = h)} />,
     );
-    const before = builds;
+    const before = build.mock.calls.length;
     for (let i = 0; i < 2; i++) {
       await act(async () => holder!.tick());
     }
-    expect(builds - before).toBe(2);
+    expect(build.mock.calls.length - before).toBe(2);
   });
 });

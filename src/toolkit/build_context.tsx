@@ -1,22 +1,23 @@
-import {
-  createContext,
-  useContext,
-  useEffect,
-  useMemo,
-  useRef,
-  type ReactNode,
-} from 'react';
+import { createContext, useContext, useEffect, useMemo, useState, type ReactNode } from 'react';
 import { useWindowDimensions } from 'react-native';
 
 import { HolderObserver, runInObserverScope } from './observer';
 import type { AnyStateHolder } from './state_holder';
 
 // The class of a holder is its lookup key.
-// eslint-disable-next-line @typescript-eslint/no-explicit-any
 export type HolderType<T extends AnyStateHolder> = abstract new (...args: any[]) => T;
 
-interface HolderSlot {
-  get(): AnyStateHolder;
+interface HolderSlot<T extends AnyStateHolder = AnyStateHolder> {
+  get(): T;
+  created(): T | undefined;
+}
+
+function lazySlot<T extends AnyStateHolder>(create: () => T): HolderSlot<T> {
+  let holder: T | undefined;
+  return {
+    get: () => (holder ??= create()),
+    created: () => holder,
+  };
 }
 
 type Providers = ReadonlyMap<HolderType<AnyStateHolder>, HolderSlot>;
@@ -73,26 +74,9 @@ export function HolderProvider<T extends AnyStateHolder>({
 }) {
   const observer = useContext(ObserverContext);
   const parent = useContext(ProvidersContext);
-  const slot = useRef<{ holder?: T; get(): T } | null>(null);
-  if (slot.current === null) {
-    const lazy: { holder?: T; get(): T } = {
-      get() {
-        lazy.holder ??= runInObserverScope(observer, create);
-        return lazy.holder;
-      },
-    };
-    slot.current = lazy;
-  }
-  const providers = useMemo(() => {
-    const next = new Map(parent);
-    next.set(type, slot.current!);
-    return next;
-  }, [parent, type]);
-
-  useEffect(() => {
-    const owned = slot.current!;
-    return () => owned.holder?.close();
-  }, []);
+  const [slot] = useState(() => lazySlot(() => runInObserverScope(observer, create)));
+  const providers = useMemo(() => new Map(parent).set(type, slot), [parent, type, slot]);
+  useEffect(() => () => slot.created()?.close(), [slot]);
 
   return <ProvidersContext.Provider value={providers}>{children}</ProvidersContext.Provider>;
 }

@@ -1,26 +1,38 @@
-import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { useEffect, useEffectEvent, useMemo, useSyncExternalStore, type ReactNode } from 'react';
 
 import { useBuildContext, type BuildContext } from './build_context';
 import type { StateHolder } from './state_holder';
 
+/** The holder's states as an external store whose snapshot is a fresh box per delivery. */
+function deliveredStates<S>(holder: StateHolder<S>) {
+  let box = { state: holder.state };
+  return {
+    subscribe(notify: () => void) {
+      const unsubscribe = holder.stream.listen((state) => {
+        box = { state };
+        notify();
+      });
+      // A state delivered between the first render and this subscription.
+      if (box.state !== holder.state) {
+        box = { state: holder.state };
+        notify();
+      }
+      return unsubscribe;
+    },
+    snapshot: () => box,
+  };
+}
+
 /** The holder's state, re-rendering the caller once for every state the holder delivers. */
 export function useHolderState<S>(holder: StateHolder<S>): S {
-  // A fresh box per delivery, so that two deliveries of one state still re-render.
-  const [box, setBox] = useState(() => ({ state: holder.state }));
-  useEffect(() => {
-    const unsubscribe = holder.stream.listen((state) => setBox({ state }));
-    // A state emitted between the first render and this subscription.
-    setBox((seen) => (seen.state === holder.state ? seen : { state: holder.state }));
-    return unsubscribe;
-  }, [holder]);
-  return box.state;
+  const store = useMemo(() => deliveredStates(holder), [holder]);
+  return useSyncExternalStore(store.subscribe, store.snapshot, store.snapshot).state;
 }
 
 /** Calls `listener` with every state the holder delivers, without re-rendering the caller. */
 export function useHolderListener<S>(holder: StateHolder<S>, listener: (state: S) => void): void {
-  const latest = useRef(listener);
-  latest.current = listener;
-  useEffect(() => holder.stream.listen((state) => latest.current(state)), [holder]);
+  const onState = useEffectEvent(listener);
+  useEffect(() => holder.stream.listen((state) => onState(state)), [holder]);
 }
 
 /** Builds its subtree from the holder's state, again for every delivered state. */

@@ -3,7 +3,6 @@ import { Change, currentObserver, type HolderObserver } from './observer';
 export type Unsubscribe = () => void;
 
 /** Any holder, whatever its state type (for observers and lookups). */
-// eslint-disable-next-line @typescript-eslint/no-explicit-any
 export type AnyStateHolder = StateHolder<any>;
 
 /** The states a holder emits, delivered to listeners after the emitting step has ended. */

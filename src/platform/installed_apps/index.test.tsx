@@ -1,0 +1,168 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
+
+import { DeviceLayer } from '../../platform/device_layer';
+import type { AppLifecycleState } from '../lifecycle/types';
+import { foreground } from '../simulated_device/foreground';
+import { onSimulatedLifecycle } from '../simulated_device/lifecycle_hub';
+import { configureSimulatedDevice, type SimulatedDeviceParams } from '../simulated_device/params';
+import { installedApps, type InstalledApp } from '../../platform/installed_apps';
+
+const allOptions = {
+  includeSystemApps: true,
+  includeAppIcons: true,
+  onlyAppsWithLaunchIntent: true,
+};
+const PNG_SIGNATURE = 'iVBORw0KGgo';
+
+async function appsOn(params: Partial<SimulatedDeviceParams>): Promise<InstalledApp[]> {
+  configureSimulatedDevice(params);
+  return installedApps.getInstalledApps(allOptions);
+}
+
+afterEach(() => {
+  foreground.hide('launched-app');
+  configureSimulatedDevice({});
+});
+
+describe('getInstalledApps', () => {
+  it.each([0, 1, 22, 48, 2000])('lists %i distinct apps for apps=N', async (count) => {
+    const apps = await appsOn({ apps: count });
+
+    expect(apps).toHaveLength(count);
+    expect(new Set(apps.map((a) => a.packageName)).size).toBe(count);
+    expect(new Set(apps.map((a) => a.name)).size).toBe(count);
+  });
+
+  it('starts with the fixed apps in a fixed order, Gallery before Chrome', async () => {
+    const apps = await appsOn({});
+    const names = apps.map((a) => a.name);
+
+    expect(apps.slice(0, 5).map((a) => [a.name, a.packageName])).toEqual([
+      ['Camera', 'com.android.camera2'],
+      ['Phone', 'com.android.dialer'],
+      ['Messages', 'com.android.messaging'],
+      ['Contacts', 'com.android.contacts'],
+      ['Gallery', 'com.android.gallery3d'],
+    ]);
+    expect(names.indexOf('Gallery')).toBeLessThan(names.indexOf('Chrome'));
+    expect(apps.map((a) => a.packageName)).toEqual(
+      expect.arrayContaining([
+        'com.android.chrome',
+        'com.android.deskclock',
+        'com.android.calendar',
+        'com.android.calculator2',
+        'com.android.documentsui',
+        'com.google.android.apps.maps',
+        'com.android.settings',
+      ]),
+    );
+    expect(apps[22]).toMatchObject({
+      name: 'Aurora Notes',
+      packageName: 'com.example.aurora_notes',
+    });
+    expect((await appsOn({ apps: 3 })).map((a) => a.name)).toEqual(['Camera', 'Phone', 'Messages']);
+  });
+
+  it('gives PNG icons, or empty ones when icons are not asked for', async () => {
+    configureSimulatedDevice({ apps: 30 });
+    const withIcons = await installedApps.getInstalledApps(allOptions);
+    const without = await installedApps.getInstalledApps({ ...allOptions, includeAppIcons: false });
+
+    expect(withIcons.every((a) => a.icon.startsWith(PNG_SIGNATURE))).toBe(true);
+    expect(without.map((a) => a.icon)).toEqual(Array(30).fill(''));
+    expect(without.map((a) => a.name)).toEqual(withIcons.map((a) => a.name));
+  });
+
+  it('answers after a delay, like a real query', async () => {
+    jest.useFakeTimers();
+    try {
+      let answered = false;
+      void installedApps.getInstalledApps(allOptions).then(() => (answered = true));
+      await act(() => jest.advanceTimersByTimeAsync(100));
+      expect(answered).toBe(false);
+      await act(() => jest.advanceTimersByTimeAsync(100));
+      expect(answered).toBe(true);
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
+  it.each([
+    [5, 'com.android.camera2', 'Camera (work)'],
+    [0, 'com.example.say_hi', 'Say "Hi" (work)'],
+  ])('with odd=1 and apps=%i appends the awkward records', async (count, twinPackage, twinName) => {
+    const apps = await appsOn({ apps: count, odd: true });
+    const odd = apps.slice(count);
+    const names = odd.map((a) => a.name);
+
+    expect(odd).toHaveLength(8);
+    expect(names).toEqual(expect.arrayContaining(['Say "Hi"', '🎵 Tunes', '']));
+    expect(names.some((n) => /[\u0590-\u08ff]/.test(n))).toBe(true);
+    expect(names.some((n) => n.length === 60)).toBe(true);
+    const icons = odd.map((a) => a.icon);
+    expect(icons).toContain('');
+    expect(icons.some((i) => i !== '' && !i.startsWith(PNG_SIGNATURE))).toBe(true);
+    expect(odd[odd.length - 1]).toMatchObject({ packageName: twinPackage, name: twinName });
+    expect(apps.filter((a) => a.packageName === twinPackage)).toHaveLength(2);
+  });
+});
+
+describe('launchApp', () => {
+  const states: AppLifecycleState[] = [];
+  let stopRecording = () => {};
+  beforeEach(() => {
+    states.length = 0;
+    stopRecording = onSimulatedLifecycle((state) => states.push(state));
+  });
+  afterEach(() => stopRecording());
+
+  async function renderDevice() {
+    await render(
+      <DeviceLayer>
+        <Text>launcher</Text>
+      </DeviceLayer>,
+    );
+  }
+
+  it('brings the app to the front and pauses the launcher until Home', async () => {
+    await renderDevice();
+
+    expect(await act(() => installedApps.launchApp('com.android.calendar'))).toBe(true);
+
+    expect(screen.getByTestId('device.launched')).toBeTruthy();
+    expect(screen.getByTestId('device.launched.name')).toHaveTextContent('Calendar');
+    expect(screen.getByText('Simulated application')).toBeTruthy();
+    expect(states).toEqual(['inactive', 'paused']);
+
+    await fireEvent.press(screen.getByTestId('device.launched.home'));
+
+    expect(screen.queryByTestId('device.launched')).toBeNull();
+    expect(screen.getByText('launcher')).toBeTruthy();
+    expect(states).toEqual(['inactive', 'paused', 'resumed']);
+  });
+
+  it.each([
+    ['fail', 'com.android.calendar'],
+    ['ok', 'com.unknown.app'],
+  ] as const)('with launch=%s and %s answers false and shows nothing', async (launch, pkg) => {
+    configureSimulatedDevice({ launch });
+
+    expect(await installedApps.launchApp(pkg)).toBe(false);
+    expect(foreground.pages()).toEqual([]);
+    expect(states).toEqual([]);
+  });
+
+  it.each([
+    ['com.example.no_icon', 'No Icon'],
+    ['com.example.broken_icon', 'Broken Icon'],
+    ['com.example.unnamed', ''],
+  ])('shows %s, whose record is awkward, without failing', async (pkg, name) => {
+    configureSimulatedDevice({ odd: true });
+    await renderDevice();
+
+    expect(await act(() => installedApps.launchApp(pkg))).toBe(true);
+
+    expect(screen.getByTestId('device.launched.name')).toHaveTextContent(name);
+  });
+});

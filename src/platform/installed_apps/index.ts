@@ -1,0 +1,29 @@
+import { appCatalogue } from '../simulated_device/app_catalogue';
+import { showLaunchedApp } from '../simulated_device/launched_app';
+import { deviceParams } from '../simulated_device/params';
+import type { InstalledApp, InstalledAppsService } from './types';
+
+export { describeApp } from './types';
+export type { AppQueryOptions, InstalledApp, InstalledAppsService } from './types';
+
+// Long enough for the home screen's loading state to show, as a real query's would.
+const QUERY_DELAY_MS = 150;
+
+/** On the simulated device: the catalogue that the page address sets up (`?apps=N&odd=1`). */
+export const installedApps: InstalledAppsService = {
+  getInstalledApps(options) {
+    const apps = appCatalogue(deviceParams());
+    const answer: InstalledApp[] = options.includeAppIcons
+      ? apps
+      : apps.map(({ packageName, name }) => ({ packageName, name, icon: '' }));
+    return new Promise((resolve) => setTimeout(() => resolve(answer), QUERY_DELAY_MS));
+  },
+
+  async launchApp(packageName) {
+    if (deviceParams().launch === 'fail') return false;
+    const app = appCatalogue(deviceParams()).find((a) => a.packageName === packageName);
+    if (!app) return false;
+    showLaunchedApp(app);
+    return true;
+  },
+};

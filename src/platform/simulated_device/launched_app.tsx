@@ -1,0 +1,87 @@
+import { useState } from 'react';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import type { InstalledApp } from '../installed_apps/types';
+import { foreground } from './foreground';
+import { simulateLifecycle } from './lifecycle_hub';
+import { appIconColour } from './png_icon';
+
+const PAGE_ID = 'launched-app';
+
+/** Brings `app` to the front as a device does: the launcher pauses until Home takes it back. */
+export function showLaunchedApp(app: InstalledApp): void {
+  const goHome = () => {
+    // A second tap while the page is leaving must not resume the launcher twice.
+    if (!foreground.pages().some((page) => page.id === PAGE_ID)) return;
+    foreground.hide(PAGE_ID);
+    simulateLifecycle('resumed');
+  };
+  foreground.show({ id: PAGE_ID, render: () => <LaunchedAppPage app={app} onHome={goHome} /> });
+  simulateLifecycle('inactive');
+  simulateLifecycle('paused');
+}
+
+function LaunchedAppPage({ app, onHome }: { app: InstalledApp; onHome: () => void }) {
+  return (
+    <View
+      testID="device.launched"
+      style={[styles.page, { backgroundColor: appIconColour(app.packageName) }]}
+    >
+      <View style={styles.body}>
+        <AppIcon app={app} />
+        <Text testID="device.launched.name" style={styles.name} numberOfLines={2}>
+          {app.name}
+        </Text>
+        <Text style={styles.caption}>Simulated application</Text>
+      </View>
+      <Pressable
+        testID="device.launched.home"
+        accessibilityRole="button"
+        onPress={onHome}
+        style={styles.home}
+      >
+        <Text style={styles.homeLabel}>Home</Text>
+      </Pressable>
+    </View>
+  );
+}
+
+/** The record's icon, or its first letter when the icon is missing or does not decode. */
+function AppIcon({ app }: { app: InstalledApp }) {
+  const [broken, setBroken] = useState(false);
+  if (app.icon && !broken) {
+    return (
+      <Image
+        source={{ uri: `data:image/png;base64,${app.icon}` }}
+        onError={() => setBroken(true)}
+        style={styles.icon}
+      />
+    );
+  }
+  return (
+    <View style={[styles.icon, styles.letterIcon]}>
+      <Text style={styles.letter}>{[...app.name][0] ?? ''}</Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, alignItems: 'center', paddingHorizontal: 24, paddingBottom: 48 },
+  body: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 12 },
+  icon: { width: 96, height: 96, borderRadius: 22 },
+  letterIcon: {
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: 'rgba(255, 255, 255, 0.25)',
+  },
+  letter: { color: 'white', fontSize: 44, fontWeight: '700' },
+  name: { color: 'white', fontSize: 26, fontWeight: '700', textAlign: 'center' },
+  caption: { color: 'rgba(255, 255, 255, 0.8)', fontSize: 16 },
+  home: {
+    paddingHorizontal: 40,
+    paddingVertical: 14,
+    borderRadius: 28,
+    backgroundColor: 'rgba(255, 255, 255, 0.25)',
+  },
+  homeLabel: { color: 'white', fontSize: 18, fontWeight: '600' },
+});
