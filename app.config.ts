@@ -25,6 +25,7 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   },
   web: {
     bundler: 'metro',
+    favicon: './assets/images/logo.png',
     output: 'single',
   },
   plugins: ['./plugins/with_home_launcher', 'expo-font'],

@@ -16,6 +16,10 @@ module.exports = defineConfig([
   prettier,
   { ignores: ['dist-web/*', 'dist-android/*', 'android/*', 'node_modules/*', '**/*.json'] },
   {
+    files: ['scripts/**', 'plugins/**', 'e2e/**', '*.config.js'],
+    languageOptions: { globals: require('globals').node },
+  },
+  {
     files: ['jest.setup.js', '**/*.test.{js,ts,tsx}'],
     languageOptions: { globals: { jest: 'readonly' } },
   },

@@ -2,7 +2,7 @@ import { DefaultTheme, NavigationContainer, type Theme } from '@react-navigation
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useSyncExternalStore, type ReactElement } from 'react';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { startAdSdk } from './ad_network/sdk_start';
 import type { RootStackParamList } from './components/routes';
@@ -64,7 +64,7 @@ export function AppHost() {
   const root = useSyncExternalStore(subscribeRoot, () => shownRoot);
   return (
     <GestureHandlerRootView style={{ flex: 1 }}>
-      <SafeAreaProvider>
+      <SafeAreaProvider initialMetrics={initialWindowMetrics}>
         <DeviceLayer>{root}</DeviceLayer>
       </SafeAreaProvider>
     </GestureHandlerRootView>

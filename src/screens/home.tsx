@@ -4,6 +4,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { AppLovinAds } from '../ad_network/appLovin';
 import { assetImage } from '../components/asset_images';
+import { BlurBackdropTarget } from '../components/blur_target';
 import { glassContainer } from '../components/reuse_widgets';
 import { MySizes } from '../components/sizes';
 import { AppCubit } from '../cubit/app_cubit';
@@ -34,13 +35,16 @@ export function MyHomePage() {
     <HolderConsumer
       holder={cubit}
       builder={(ctx, state) => (
-        <View style={styles.screen}>
-          <Image
-            source={assetImage(cubit.background)}
-            style={[StyleSheet.absoluteFill, { width: MySizes.myWidth(ctx) }]}
-            resizeMode="cover"
-            testID="home.background"
-          />
+        <BlurBackdropTarget
+          background={
+            <Image
+              source={assetImage(cubit.background)}
+              style={[StyleSheet.absoluteFill, { width: MySizes.myWidth(ctx) }]}
+              resizeMode="cover"
+              testID="home.background"
+            />
+          }
+        >
           {state instanceof GetAllAppsLoadingState ? (
             <Text style={styles.loading} testID="home.loading">
               Loading…
@@ -88,7 +92,7 @@ export function MyHomePage() {
               )}
             </SafeAreaView>
           )}
-        </View>
+        </BlurBackdropTarget>
       )}
     />
   );

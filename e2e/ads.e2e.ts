@@ -1,0 +1,59 @@
+import buildConfig from '../app.config';
+import { openApp, waitForLines, type OpenedApp } from './support/app';
+
+const { extra } = buildConfig({ config: {} } as Parameters<typeof buildConfig>[0]);
+const secrets: string[] = [
+  extra?.sdkKey,
+  extra?.interstitialAdUnitId,
+  extra?.appOpenAdUnitId,
+  extra?.bannerAdUnitId,
+  extra?.mrecAdUnitId,
+];
+
+let app: OpenedApp | undefined;
+
+afterEach(async () => {
+  if (app) {
+    const seen = [...app.consoleLines, ...app.debugLines];
+    for (const secret of secrets) {
+      expect(seen.filter((line) => line.includes(secret))).toEqual([]);
+    }
+    expect(app.pageErrors).toEqual([]);
+    expect(app.outsideRequests).toEqual([]);
+    await app.close();
+    app = undefined;
+  }
+});
+
+it('shows a test interstitial over the launched app on request, and closes it', async () => {
+  app = await openApp('?ads=fill&adDelay=100');
+  const { page, consoleLines } = app;
+  await waitForLines(consoleLines, (lines) =>
+    lines.includes('Interstitial ad loaded from Simulated Network'),
+  );
+
+  await page.getByTestId('home.app.0').click();
+
+  const overlay = page.getByTestId('ads.overlay');
+  await overlay.waitFor();
+  const text = (await overlay.innerText()).split('\n');
+  expect(text).toEqual(expect.arrayContaining(['Test ad', 'Interstitial']));
+  for (const secret of secrets) expect(await page.content()).not.toContain(secret);
+
+  await page.getByTestId('ads.overlay.close').click();
+
+  await overlay.waitFor({ state: 'detached' });
+  await page.getByTestId('device.launched').waitFor();
+});
+
+it('logs the first retry of a failed interstitial load with a 2 s wait', async () => {
+  app = await openApp('?ads=fail&adDelay=100');
+  const failureLines = (lines: readonly string[]) =>
+    lines.filter((line) => line.startsWith('Interstitial ad failed to load'));
+
+  await waitForLines(app.consoleLines, (lines) => failureLines(lines).length > 0);
+
+  expect(failureLines(app.consoleLines)[0]).toBe(
+    'Interstitial ad failed to load with code -1 - retrying in 2s',
+  );
+});

@@ -1,0 +1,106 @@
+import { chromium, type Browser, type Page } from 'playwright-core';
+
+import { findChromium } from './chromium';
+
+// Flags that keep Chromium from calling home; the resolver rule makes any name lookup fail,
+// so even traffic the page routes below cannot see (e.g. WebSockets) stays on the machine.
+const chromiumArgs = [
+  '--disable-gpu',
+  '--disable-quic',
+  '--no-first-run',
+  '--disable-background-networking',
+  '--disable-component-update',
+  '--disable-sync',
+  '--host-resolver-rules=MAP * ~NOTFOUND, EXCLUDE 127.0.0.1',
+];
+
+const phone = {
+  viewport: { width: 412, height: 915 },
+  deviceScaleFactor: 2.625,
+  isMobile: true,
+  hasTouch: true,
+};
+
+export interface OpenedApp {
+  page: Page;
+  /** console.log lines: the app's plain console output. */
+  consoleLines: string[];
+  /** console.debug lines: the developer log. */
+  debugLines: string[];
+  /** Uncaught errors thrown in the page. */
+  pageErrors: string[];
+  /** Requests for anything but the local server; each was blocked. */
+  outsideRequests: string[];
+  close(): Promise<void>;
+}
+
+let sharedBrowser: Promise<Browser> | undefined;
+
+/** One browser per test file, launched on first use. */
+function browser(): Promise<Browser> {
+  sharedBrowser ??= chromium
+    .launch({ executablePath: findChromium(), headless: true, args: chromiumArgs })
+    .catch((error: unknown) => {
+      sharedBrowser = undefined;
+      throw error;
+    });
+  return sharedBrowser;
+}
+
+export async function closeBrowser(): Promise<void> {
+  const launched = sharedBrowser;
+  sharedBrowser = undefined;
+  await (await launched?.catch(() => undefined))?.close();
+}
+
+function serverUrl(): URL {
+  const url = process.env.E2E_BASE_URL;
+  if (!url)
+    throw new Error('E2E_BASE_URL is not set: run the browser tests with npm run test:e2e.');
+  return new URL(url);
+}
+
+/** Opens the served app in a fresh phone-sized context; `query` sets up the simulated device. */
+export async function openApp(query = ''): Promise<OpenedApp> {
+  const server = serverUrl();
+  const context = await (await browser()).newContext({ ...phone, serviceWorkers: 'block' });
+  const opened: OpenedApp = {
+    page: await context.newPage(),
+    consoleLines: [],
+    debugLines: [],
+    pageErrors: [],
+    outsideRequests: [],
+    close: async () => {
+      await context.unrouteAll({ behavior: 'ignoreErrors' });
+      await context.close();
+    },
+  };
+  await context.route('**/*', (route) => {
+    const url = route.request().url();
+    if (new URL(url).host === server.host) return route.continue();
+    opened.outsideRequests.push(url);
+    return route.abort('blockedbyclient');
+  });
+  opened.page.on('console', (message) => {
+    if (message.type() === 'log') opened.consoleLines.push(message.text());
+    else if (message.type() === 'debug') opened.debugLines.push(message.text());
+  });
+  opened.page.on('pageerror', (error) => opened.pageErrors.push(String(error)));
+  await opened.page.goto(`${server.origin}/${query}`);
+  return opened;
+}
+
+/** Polls until `predicate` holds for `lines`; on timeout fails showing what was seen. */
+export async function waitForLines(
+  lines: readonly string[],
+  predicate: (lines: readonly string[]) => boolean,
+  timeoutMs = 10_000,
+): Promise<void> {
+  const deadline = Date.now() + timeoutMs;
+  while (!predicate(lines)) {
+    if (Date.now() > deadline) {
+      throw new Error(`Timed out after ${timeoutMs} ms; lines so far:\n${lines.join('\n')}`);
+    }
+    await new Promise((resolve) => setTimeout(resolve, 50));
+  }
+}

@@ -1,0 +1,8 @@
+// Serves the web build once for every test file; workers read the address from E2E_BASE_URL.
+import { serve } from '../../scripts/serve.mjs';
+
+export default async function globalSetup() {
+  const server = await serve({ port: 0 });
+  globalThis.__e2eServer = server;
+  process.env.E2E_BASE_URL = server.url;
+}

@@ -1,0 +1,119 @@
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import ReactNative, { StyleSheet, Text, View } from 'react-native';
+
+import { BlurBackdropTarget } from './blur_target';
+import { glassContainer } from './reuse_widgets';
+
+const W = 412;
+
+async function renderPanel(radius: number, height: number, width: number) {
+  await render(
+    <View style={{ width: W }}>
+      {glassContainer(radius, <Text>dock</Text>, height, width, 'panel')}
+    </View>,
+  );
+}
+
+/** Drives onLayout as the layout engine would once it has sized the body. */
+async function layOutBody(width: number, height: number) {
+  await fireEvent(screen.getByTestId('panel'), 'layout', {
+    nativeEvent: { layout: { x: 8, y: 8, width, height } },
+  });
+}
+
+function style(testID: string) {
+  return StyleSheet.flatten(screen.getByTestId(testID).props.style);
+}
+
+describe('glassContainer', () => {
+  it('asks for the body plus an 8 margin, capped by its parent, and paints the measured body', async () => {
+    await renderPanel(24, 128, 1000);
+    const outer = StyleSheet.flatten(screen.getByTestId('panel').parent!.props.style);
+    expect(outer).toMatchObject({ width: 1016, height: 144, maxWidth: '100%', padding: 8 });
+    expect(style('panel')).toMatchObject({ flex: 1, overflow: 'hidden' });
+
+    await layOutBody(W - 16, 128);
+    expect(screen.getByTestId('glass.paint').props).toMatchObject({ width: 396, height: 128 });
+    expect(screen.getByTestId('glass.fill').props).toMatchObject({ width: 396, height: 128 });
+    expect(screen.getByTestId('glass.rim').props).toMatchObject({
+      x: 0.75,
+      y: 0.75,
+      width: 394.5,
+      height: 126.5,
+      strokeWidth: 1.5,
+    });
+    expect(screen.getByText('dock')).toBeOnTheScreen();
+  });
+
+  it.each([
+    ['a radius that fits', 24, 396, 128, 24],
+    ['a radius over half the height (pill)', 200, 396, 40, 20],
+    ['a radius over half the width', 200, 30, 100, 15],
+    ['radius 0 (square)', 0, 396, 128, 0],
+    ['a negative radius', -4, 396, 128, 0],
+    ['a radius that is not a number', NaN, 396, 128, 0],
+  ])('uses one fitted radius on every layer for %s', async (_, radius, width, height, fitted) => {
+    await renderPanel(radius, height, width);
+    await layOutBody(width, height);
+    expect(style('panel').borderRadius).toBe(fitted);
+    expect(style('glass.backdrop').borderRadius).toBe(fitted);
+    expect(screen.getByTestId('glass.fill').props).toMatchObject({ rx: fitted, ry: fitted });
+    const rim = Math.max(0, fitted - 0.75);
+    expect(screen.getByTestId('glass.rim').props).toMatchObject({ rx: rim, ry: rim });
+  });
+
+  it.each([
+    ['negative', -10, -50],
+    ['not numbers', NaN, Infinity],
+  ])('renders an empty body when the size is %s', async (_, height, width) => {
+    await renderPanel(10, height, width);
+    const outer = StyleSheet.flatten(screen.getByTestId('panel').parent!.props.style);
+    expect(outer).toMatchObject({ width: 16, height: 16 });
+    expect(screen.getByTestId('glass.fill').props).toMatchObject({ width: 0, height: 0, rx: 0 });
+  });
+
+  it('gives each panel its own gradients', async () => {
+    await render(
+      <View>
+        {glassContainer(8, null, 40, 100)}
+        {glassContainer(8, null, 80, 300)}
+      </View>,
+    );
+    const strokes = screen.getAllByTestId('glass.rim').map((rim) => rim.props.stroke);
+    expect(new Set(strokes).size).toBe(2);
+  });
+});
+
+describe('the Android backdrop', () => {
+  function blurView() {
+    return screen.getByTestId('glass.backdrop').children[0] as { props: Record<string, unknown> };
+  }
+
+  it('blurs the target laid out behind it', async () => {
+    // The test renderer has no native tags; any mounted view stands for tag 7. The module
+    // exposes findNodeHandle through a getter, which its typings describe as a plain function.
+    const withGetter = ReactNative as unknown as { findNodeHandle: object };
+    const tag = jest
+      .spyOn(withGetter, 'findNodeHandle', 'get')
+      .mockReturnValue((view: unknown) => (view ? 7 : null));
+    await render(
+      <BlurBackdropTarget background={<View testID="wallpaper" />}>
+        {glassContainer(24, null, 100, 300)}
+      </BlurBackdropTarget>,
+    );
+    expect(blurView().props).toMatchObject({
+      blurMethod: 'dimezisBlurViewSdk31Plus',
+      blurTargetId: 7,
+      blurReductionFactor: 1,
+    });
+    tag.mockRestore();
+  });
+
+  it('stays a translucent view, without warnings, when nothing behind it is a target', async () => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+    await render(glassContainer(24, null, 100, 300));
+    expect(blurView().props).toMatchObject({ blurMethod: 'none' });
+    expect(warn).not.toHaveBeenCalled();
+    warn.mockRestore();
+  });
+});
