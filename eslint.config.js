@@ -20,7 +20,7 @@ module.exports = defineConfig([
     languageOptions: { globals: require('globals').node },
   },
   {
-    files: ['jest.setup.js', '**/*.test.{js,ts,tsx}'],
+    files: ['jest.setup.js', '**/*.test.{js,ts,tsx}', '**/*.testing.ts'],
     languageOptions: { globals: { jest: 'readonly' } },
   },
   {

@@ -14,21 +14,18 @@ import { SplashScreen } from './screens/splash';
 import { HolderProvider, ObserverScope } from './toolkit/build_context';
 import { runInObserverScope } from './toolkit/observer';
 
-/** The app shell's fixed settings. */
-export const shellSettings = {
-  theme: {
-    ...DefaultTheme,
-    colors: { ...DefaultTheme.colors, primary: '#2196F3' },
-  } satisfies Theme,
-  supportedLocales: ['en-US'],
-  title: '',
+// A light theme on a blue primary. The page's locale (en-US) and its empty title are fixed in
+// public/index.html; the shell leaves the title alone.
+const appTheme: Theme = {
+  ...DefaultTheme,
+  colors: { ...DefaultTheme.colors, primary: '#2196F3' },
 };
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
 function AppShell() {
   return (
-    <NavigationContainer theme={shellSettings.theme} documentTitle={{ enabled: false }}>
+    <NavigationContainer theme={appTheme} documentTitle={{ enabled: false }}>
       <Stack.Navigator initialRouteName="splash" screenOptions={{ headerShown: false }}>
         <Stack.Screen name="splash" component={SplashScreen} />
         <Stack.Screen name="home" component={MyHomePage} />

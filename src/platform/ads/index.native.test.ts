@@ -2,22 +2,12 @@ import AppLovinMAX, { AdFormat, AppOpenAd, InterstitialAd } from 'react-native-a
 import type { FunctionComponent, ReactElement } from 'react';
 
 import { adSdk } from './index.native';
-import type { AdViewProps, FullscreenAdListener } from './types';
+import { recordingListener, recordingViewListener } from './recording_listeners.testing';
+import type { AdViewProps } from './types';
 
 const UNIT = 'abcdef0123456789';
 const maxAd = { adUnitId: UNIT, networkName: 'Network X', adFormat: 'INTER', revenue: 0 };
 const failure = { ...maxAd, code: -5001, message: 'no luck', mediatedNetworkErrorCode: 3 };
-
-function recordingListener(): jest.Mocked<FullscreenAdListener> {
-  return {
-    onAdLoaded: jest.fn(),
-    onAdLoadFailed: jest.fn(),
-    onAdClicked: jest.fn(),
-    onAdDisplayed: jest.fn(),
-    onAdDisplayFailed: jest.fn(),
-    onAdHidden: jest.fn(),
-  };
-}
 
 /** The handler the adapter last gave to one of the SDK's add...Listener functions. */
 function lastHandler(register: unknown): (event: object) => void {
@@ -85,7 +75,7 @@ it.each([
   ['banner', AdFormat.BANNER],
   ['mrec', AdFormat.MREC],
 ] as const)('a %s view is the SDK view of that format', (format, adFormat) => {
-  const listener = { ...recordingListener(), onAdExpanded: jest.fn(), onAdCollapsed: jest.fn() };
+  const listener = recordingViewListener();
   const view = adSdk.AdView as FunctionComponent<AdViewProps>;
 
   const element = view({ adUnitId: UNIT, format, listener }) as ReactElement<{

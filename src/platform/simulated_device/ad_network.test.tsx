@@ -1,34 +1,14 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Dimensions, StyleSheet } from 'react-native';
 
-import type { AdViewFormat, AdViewListener, FullscreenAdListener } from '../ads/types';
+import { recordingListener, recordingViewListener } from '../ads/recording_listeners.testing';
+import type { AdViewFormat } from '../ads/types';
 import { simulatedAdNetwork, simulatedFullscreenAds } from './ad_network';
 import { SimulatedAdView } from './ad_view';
 import { foreground } from './foreground';
 import { configureSimulatedDevice, type SimulatedDeviceParams } from './params';
 
 const UNIT = 'abcdef0123456789';
-
-function recordingListener(): jest.Mocked<FullscreenAdListener> {
-  return {
-    onAdLoaded: jest.fn(),
-    onAdLoadFailed: jest.fn(),
-    onAdClicked: jest.fn(),
-    onAdDisplayed: jest.fn(),
-    onAdDisplayFailed: jest.fn(),
-    onAdHidden: jest.fn(),
-  };
-}
-
-function viewListener(): jest.Mocked<AdViewListener> {
-  return {
-    onAdLoaded: jest.fn(),
-    onAdLoadFailed: jest.fn(),
-    onAdClicked: jest.fn(),
-    onAdExpanded: jest.fn(),
-    onAdCollapsed: jest.fn(),
-  };
-}
 
 /** Registers a listener for `type`, loads one ad and lets the network answer. */
 function loadedAds(type: 'interstitial' | 'appOpen', listener = recordingListener()) {
@@ -176,7 +156,9 @@ describe('inline ad view', () => {
       const window = { ...phone, width: w };
       Dimensions.set({ window, screen: window });
       configureSimulatedDevice({ ads: 'nofill', adDelay: 100 });
-      await render(<SimulatedAdView adUnitId={UNIT} format={format} listener={viewListener()} />);
+      await render(
+        <SimulatedAdView adUnitId={UNIT} format={format} listener={recordingViewListener()} />,
+      );
 
       expect(screen.getByTestId(`ads.${format}`)).toBeTruthy();
       expect(boxSize()).toEqual({ width, height });
@@ -192,7 +174,7 @@ describe('inline ad view', () => {
     ['fail', 'mrec', null, -1],
   ])('with ads=%s a %s answers its listener after adDelay', async (ads, format, label, code) => {
     configureSimulatedDevice({ ads, adDelay: 100 });
-    const listener = viewListener();
+    const listener = recordingViewListener();
     await render(<SimulatedAdView adUnitId={UNIT} format={format} listener={listener} />);
     expect(screen.queryByText(/Test/)).toBeNull();
 
