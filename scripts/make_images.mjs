@@ -196,18 +196,18 @@ const wallpapers = [
   },
 ];
 
-function parseWallpaper(spec) {
+function parseWallpaper(design) {
   return {
-    ...spec,
-    stops: spec.stops.map(rgb),
-    blobs: spec.blobs.map((b) => ({ ...b, color: rgb(b.color) })),
-    waves: spec.waves.map((w) => ({ ...w, color: rgb(w.color) })),
+    ...design,
+    stops: design.stops.map(rgb),
+    blobs: design.blobs.map((b) => ({ ...b, color: rgb(b.color) })),
+    waves: design.waves.map((w) => ({ ...w, color: rgb(w.color) })),
   };
 }
 
 /** Paints a wallpaper into a `width` x `height` RGBA buffer. */
-function paintWallpaper(spec, width, height) {
-  const { stops, angle, blobs, waves } = parseWallpaper(spec);
+function paintWallpaper(design, width, height) {
+  const { stops, angle, blobs, waves } = parseWallpaper(design);
   const data = Buffer.alloc(width * height * 4);
   const dx = Math.cos((angle * Math.PI) / 180);
   const dy = Math.sin((angle * Math.PI) / 180);
@@ -385,10 +385,10 @@ function averageHex(data) {
 
 mkdirSync(outDir, { recursive: true });
 writePng('logo.png', 512, 512, paintLogo(512), 6);
-for (const spec of wallpapers) {
-  const data = paintWallpaper(spec, PHONE.width, PHONE.height);
-  if (spec.file.endsWith('.png')) writePng(spec.file, PHONE.width, PHONE.height, data, 2);
-  else writeJpeg(spec.file, PHONE.width, PHONE.height, data);
+for (const design of wallpapers) {
+  const data = paintWallpaper(design, PHONE.width, PHONE.height);
+  if (design.file.endsWith('.png')) writePng(design.file, PHONE.width, PHONE.height, data, 2);
+  else writeJpeg(design.file, PHONE.width, PHONE.height, data);
   console.log(`${''.padEnd(14)} average ${averageHex(data)}`);
 }
 writeJpeg('wallpaper.jpg', 1080, 1080, paintCollage(1080));

@@ -1,7 +1,7 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useEffectEvent, useState } from 'react';
 import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
-import type { AdViewFormat, AdViewProps } from '../ads/types';
+import type { AdError, AdInfo, AdViewFormat, AdViewProps } from '../ads/types';
 import { answerLoad } from './ad_network';
 
 /** Windows at least this wide count as tablets, which get the leaderboard banner. */
@@ -17,22 +17,18 @@ export function SimulatedAdView({ adUnitId, format, listener }: AdViewProps) {
   const { width } = useWindowDimensions();
   const [loaded, setLoaded] = useState(false);
   // Screens hand in a new listener on every render; the answer goes to the latest one.
-  const latestListener = useRef(listener);
-  useEffect(() => {
-    latestListener.current = listener;
-  }, [listener]);
+  const onLoaded = useEffectEvent((ad: AdInfo) => {
+    setLoaded(true);
+    listener.onAdLoaded(ad);
+  });
+  const onLoadFailed = useEffectEvent((unit: string, error: AdError) =>
+    listener.onAdLoadFailed(unit, error),
+  );
 
-  useEffect(() => {
-    return answerLoad(adUnitId, {
-      onAdLoaded(ad) {
-        setLoaded(true);
-        latestListener.current.onAdLoaded(ad);
-      },
-      onAdLoadFailed(unit, error) {
-        latestListener.current.onAdLoadFailed(unit, error);
-      },
-    });
-  }, [adUnitId, format]);
+  useEffect(
+    () => answerLoad(adUnitId, { onAdLoaded: onLoaded, onAdLoadFailed: onLoadFailed }),
+    [adUnitId, format],
+  );
 
   return (
     <View testID={`ads.${format}`} style={[styles.box, adViewSize(format, width)]}>

@@ -1,6 +1,6 @@
 /**
- * A minimal PNG writer for small generated pictures. Plain TypeScript with no Node or browser
- * APIs, so the simulated device paints the same bytes in the browser and in jest.
+ * A minimal PNG writer for small generated pictures. Plain TypeScript without Node's zlib or
+ * Buffer, so the simulated device paints the same bytes in the browser and in jest.
  */
 
 /** An RGBA colour, each channel 0..255. */
@@ -94,15 +94,9 @@ export function encodeIndexedPng(
   ]);
 }
 
-const BASE64_ALPHABET = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789+/';
-
+/** Base64 of `bytes`, through the platform's btoa (browsers, Node and Hermes all have it). */
 export function base64(bytes: Uint8Array): string {
-  let out = '';
-  for (let i = 0; i < bytes.length; i += 3) {
-    const n = (bytes[i] << 16) | ((bytes[i + 1] ?? 0) << 8) | (bytes[i + 2] ?? 0);
-    out += BASE64_ALPHABET[n >>> 18] + BASE64_ALPHABET[(n >>> 12) & 63];
-    out += i + 1 < bytes.length ? BASE64_ALPHABET[(n >>> 6) & 63] : '=';
-    out += i + 2 < bytes.length ? BASE64_ALPHABET[n & 63] : '=';
-  }
-  return out;
+  let binary = '';
+  for (const byte of bytes) binary += String.fromCharCode(byte);
+  return btoa(binary);
 }
