@@ -1,16 +1,28 @@
-import { DefaultTheme, NavigationContainer, type Theme } from '@react-navigation/native';
+import {
+  createNavigationContainerRef,
+  DefaultTheme,
+  NavigationContainer,
+  type Theme,
+} from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { useSyncExternalStore, type ReactElement } from 'react';
+import { loadAsync } from 'expo-font';
+import { useEffect, useSyncExternalStore, type ReactElement } from 'react';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { startAdSdk } from './ad_network/sdk_start';
 import type { RootStackParamList } from './components/routes';
+import { oxygenFonts } from './components/text_styles';
 import { AppCubit } from './cubit/app_cubit';
 import { MyBlocObserver } from './cubit/bloc_observer';
 import { DeviceLayer } from './platform/device_layer';
+import { consoleLine } from './platform/log';
+import { systemBack } from './platform/system_back';
 import { MyHomePage } from './screens/home';
+import { ImageView } from './screens/image_view';
+import { ScreenOnboarding } from './screens/onBoarding';
 import { SplashScreen } from './screens/splash';
+import { WallPaper } from './screens/wallpaper';
 import { HolderProvider, ObserverScope } from './toolkit/build_context';
 import { runInObserverScope } from './toolkit/observer';
 
@@ -22,13 +34,23 @@ const appTheme: Theme = {
 };
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
+const navigation = createNavigationContainerRef<RootStackParamList>();
+
+// The system back pops the top route; a screen that refuses it prevents its own removal.
+function goBack(): void {
+  if (navigation.isReady() && navigation.canGoBack()) navigation.goBack();
+}
 
 function AppShell() {
+  useEffect(() => systemBack.install(goBack), []);
   return (
-    <NavigationContainer theme={appTheme} documentTitle={{ enabled: false }}>
+    <NavigationContainer ref={navigation} theme={appTheme} documentTitle={{ enabled: false }}>
       <Stack.Navigator initialRouteName="splash" screenOptions={{ headerShown: false }}>
         <Stack.Screen name="splash" component={SplashScreen} />
+        <Stack.Screen name="onboarding" component={ScreenOnboarding} />
         <Stack.Screen name="home" component={MyHomePage} />
+        <Stack.Screen name="wallpaper" component={WallPaper} />
+        <Stack.Screen name="image_view" component={ImageView} />
       </Stack.Navigator>
     </NavigationContainer>
   );
@@ -68,8 +90,13 @@ export function AppHost() {
   );
 }
 
+// Without its faces the app still runs, in the platform's own typeface.
+async function loadFonts(): Promise<void> {
+  await loadAsync(oxygenFonts).catch(() => consoleLine('Fonts could not be loaded'));
+}
+
 export async function main(): Promise<void> {
-  await startAdSdk();
+  await Promise.all([startAdSdk(), loadFonts()]);
   const observer = new MyBlocObserver();
   runInObserverScope(observer, () =>
     showRoot(

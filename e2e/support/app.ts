@@ -104,3 +104,10 @@ export async function waitForLines(
     await new Promise((resolve) => setTimeout(resolve, 50));
   }
 }
+
+/** Opens the app and walks the journey up to the home screen, which is then showing. */
+export async function openHome(query = ''): Promise<OpenedApp> {
+  const app = await openApp(query);
+  await app.page.getByTestId('home.screen').waitFor();
+  return app;
+}

@@ -50,7 +50,7 @@ export function MyHomePage() {
               Loading…
             </Text>
           ) : (
-            <SafeAreaView style={styles.screen}>
+            <SafeAreaView style={styles.screen} testID="home.screen">
               <FlatList
                 data={cubit.apps}
                 keyExtractor={(_, index) => String(index)}
