@@ -13,6 +13,10 @@ export interface SimulatedDeviceParams {
   ads: 'fill' | 'nofill' | 'fail';
   /** Milliseconds before a load answers. */
   adDelay: number;
+  /** Battery level in percent; when absent a browser's own battery is used where it has one. */
+  battery: number | null;
+  /** How many connectivity checks answer offline before the device is online. */
+  offline: number;
 }
 
 export const defaultDeviceParams: SimulatedDeviceParams = {
@@ -21,6 +25,8 @@ export const defaultDeviceParams: SimulatedDeviceParams = {
   launch: 'ok',
   ads: 'fill',
   adDelay: 500,
+  battery: null,
+  offline: 0,
 };
 
 function integerIn(text: string | null, min: number, max: number, fallback: number): number {
@@ -41,6 +47,8 @@ export function parseDeviceParams(search: string): SimulatedDeviceParams {
     launch: oneOf(query.get('launch'), ['ok', 'fail'], d.launch),
     ads: oneOf(query.get('ads'), ['fill', 'nofill', 'fail'], d.ads),
     adDelay: integerIn(query.get('adDelay'), 0, 600_000, d.adDelay),
+    battery: query.has('battery') ? integerIn(query.get('battery'), 0, 100, 76) : d.battery,
+    offline: integerIn(query.get('offline'), 0, 1000, d.offline),
   };
 }
 
