@@ -14,7 +14,9 @@ const deviceLibraries = [
 module.exports = defineConfig([
   expoConfig,
   prettier,
-  { ignores: ['dist-web/*', 'dist-android/*', 'android/*', 'node_modules/*', '**/*.json'] },
+  {
+    ignores: ['.tmp/*', 'dist-web/*', 'dist-android/*', 'android/*', 'node_modules/*', '**/*.json'],
+  },
   {
     files: ['scripts/**', 'plugins/**', 'e2e/**', '*.config.js'],
     languageOptions: { globals: require('globals').node },
