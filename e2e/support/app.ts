@@ -105,9 +105,22 @@ export async function waitForLines(
   }
 }
 
-/** Opens the app and walks the journey up to the home screen, which is then showing. */
-export async function openHome(query = ''): Promise<OpenedApp> {
+/**
+ * Opens the app and walks the journey up to the home screen, which is then showing: waits out
+ * the splash screen, closes any ad in the way, skips the onboarding and gets started.
+ */
+export async function openHome(query = '', timeoutMs = 30_000): Promise<OpenedApp> {
   const app = await openApp(query);
-  await app.page.getByTestId('home.screen').waitFor();
+  const { page } = app;
+  const steps = ['ads.overlay.close', 'onboarding.skip', 'onboarding.getStarted'];
+  const deadline = Date.now() + timeoutMs;
+  while (!(await page.getByTestId('home.screen').isVisible())) {
+    if (Date.now() > deadline) throw new Error('The home screen did not show');
+    for (const step of steps) {
+      const target = page.getByTestId(step);
+      if (await target.isVisible()) await target.click({ timeout: 1000 }).catch(() => undefined);
+    }
+    await page.waitForTimeout(100);
+  }
   return app;
 }
