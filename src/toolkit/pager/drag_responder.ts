@@ -1,0 +1,89 @@
+import { useEffect, useMemo } from 'react';
+import type { GestureResponderEvent, GestureResponderHandlers } from 'react-native';
+
+import type { ScrollAxis } from './notifications';
+import { swallowClickAfterDrag } from './browser_drag';
+import { dragSlop } from './scroll_physics';
+import type { ScrollDrag, ScrollPosition } from './scroll_position';
+
+// One finger drags at a time: the scrollables under it share where it went down, the axis it
+// chose once past the slop, and which of them took it.
+const touch: { x: number; y: number; axis: ScrollAxis | null; owner: object | null } = {
+  x: 0,
+  y: 0,
+  axis: null,
+  owner: null,
+};
+
+function timeOf(event: GestureResponderEvent): number {
+  return event.nativeEvent.timestamp ?? performance.now();
+}
+
+interface DragBinding {
+  handlers: GestureResponderHandlers;
+  release(event: GestureResponderEvent | null): void;
+}
+
+function dragBinding(position: ScrollPosition): DragBinding {
+  const self = {};
+  const axis = position.axis;
+  const state: { drag: ScrollDrag | null; last: number } = { drag: null, last: 0 };
+  const along = (event: GestureResponderEvent) =>
+    axis === 'horizontal' ? event.nativeEvent.pageX : event.nativeEvent.pageY;
+  const release = (event: GestureResponderEvent | null) => {
+    if (state.drag) swallowClickAfterDrag();
+    state.drag?.end(event ? timeOf(event) : performance.now());
+    state.drag = null;
+    if (touch.owner === self) {
+      touch.owner = null;
+      touch.axis = null;
+    }
+  };
+  const handlers: GestureResponderHandlers = {
+    onStartShouldSetResponderCapture: (event) => {
+      if (touch.owner === null) {
+        touch.x = event.nativeEvent.pageX;
+        touch.y = event.nativeEvent.pageY;
+        touch.axis = null;
+      }
+      // A finger that lands on a settling scrollable catches it, as on Android; no tap goes through.
+      return position.isAnimating;
+    },
+    onMoveShouldSetResponder: (event) => {
+      if (touch.owner !== null) return false;
+      if (touch.axis === null) {
+        const dx = Math.abs(event.nativeEvent.pageX - touch.x);
+        const dy = Math.abs(event.nativeEvent.pageY - touch.y);
+        if (Math.max(dx, dy) < dragSlop) return false;
+        touch.axis = dx > dy ? 'horizontal' : 'vertical';
+      }
+      return touch.axis === axis;
+    },
+    onResponderGrant: (event) => {
+      touch.owner = self;
+      // The slop is not applied, so the content starts from where it is, without a jump.
+      state.last = along(event);
+      state.drag = position.beginDrag(timeOf(event));
+    },
+    onResponderMove: (event) => {
+      const at = along(event);
+      state.drag?.update(state.last - at, timeOf(event));
+      state.last = at;
+    },
+    onResponderRelease: release,
+    onResponderTerminate: release,
+    onResponderTerminationRequest: () => false,
+  };
+  return { handlers, release };
+}
+
+/**
+ * Responder handlers that drag `position` along its axis. Taps pass through to the content; the
+ * deepest scrollable whose axis matches the finger's first clear move takes the drag and keeps it,
+ * and a finger landing on it while it settles catches it at once.
+ */
+export function useDragResponder(position: ScrollPosition): GestureResponderHandlers {
+  const binding = useMemo(() => dragBinding(position), [position]);
+  useEffect(() => () => binding.release(null), [binding]);
+  return binding.handlers;
+}

@@ -1,0 +1,200 @@
+import {
+  createContext,
+  memo,
+  useContext,
+  useLayoutEffect,
+  useMemo,
+  useRef,
+  useState,
+  type ReactNode,
+} from 'react';
+import {
+  Animated,
+  StyleSheet,
+  useWindowDimensions,
+  View,
+  type LayoutChangeEvent,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
+
+import { dragSurfaceStyle } from './browser_drag';
+import { useDragResponder } from './drag_responder';
+import { NestedScrollScope, useNotificationDispatch } from './notification_listener';
+import { ScrollUpdateNotification } from './notifications';
+import type { PageController } from './page_controller';
+import { ScrollPosition } from './scroll_position';
+import { sameRange, visibleSlots, type IndexRange } from './visible_range';
+
+const PageIndexContext = createContext<number | null>(null);
+
+/** The index of the PageView page the caller is built inside, or null outside any page. */
+export function usePageIndex(): number | null {
+  return useContext(PageIndexContext);
+}
+
+interface PageLayout {
+  viewport: number;
+  extent: number;
+  lead: number;
+  count: number;
+}
+
+function pageLayout(viewport: number, fraction: number, count: number): PageLayout {
+  const extent = viewport * fraction;
+  return { viewport, extent, lead: (viewport - extent) / 2, count };
+}
+
+function pagesInView(pixels: number, layout: PageLayout): IndexRange {
+  return visibleSlots(
+    pixels,
+    layout.viewport,
+    layout.lead,
+    layout.extent,
+    layout.extent,
+    layout.count,
+  );
+}
+
+const PageSlot = memo(function PageSlot({
+  index,
+  itemBuilder,
+  left,
+  width,
+  testID,
+}: {
+  index: number;
+  itemBuilder: (index: number) => ReactNode;
+  left: number;
+  width: number;
+  testID?: string;
+}) {
+  return (
+    <View style={[styles.page, { left, width }]} testID={testID}>
+      <PageIndexContext.Provider value={index}>{itemBuilder(index)}</PageIndexContext.Provider>
+    </View>
+  );
+});
+
+/**
+ * A horizontal pager of full-width pages driven by `controller`. Only pages in view are mounted;
+ * it moves by transform, clamps at its ends and reports its scrolling as notifications.
+ */
+export function PageView({
+  controller,
+  itemCount,
+  itemBuilder,
+  onPageChanged,
+  testID,
+  style,
+}: {
+  controller: PageController;
+  itemCount: number;
+  itemBuilder: (index: number) => ReactNode;
+  /** Called with round(page) whenever it changes, by drag or by animation. */
+  onPageChanged?: (index: number) => void;
+  testID?: string;
+  style?: StyleProp<ViewStyle>;
+}) {
+  const window = useWindowDimensions();
+  const [width, setWidth] = useState(window.width);
+  const count = Math.max(0, Math.floor(itemCount) || 0);
+  const layout = useMemo(
+    () => pageLayout(width, controller.viewportFraction, count),
+    [width, controller.viewportFraction, count],
+  );
+  const maxScrollExtent = Math.max(0, (count - 1) * layout.extent);
+
+  const [position] = useState(
+    () => new ScrollPosition({ viewportDimension: width, maxScrollExtent }),
+  );
+  const [translate] = useState(() => new Animated.Value(0));
+  const [range, setRange] = useState<IndexRange>(() =>
+    pagesInView(controller.page * layout.extent, layout),
+  );
+  const shown = useRef({ range, layout });
+  const dispatch = useNotificationDispatch();
+  const latest = useRef({ dispatch, onPageChanged });
+  useLayoutEffect(() => {
+    latest.current = { dispatch, onPageChanged };
+    shown.current.layout = layout;
+  });
+
+  useLayoutEffect(() => {
+    controller.attach(position);
+    let reportedPage = Math.round(position.page);
+    position.setNotificationSink((notification) => {
+      if (notification instanceof ScrollUpdateNotification) {
+        const page = Math.round(position.page);
+        if (page !== reportedPage) {
+          reportedPage = page;
+          latest.current.onPageChanged?.(page);
+        }
+      }
+      latest.current.dispatch(notification);
+    });
+    const show = () => {
+      translate.setValue(-position.pixels);
+      const next = pagesInView(position.pixels, shown.current.layout);
+      if (!sameRange(next, shown.current.range)) {
+        shown.current.range = next;
+        setRange(next);
+      }
+    };
+    const unsubscribe = position.addListener(show);
+    show();
+    return () => {
+      unsubscribe();
+      controller.detach(position);
+      position.dispose();
+    };
+  }, [controller, position, translate]);
+
+  useLayoutEffect(() => {
+    position.applyContentDimensions(width, maxScrollExtent);
+    position.notifyListeners();
+  }, [position, width, maxScrollExtent]);
+
+  const dragHandlers = useDragResponder(position);
+
+  const pages: ReactNode[] = [];
+  for (let index = range.first; index <= range.last; index++) {
+    pages.push(
+      <PageSlot
+        key={index}
+        index={index}
+        itemBuilder={itemBuilder}
+        left={layout.lead + index * layout.extent}
+        width={layout.extent}
+        testID={testID ? `${testID}.page.${index}` : undefined}
+      />,
+    );
+  }
+
+  const onLayout = (event: LayoutChangeEvent) => setWidth(event.nativeEvent.layout.width);
+
+  return (
+    <View
+      style={[styles.viewport, dragSurfaceStyle, style]}
+      onLayout={onLayout}
+      testID={testID}
+      {...dragHandlers}
+    >
+      <Animated.View
+        style={[
+          styles.strip,
+          { width: Math.max(width, count * layout.extent + 2 * layout.lead) },
+          { transform: [{ translateX: translate }] },
+        ]}
+      >
+        <NestedScrollScope>{pages}</NestedScrollScope>
+      </Animated.View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  viewport: { flex: 1, overflow: 'hidden' },
+  strip: { position: 'absolute', top: 0, bottom: 0, left: 0 },
+  page: { position: 'absolute', top: 0, bottom: 0 },
+});
