@@ -24,6 +24,7 @@ import { ScreenOnboarding } from './screens/onBoarding';
 import { SplashScreen } from './screens/splash';
 import { WallPaper } from './screens/wallpaper';
 import { HolderProvider, ObserverScope } from './toolkit/build_context';
+import { NoticeBarHost } from './toolkit/notice_bar';
 import { runInObserverScope } from './toolkit/observer';
 
 // A light theme on a blue primary. The page's locale (en-US) and its empty title are fixed in
@@ -44,15 +45,17 @@ function goBack(): void {
 function AppShell() {
   useEffect(() => systemBack.install(goBack), []);
   return (
-    <NavigationContainer ref={navigation} theme={appTheme} documentTitle={{ enabled: false }}>
-      <Stack.Navigator initialRouteName="splash" screenOptions={{ headerShown: false }}>
-        <Stack.Screen name="splash" component={SplashScreen} />
-        <Stack.Screen name="onboarding" component={ScreenOnboarding} />
-        <Stack.Screen name="home" component={MyHomePage} />
-        <Stack.Screen name="wallpaper" component={WallPaper} />
-        <Stack.Screen name="image_view" component={ImageView} />
-      </Stack.Navigator>
-    </NavigationContainer>
+    <NoticeBarHost>
+      <NavigationContainer ref={navigation} theme={appTheme} documentTitle={{ enabled: false }}>
+        <Stack.Navigator initialRouteName="splash" screenOptions={{ headerShown: false }}>
+          <Stack.Screen name="splash" component={SplashScreen} />
+          <Stack.Screen name="onboarding" component={ScreenOnboarding} />
+          <Stack.Screen name="home" component={MyHomePage} />
+          <Stack.Screen name="wallpaper" component={WallPaper} />
+          <Stack.Screen name="image_view" component={ImageView} />
+        </Stack.Navigator>
+      </NavigationContainer>
+    </NoticeBarHost>
   );
 }
 

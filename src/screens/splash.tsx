@@ -1,23 +1,131 @@
-import { useEffect } from 'react';
+import { useEffect, useId } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
+import Svg, { LinearGradient, Rect, Stop } from 'react-native-svg';
 
+import { AppLovinAds } from '../ad_network/appLovin';
 import { assetImage } from '../components/asset_images';
+import { IosActivityIndicator } from '../components/ios_activity_indicator';
 import type { ScreenProps } from '../components/routes';
+import { MySizes } from '../components/sizes';
+import { oxygen } from '../components/text_styles';
+import { appLifecycle } from '../platform/lifecycle';
+import { reachability } from '../platform/reachability';
+import { useBuildContext } from '../toolkit/build_context';
+import { useNoticeBar, type Notice } from '../toolkit/notice_bar';
 
-/** Stand-in first route: shows the logo and hands over to the home screen. */
+const AD_WARM_UP_MS = 3000;
+const OFFLINE_RETRY_MS = 2000;
+
+const offlineNotice: Notice = {
+  content: 'Please verify your internet connection. ',
+  textStyle: oxygen({ weight: 700 }),
+  backgroundColor: '#F44336',
+  durationMs: 2000,
+};
+
+// logo.png is square (512 x 512).
+const LOGO_ASPECT_RATIO = 1;
+
+let foregroundAdObserverRegistered = false;
+
+// Outlives the splash screen: every return to the foreground, on any screen, offers an app-open ad.
+function registerForegroundAdObserver(): void {
+  if (foregroundAdObserverRegistered) return;
+  foregroundAdObserverRegistered = true;
+  appLifecycle.subscribe(async (state) => {
+    if (state === 'resumed') await AppLovinAds.showAdIfReady();
+  });
+}
+
+/**
+ * Holds the user until the device is online, warming up the ads, then calls `openOnboarding`.
+ * Returns the stop for a screen that goes away before then.
+ */
+function startConnectivityGate(showOffline: () => void, openOnboarding: () => void): () => void {
+  let stopped = false;
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const sleep = (ms: number) =>
+    new Promise<void>((resolve) => {
+      timer = setTimeout(resolve, ms);
+    });
+
+  const wait = async (): Promise<void> => {
+    const online = await reachability.isOnline();
+    if (stopped) return;
+    if (online) {
+      AppLovinAds.loadAppOpenAd();
+      await sleep(AD_WARM_UP_MS);
+      if (stopped) return;
+      void AppLovinAds.showAdIfReady();
+      AppLovinAds.initializeInterstitialAds();
+      openOnboarding();
+    } else {
+      showOffline();
+      await sleep(OFFLINE_RETRY_MS);
+      if (stopped) return;
+      void wait();
+    }
+  };
+
+  void wait();
+  return () => {
+    stopped = true;
+    clearTimeout(timer);
+  };
+}
+
+/** The first route: a gradient with the logo and a spinner while the connectivity gate runs. */
 export function SplashScreen({ navigation }: ScreenProps<'splash'>) {
+  const context = useBuildContext();
+  const width = MySizes.myWidth(context);
+  const height = MySizes.myHeight(context);
+  const notices = useNoticeBar();
+  const gradientId = useId();
+
   useEffect(() => {
-    const timer = setTimeout(() => navigation.replace('home'), 300);
-    return () => clearTimeout(timer);
-  }, [navigation]);
+    const stopGate = startConnectivityGate(
+      () => notices.show(offlineNotice),
+      () => navigation.replace('onboarding'),
+    );
+    registerForegroundAdObserver();
+    return stopGate;
+  }, [navigation, notices]);
+
+  const logoHeight = 0.3 * height;
   return (
     <View style={styles.screen} testID="splash.screen">
-      <Image source={assetImage('assets/images/logo.png')} style={styles.logo} />
+      <View style={StyleSheet.absoluteFill}>
+        <Svg width={width} height={height}>
+          <LinearGradient
+            id={gradientId}
+            gradientUnits="userSpaceOnUse"
+            x1={0}
+            y1={0}
+            x2={width}
+            y2={height}
+          >
+            <Stop offset={0} stopColor="#2196F3" />
+            <Stop offset={0.5} stopColor="#F44336" />
+            <Stop offset={1} stopColor="#FFEB3B" />
+          </LinearGradient>
+          <Rect x={0} y={0} width={width} height={height} fill={`url(#${gradientId})`} />
+        </Svg>
+      </View>
+      <View style={[styles.column, { marginTop: 0.2 * height, marginBottom: 0.2 * height }]}>
+        <Image
+          testID="splash.logo"
+          source={assetImage('assets/images/logo.png')}
+          style={{ height: logoHeight, width: logoHeight * LOGO_ASPECT_RATIO }}
+        />
+        <View style={styles.gap} />
+        <IosActivityIndicator testID="splash.spinner" radius={20} color="white" />
+      </View>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#2196F3' },
-  logo: { width: 160, height: 160, resizeMode: 'contain' },
+  screen: { flex: 1 },
+  column: { flex: 1, alignItems: 'center' },
+  gap: { flex: 1 },
 });

@@ -1,0 +1,153 @@
+import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act, getDefaultNormalizer, render, screen } from '@testing-library/react-native';
+import { View } from 'react-native';
+
+import { AppLovinAds } from '../ad_network/appLovin';
+import type { RootStackParamList } from '../components/routes';
+import { reachability } from '../platform/reachability';
+import { simulatedAdNetwork } from '../platform/simulated_device/ad_network';
+import { simulateLifecycle } from '../platform/simulated_device/lifecycle_hub';
+import { configureSimulatedDevice } from '../platform/simulated_device/params';
+import { NoticeBarHost } from '../toolkit/notice_bar';
+import { SplashScreen } from './splash';
+
+const Stack = createNativeStackNavigator<RootStackParamList>();
+const navigation = createNavigationContainerRef<RootStackParamList>();
+
+function Onboarding() {
+  return <View testID="onboarding.screen" />;
+}
+
+function renderSplash() {
+  return render(
+    <NoticeBarHost>
+      <NavigationContainer ref={navigation}>
+        <Stack.Navigator screenOptions={{ headerShown: false }}>
+          <Stack.Screen name="splash" component={SplashScreen} />
+          <Stack.Screen name="onboarding" component={Onboarding} />
+        </Stack.Navigator>
+      </NavigationContainer>
+    </NoticeBarHost>,
+  );
+}
+
+// React commits the updates made inside an act only when it ends, so time moves a millisecond
+// per act: a notice then mounts, and starts its clock, at the moment it was shown.
+async function advance(ms: number) {
+  for (let i = 0; i < ms; i++) await act(() => jest.advanceTimersByTimeAsync(1));
+}
+const routeNames = () => navigation.getRootState()?.routes.map((route) => route.name);
+const offlineNotice = () =>
+  screen.queryByText('Please verify your internet connection. ', {
+    normalizer: getDefaultNormalizer({ trim: false }),
+  });
+
+let checks: jest.SpiedFunction<typeof reachability.isOnline>;
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  jest.spyOn(console, 'log').mockImplementation(() => {});
+  configureSimulatedDevice({ adDelay: 1000 });
+  simulatedAdNetwork.reset();
+  checks = jest.spyOn(reachability, 'isOnline');
+});
+afterEach(() => {
+  jest.restoreAllMocks();
+  jest.useRealTimers();
+});
+
+it('online at the first check: no notice, and the onboarding replaces the splash 3 s after the answer', async () => {
+  let answer!: (online: boolean) => void;
+  checks.mockReturnValueOnce(new Promise((resolve) => (answer = resolve)));
+  await renderSplash();
+
+  await advance(1000);
+  await act(async () => answer(true));
+  await advance(2999);
+  expect(routeNames()).toEqual(['splash']);
+  expect(offlineNotice()).toBeNull();
+
+  await advance(1);
+  expect(routeNames()).toEqual(['onboarding']);
+  expect(navigation.canGoBack()).toBe(false);
+  expect(screen.getByTestId('onboarding.screen')).toBeOnTheScreen();
+  expect(checks).toHaveBeenCalledTimes(1);
+});
+
+it('offline at three checks: a bold red notice each time, then the onboarding 3 s after the fourth answer', async () => {
+  configureSimulatedDevice({ offline: 3, adDelay: 1000 });
+  await renderSplash();
+  const start = Date.now();
+
+  expect(offlineNotice()).toHaveStyle({ fontFamily: 'Oxygen_700Bold' });
+  expect(screen.getByTestId('notice.bar')).toHaveStyle({ backgroundColor: '#F44336' });
+  // Three notices of 2 s, back to back, and none once the device is online.
+  for (const at of [1000, 3000, 5000, 5999]) {
+    await advance(start + at - Date.now());
+    expect(offlineNotice()).toBeOnTheScreen();
+  }
+  await advance(1);
+  expect(offlineNotice()).toBeNull();
+  expect(checks).toHaveBeenCalledTimes(4);
+
+  await advance(2999);
+  expect(routeNames()).toEqual(['splash']);
+  await advance(1);
+  expect(routeNames()).toEqual(['onboarding']);
+  expect(checks).toHaveBeenCalledTimes(4);
+  expect(offlineNotice()).toBeNull();
+});
+
+it.each([
+  { when: 'it loaded within the 3 s', adDelay: 1000, onScreen: 'appOpen', appOpenLoads: 1 },
+  { when: 'it did not load in time', adDelay: 5000, onScreen: null, appOpenLoads: 2 },
+])(
+  'warms up the ads; the app-open ad is shown when $when, else loaded again',
+  async ({ adDelay, onScreen, appOpenLoads }) => {
+    configureSimulatedDevice({ adDelay });
+    await renderSplash();
+    await advance(3000);
+
+    expect(simulatedAdNetwork.onScreen()).toBe(onScreen);
+    expect(simulatedAdNetwork.loadRequests('appOpen')).toBe(appOpenLoads);
+    expect(simulatedAdNetwork.loadRequests('interstitial')).toBe(1);
+  },
+);
+
+it('offers an app-open ad on every return to the foreground, from one observer for the whole run', async () => {
+  const showAdIfReady = jest.spyOn(AppLovinAds, 'showAdIfReady');
+  const resume = async () => {
+    await act(() => {
+      simulateLifecycle('paused');
+      simulateLifecycle('resumed');
+    });
+  };
+  // A splash screen that came and went before this one registers nothing more.
+  await (await renderSplash()).unmount();
+  await renderSplash();
+
+  await advance(1000);
+  await resume();
+  expect(showAdIfReady).toHaveBeenCalledTimes(1);
+  await advance(2000);
+  expect(showAdIfReady).toHaveBeenCalledTimes(2);
+
+  expect(routeNames()).toEqual(['onboarding']);
+  await resume();
+  expect(showAdIfReady).toHaveBeenCalledTimes(3);
+});
+
+it.each([
+  { during: 'the offline pause', offline: 1000 },
+  { during: 'the ad warm-up', offline: 0 },
+])('stops the gate when the screen goes away during $during', async ({ offline }) => {
+  configureSimulatedDevice({ offline });
+  const { unmount } = await renderSplash();
+  await advance(1000);
+  await unmount();
+
+  await advance(10_000);
+  expect(checks).toHaveBeenCalledTimes(1);
+  expect(simulatedAdNetwork.loadRequests('interstitial')).toBe(0);
+});
