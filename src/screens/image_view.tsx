@@ -1,12 +1,105 @@
-import { Text, View } from 'react-native';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { AppLovinAds } from '../ad_network/appLovin';
+import { assetImage } from '../components/asset_images';
+import { BlurBackdropTarget } from '../components/blur_target';
+import { glassContainer } from '../components/reuse_widgets';
 import type { ScreenProps } from '../components/routes';
+import { MySizes } from '../components/sizes';
+import { oxygen } from '../components/text_styles';
+import { AppCubit } from '../cubit/app_cubit';
+import { useBuildContext, type BuildContext } from '../toolkit/build_context';
+import { HolderConsumer } from '../toolkit/holder_consumer';
 
-/** Stand-in until the screen is built. */
-export function ImageView(_: ScreenProps<'image_view'>) {
+const buttonText = oxygen({ size: 20, weight: 400, color: 'white' });
+
+/** The picture for a wallpaper path, or nothing for a path the app does not ship. */
+function pictureOf(imagePath: string) {
+  try {
+    return assetImage(imagePath);
+  } catch {
+    return undefined;
+  }
+}
+
+function previewButton(context: BuildContext, word: string, label: string, onPress: () => void) {
+  const height = MySizes.myHeight(context);
   return (
-    <View testID="image_view.screen">
-      <Text>ImageView</Text>
-    </View>
+    <Pressable
+      testID={`preview.${word}`}
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      onPress={onPress}
+    >
+      {/* The radius is over half the height, so the panel draws as a pill. */}
+      {glassContainer(
+        0.1 * height,
+        <Text style={buttonText}>{word}</Text>,
+        0.07 * height,
+        0.15 * height,
+      )}
+    </Pressable>
   );
 }
+
+/** One wallpaper over the whole screen, to be chosen as the home background or left. */
+export function ImageView({ navigation, route }: ScreenProps<'image_view'>) {
+  const { imagePath, index } = route.params;
+  const context = useBuildContext();
+  const cubit = AppCubit.get(context);
+  const picture = pictureOf(imagePath);
+
+  const select = () => {
+    // A route made with a position outside the catalogue changes nothing rather than crash.
+    if (Number.isInteger(index) && index >= 0 && index < cubit.wallpapers.length) {
+      cubit.setBackground(index);
+    }
+    void AppLovinAds.showInterstitial();
+    navigation.goBack();
+  };
+  const cancel = () => {
+    void AppLovinAds.showInterstitial();
+    navigation.goBack();
+  };
+
+  return (
+    <HolderConsumer
+      holder={cubit}
+      builder={(ctx) => (
+        <SafeAreaView style={styles.screen} testID="preview.screen">
+          <BlurBackdropTarget
+            background={
+              picture && (
+                <Image
+                  source={picture}
+                  style={[StyleSheet.absoluteFill, styles.picture]}
+                  resizeMode="cover"
+                  testID="preview.picture"
+                />
+              )
+            }
+          >
+            <View style={styles.column}>
+              <View style={styles.buttons}>
+                {previewButton(ctx, 'cancel', 'Cancel', cancel)}
+                {previewButton(ctx, 'select', 'Select', select)}
+              </View>
+              <View style={styles.gap} />
+              {AppLovinAds.bannerAd()}
+            </View>
+          </BlurBackdropTarget>
+        </SafeAreaView>
+      )}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: 'black' },
+  column: { flex: 1, justifyContent: 'flex-end', alignItems: 'center' },
+  buttons: { flexDirection: 'row', justifyContent: 'center' },
+  gap: { height: 20 },
+  // Sized explicitly: on web a bundled picture otherwise takes its own pixel size.
+  picture: { width: '100%', height: '100%' },
+});

@@ -1,12 +1,123 @@
-import { Text, View } from 'react-native';
+import { useEffect } from 'react';
+import { FlatList, Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { SafeAreaView, useSafeAreaInsets } from 'react-native-safe-area-context';
+import Svg, { Path } from 'react-native-svg';
 
+import { AppLovinAds } from '../ad_network/appLovin';
+import { assetImage } from '../components/asset_images';
 import type { ScreenProps } from '../components/routes';
+import { oxygen } from '../components/text_styles';
+import { AppCubit } from '../cubit/app_cubit';
+import { useBuildContext } from '../toolkit/build_context';
+import { HolderConsumer } from '../toolkit/holder_consumer';
 
-/** Stand-in until the screen is built. */
-export function WallPaper(_: ScreenProps<'wallpaper'>) {
+/** The gallery offers the first ten wallpapers of the catalogue; the last one stays out. */
+const OFFERED_WALLPAPERS = 10;
+const CORNER = 16;
+const SPACING = 10;
+
+function BackArrow() {
   return (
-    <View testID="wallpaper.screen">
-      <Text>WallPaper</Text>
-    </View>
+    <Svg width={24} height={24} viewBox="0 0 24 24">
+      <Path d="M20 11H7.83l5.59-5.59L12 4l-8 8 8 8 1.41-1.41L7.83 13H20v-2z" fill="white" />
+    </Svg>
   );
 }
+
+/** The wallpaper gallery: ten thumbnails, each opening a full-screen preview. */
+export function WallPaper({ navigation }: ScreenProps<'wallpaper'>) {
+  const context = useBuildContext();
+  const insets = useSafeAreaInsets();
+  const cubit = AppCubit.get(context);
+  useEffect(() => AppLovinAds.initializeInterstitialAds(), []);
+
+  const openPreview = (index: number) => {
+    navigation.push('image_view', { imagePath: cubit.wallpapers[index], index });
+    // Not awaited: a ready interstitial shows over the preview that is already open.
+    void AppLovinAds.showInterstitial();
+  };
+
+  return (
+    <HolderConsumer
+      holder={cubit}
+      builder={() => (
+        <View style={styles.screen} testID="gallery.screen">
+          <View
+            style={[
+              styles.bar,
+              { paddingTop: insets.top, paddingLeft: insets.left, paddingRight: insets.right },
+            ]}
+          >
+            <View style={styles.toolbar}>
+              <Text style={styles.title} accessibilityRole="header">
+                WallPaper
+              </Text>
+              <Pressable
+                style={styles.back}
+                testID="gallery.back"
+                accessibilityRole="button"
+                accessibilityLabel="Back"
+                onPress={() => navigation.goBack()}
+              >
+                <BackArrow />
+              </Pressable>
+            </View>
+          </View>
+          <SafeAreaView style={styles.body} edges={['left', 'right', 'bottom']}>
+            <View style={styles.box}>
+              <FlatList
+                style={styles.grid}
+                data={cubit.wallpapers.slice(0, OFFERED_WALLPAPERS)}
+                keyExtractor={(_, index) => String(index)}
+                numColumns={2}
+                initialNumToRender={OFFERED_WALLPAPERS}
+                columnWrapperStyle={styles.row}
+                contentContainerStyle={styles.rows}
+                renderItem={({ item, index }) => (
+                  <Pressable
+                    style={styles.cell}
+                    testID={`gallery.cell.${index}`}
+                    accessibilityRole="imagebutton"
+                    accessibilityLabel={`Wallpaper ${index + 1}`}
+                    onPress={() => openPreview(index)}
+                  >
+                    <Image source={assetImage(item)} style={styles.picture} resizeMode="cover" />
+                  </Pressable>
+                )}
+              />
+            </View>
+          </SafeAreaView>
+        </View>
+      )}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  // A dark page, so that the white title and the translucent grid box read well.
+  screen: { flex: 1, backgroundColor: '#15181E' },
+  bar: { backgroundColor: 'rgba(158, 158, 158, 0.1)' },
+  toolbar: { height: 56, justifyContent: 'center' },
+  // Centred over the whole bar, not just the room the back button leaves.
+  title: {
+    ...oxygen({ size: 24, weight: 700, color: 'white' }),
+    position: 'absolute',
+    left: 56,
+    right: 56,
+    textAlign: 'center',
+  },
+  back: { width: 48, height: 48, marginLeft: 4, alignItems: 'center', justifyContent: 'center' },
+  body: { flex: 1, padding: 8 },
+  // Hugs the grid when it is short, and lets it scroll when it is taller than the page.
+  box: {
+    flexShrink: 1,
+    backgroundColor: 'rgba(255, 255, 255, 0.5)',
+    borderRadius: CORNER,
+    padding: 4,
+  },
+  grid: { flexGrow: 0, borderRadius: CORNER, overflow: 'hidden' },
+  rows: { gap: SPACING },
+  row: { gap: SPACING },
+  cell: { flex: 1, aspectRatio: 2 / 3, borderRadius: CORNER, overflow: 'hidden' },
+  picture: { width: '100%', height: '100%' },
+});

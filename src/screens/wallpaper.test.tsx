@@ -1,0 +1,165 @@
+import {
+  createNavigationContainerRef,
+  NavigationContainer,
+  type NavigationContainerRefWithCurrent,
+} from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { View } from 'react-native';
+
+import { AppLovinAds } from '../ad_network/appLovin';
+import type { RootStackParamList } from '../components/routes';
+import { AppCubit } from '../cubit/app_cubit';
+import { ChangeBackgroundState, type AppState } from '../cubit/app_state';
+import { HolderProvider } from '../toolkit/build_context';
+import { ImageView } from './image_view';
+import { WallPaper } from './wallpaper';
+
+// Bundled pictures are all `1` under jest; naming them by path shows which one a view draws.
+jest.mock('../components/asset_images', () => ({
+  assetImage: (path: string) => {
+    if (path === 'missing.png') throw new Error('Unknown asset image');
+    return { uri: path };
+  },
+}));
+
+const Stack = createNativeStackNavigator<RootStackParamList>();
+
+function Home() {
+  return <View testID="home.screen" />;
+}
+
+let cubit: AppCubit;
+let emitted: AppState[];
+let navigation: NavigationContainerRefWithCurrent<RootStackParamList>;
+
+/** The home screen with the gallery pushed over it, as the widgets page opens it. */
+async function openGallery() {
+  navigation = createNavigationContainerRef<RootStackParamList>();
+  await render(
+    <HolderProvider
+      type={AppCubit}
+      create={() => {
+        cubit = new AppCubit();
+        cubit.stream.listen((state) => emitted.push(state));
+        return cubit;
+      }}
+    >
+      <NavigationContainer ref={navigation}>
+        <Stack.Navigator initialRouteName="home" screenOptions={{ headerShown: false }}>
+          <Stack.Screen name="home" component={Home} />
+          <Stack.Screen name="wallpaper" component={WallPaper} />
+          <Stack.Screen name="image_view" component={ImageView} />
+        </Stack.Navigator>
+      </NavigationContainer>
+    </HolderProvider>,
+  );
+  await act(() => navigation.navigate('wallpaper'));
+  await screen.findByTestId('gallery.screen');
+}
+
+function pictureIn(testID: string): string | undefined {
+  const picture = screen.getByTestId(testID).children[0];
+  return typeof picture === 'object' ? picture.props.source.uri : undefined;
+}
+
+function routeNames() {
+  return navigation.getRootState()?.routes.map((route) => route.name);
+}
+
+beforeEach(() => {
+  emitted = [];
+  jest.restoreAllMocks();
+  jest.spyOn(AppLovinAds, 'initializeInterstitialAds').mockImplementation(() => {});
+  jest.spyOn(AppLovinAds, 'showInterstitial').mockResolvedValue();
+});
+
+describe('WallPaper', () => {
+  it('offers the first ten wallpapers in catalogue order, never the eleventh', async () => {
+    await openGallery();
+    const pictures = Array.from({ length: 10 }, (_, i) => pictureIn(`gallery.cell.${i}`));
+    expect(pictures).toEqual([
+      'assets/images/BG_image.png',
+      'assets/images/BG_0.jpg',
+      'assets/images/BG_1.jpg',
+      'assets/images/BG_2.jpg',
+      'assets/images/BG_3.jpg',
+      'assets/images/BG_4.jpg',
+      'assets/images/BG_5.jpeg',
+      'assets/images/BG_6.jpg',
+      'assets/images/BG_7.jpg',
+      'assets/images/BG_8.jpg',
+    ]);
+    expect(screen.queryByTestId('gallery.cell.10')).toBeNull();
+    expect(screen.getByLabelText('Wallpaper 4')).toBe(screen.getByTestId('gallery.cell.3'));
+  });
+
+  it('loads interstitials once per opening, however often it redraws', async () => {
+    await openGallery();
+    await act(() => cubit.setBackground(2));
+    await act(() => cubit.setBackground(3));
+    expect(AppLovinAds.initializeInterstitialAds).toHaveBeenCalledTimes(1);
+
+    await fireEvent.press(screen.getByTestId('gallery.back'));
+    expect(routeNames()).toEqual(['home']);
+    await act(() => navigation.navigate('wallpaper'));
+    expect(AppLovinAds.initializeInterstitialAds).toHaveBeenCalledTimes(2);
+  });
+
+  it('opens a preview of the tapped wallpaper, then asks for one interstitial', async () => {
+    await openGallery();
+    await fireEvent.press(screen.getByTestId('gallery.cell.3'));
+    expect(await screen.findByTestId('preview.screen')).toBeOnTheScreen();
+    expect(navigation.getCurrentRoute()?.params).toEqual({
+      imagePath: 'assets/images/BG_2.jpg',
+      index: 3,
+    });
+    expect(screen.getByTestId('preview.picture').props.source).toEqual({
+      uri: 'assets/images/BG_2.jpg',
+    });
+    expect(AppLovinAds.showInterstitial).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('ImageView', () => {
+  const leaveBy = {
+    select: () => fireEvent.press(screen.getByTestId('preview.select')),
+    cancel: () => fireEvent.press(screen.getByTestId('preview.cancel')),
+    'system back': () => act(() => navigation.goBack()),
+  };
+
+  it.each([
+    ['select', 3, 'assets/images/BG_2.jpg', 1, 2],
+    ['select', 0, 'assets/images/BG_image.png', 1, 2],
+    ['cancel', 3, 'assets/images/BG_image.png', 0, 2],
+    ['system back', 3, 'assets/images/BG_image.png', 0, 1],
+  ] as const)(
+    'leaving by %s from cell %i: background %s, %i change(s), %i interstitial request(s)',
+    async (way, cell, background, changes, interstitials) => {
+      await openGallery();
+      await fireEvent.press(screen.getByTestId(`gallery.cell.${cell}`));
+      await screen.findByTestId('preview.screen');
+
+      await leaveBy[way]();
+
+      expect(routeNames()).toEqual(['home', 'wallpaper']);
+      expect(cubit.background).toBe(background);
+      expect(emitted.filter((state) => state instanceof ChangeBackgroundState)).toHaveLength(
+        changes,
+      );
+      expect(AppLovinAds.showInterstitial).toHaveBeenCalledTimes(interstitials);
+    },
+  );
+
+  it('survives a route with an unknown picture and a position outside the catalogue', async () => {
+    await openGallery();
+    await act(() => navigation.navigate('image_view', { imagePath: 'missing.png', index: 42 }));
+    expect(await screen.findByTestId('preview.screen')).toBeOnTheScreen();
+    expect(screen.queryByTestId('preview.picture')).toBeNull();
+
+    await leaveBy.select();
+    expect(routeNames()).toEqual(['home', 'wallpaper']);
+    expect(cubit.background).toBe('assets/images/BG_image.png');
+    expect(emitted).toEqual([]);
+  });
+});
