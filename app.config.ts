@@ -9,7 +9,7 @@ const buildSettings = {
   bannerAdUnitId: process.env.BANNER_AD_UNIT_ID ?? '0000000000000003',
   mrecAdUnitId: process.env.MREC_AD_UNIT_ID ?? '0000000000000004',
   // Served by the app's own origin on web.
-  onboardingAnimationUrl: process.env.ONBOARDING_ANIMATION_URL ?? '/onboarding.lottie',
+  onboardingAnimationUrl: process.env.ONBOARDING_ANIMATION_URL ?? '/onboarding.json',
 };
 
 export default ({ config }: ConfigContext): ExpoConfig => ({

@@ -7,8 +7,6 @@ const deviceLibraries = [
   'react-native-launcher-kit',
   'expo-battery',
   '@react-native-community/netinfo',
-  'lottie-react-native',
-  '@lottiefiles/dotlottie-react',
 ];
 
 module.exports = defineConfig([

@@ -12,7 +12,6 @@ export const defaultDir = join(here, '..', 'dist-web');
 // Types the bundled MIME table lacks or gets wrong for the browser.
 const extraTypes = {
   '.wasm': 'application/wasm',
-  '.lottie': 'application/zip',
 };
 
 /**

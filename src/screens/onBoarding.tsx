@@ -1,18 +1,205 @@
-import { Pressable, Text, View } from 'react-native';
+import { useEffect, useReducer, type ReactElement } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+import Svg, { Path } from 'react-native-svg';
 
+import { AppLovinAds } from '../ad_network/appLovin';
 import type { ScreenProps } from '../components/routes';
+import { MySizes } from '../components/sizes';
+import { oxygen } from '../components/text_styles';
+import { useBuildContext } from '../toolkit/build_context';
+import { Curves } from '../toolkit/pager/curves';
+import { PageController } from '../toolkit/pager/page_controller';
+import { PageView } from '../toolkit/pager/page_view';
+import { WormIndicator } from '../toolkit/pager/worm_indicator';
+import { OnboardingItem } from '../widgets/onboarding_item';
 
-/** Stand-in until the screen is built. */
-export function ScreenOnboarding({ navigation }: ScreenProps<'onboarding'>) {
+type OnboardingNavigation = ScreenProps<'onboarding'>['navigation'];
+
+const captions = [
+  'Customize your device with our easy-to-use app. Swipe right to learn more.',
+  'Access useful widgets like weather and calendar. Swipe right to see how it works.',
+  'Thanks for choosing our app! Get started now and make your device unique. Contact us if you need help.',
+];
+
+// The pages, their controller and the page shown live for the whole run, outside the screen.
+let _pages: ReactElement[] | undefined;
+let _pageController: PageController | undefined;
+/** The index of the page shown; written only by the pager's page-changed callback. */
+let currentPage = 0;
+
+function pages(): ReactElement[] {
+  _pages ??= captions.map((text) => <OnboardingItem key={text} text={text} />);
+  return _pages;
+}
+
+// The screen is shown once a run, but a disposed controller must never be driven again: a
+// later showing starts over with a new one on the first page.
+function pageController(): PageController {
+  if (!_pageController) {
+    _pageController = new PageController({ initialPage: 0 });
+    currentPage = 0;
+  }
+  return _pageController;
+}
+
+function disposePageController(): void {
+  _pageController?.dispose();
+  _pageController = undefined;
+}
+
+const lastPage = () => pages().length - 1;
+
+function pageAt(index: number): ReactElement {
   return (
-    <View testID="onboarding.screen">
+    <View style={styles.page} testID={`onboarding.page.${index}`}>
+      {pages()[index]}
+    </View>
+  );
+}
+
+/** Moves to the next page, unless the last one is showing. */
+function buttonFunction(controller: PageController): void {
+  if (currentPage < lastPage()) {
+    void controller.nextPage({ duration: 300, curve: Curves.easeInOut });
+  }
+}
+
+function getStarted(navigation: OnboardingNavigation): void {
+  void AppLovinAds.showInterstitial();
+  navigation.replace('home');
+}
+
+function ForwardArrow() {
+  return (
+    <Svg width={24} height={24} viewBox="0 0 24 24">
+      <Path d="M12 4l-1.41 1.41L16.17 11H4v2h12.17l-5.58 5.59L12 20l8-8z" fill="rgba(0,0,0,0.87)" />
+    </Svg>
+  );
+}
+
+/** The bottom bar for the page shown: the indicator, and the forward or "Get Started" button. */
+function buttonSwap(navigation: OnboardingNavigation): ReactElement {
+  const controller = pageController();
+  const indicator = (
+    <WormIndicator controller={controller} count={pages().length} testID="onboarding.indicator" />
+  );
+  if (currentPage < lastPage()) {
+    return (
+      <View style={[styles.bottomBar, styles.forwardBar]}>
+        {indicator}
+        <View style={styles.gap} />
+        <Pressable
+          testID="onboarding.next"
+          accessibilityRole="button"
+          accessibilityLabel="Next page"
+          onPress={() => buttonFunction(controller)}
+          style={styles.forwardButton}
+        >
+          <ForwardArrow />
+        </Pressable>
+      </View>
+    );
+  }
+  return (
+    <View style={[styles.bottomBar, styles.lastBar]}>
+      {indicator}
+      <View style={styles.gap} />
       <Pressable
         testID="onboarding.getStarted"
         accessibilityRole="button"
-        onPress={() => navigation.replace('home')}
+        accessibilityLabel="Get Started"
+        onPress={() => getStarted(navigation)}
+        style={styles.getStarted}
       >
-        <Text>Get Started</Text>
+        <Text style={oxygen()}>Get Started</Text>
       </Pressable>
     </View>
   );
 }
+
+/** A state update: runs `update`, then draws the screen again. */
+function useSetState(): (update: () => void) => void {
+  const [, redraw] = useReducer((count: number) => count + 1, 0);
+  return (update) => {
+    update();
+    redraw();
+  };
+}
+
+/** Three pages of animation and caption; "Get Started" replaces it with the home screen. */
+export function ScreenOnboarding({ navigation }: ScreenProps<'onboarding'>) {
+  const context = useBuildContext();
+  const setState = useSetState();
+  const controller = pageController();
+  useEffect(() => disposePageController, []);
+
+  const skip = () => {
+    setState(() => {
+      void controller.animateToPage(lastPage(), { duration: 600, curve: Curves.easeInOut });
+    });
+    void AppLovinAds.showInterstitial();
+  };
+
+  return (
+    <View style={styles.screen} testID="onboarding.screen">
+      <SafeAreaView style={styles.content}>
+        <PageView
+          controller={controller}
+          itemCount={pages().length}
+          itemBuilder={pageAt}
+          onPageChanged={(index) =>
+            setState(() => {
+              currentPage = index;
+            })
+          }
+          testID="onboarding.pager"
+          style={StyleSheet.absoluteFill}
+        />
+        <View
+          testID="onboarding.banner"
+          style={[
+            styles.banner,
+            { left: 0.06 * MySizes.myWidth(context), bottom: 0.2 * MySizes.myHeight(context) },
+          ]}
+        >
+          {AppLovinAds.bannerAd()}
+        </View>
+        {currentPage < lastPage() ? (
+          <Pressable
+            testID="onboarding.skip"
+            accessibilityRole="button"
+            accessibilityLabel="Skip"
+            onPress={skip}
+            hitSlop={12}
+            style={styles.skip}
+          >
+            <Text style={oxygen({ color: 'white' })}>Skip</Text>
+          </Pressable>
+        ) : null}
+        {buttonSwap(navigation)}
+      </SafeAreaView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#2196F3' },
+  content: { flex: 1 },
+  page: { flex: 1 },
+  // Overlays let a drag that starts beside their buttons through to the pager.
+  banner: { position: 'absolute', pointerEvents: 'box-none' },
+  skip: { position: 'absolute', top: 20, right: 30 },
+  bottomBar: {
+    position: 'absolute',
+    bottom: 32,
+    flexDirection: 'row',
+    alignItems: 'center',
+    pointerEvents: 'box-none',
+  },
+  forwardBar: { left: 30, right: 30 },
+  lastBar: { left: 32, right: 32 },
+  gap: { flex: 1 },
+  forwardButton: { padding: 20, borderRadius: 999, backgroundColor: 'white' },
+  getStarted: { padding: 23, borderRadius: 60, backgroundColor: 'white' },
+});

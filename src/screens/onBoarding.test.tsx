@@ -1,0 +1,130 @@
+import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
+
+import { AppLovinAds } from '../ad_network/appLovin';
+import type { RootStackParamList } from '../components/routes';
+import { ScreenOnboarding } from './onBoarding';
+
+const Stack = createNativeStackNavigator<RootStackParamList>();
+const navigation = createNavigationContainerRef<RootStackParamList>();
+
+function HomeStandIn() {
+  return <Text testID="home.screen">Home</Text>;
+}
+
+async function renderOnboarding() {
+  await render(
+    <NavigationContainer ref={navigation}>
+      <Stack.Navigator initialRouteName="onboarding" screenOptions={{ headerShown: false }}>
+        <Stack.Screen name="onboarding" component={ScreenOnboarding} />
+        <Stack.Screen name="home" component={HomeStandIn} />
+      </Stack.Navigator>
+    </NavigationContainer>,
+  );
+}
+
+async function advance(ms: number) {
+  await act(async () => {
+    jest.advanceTimersByTime(ms);
+  });
+}
+
+/** The pages mounted now: once the pager rests, only the page shown. */
+function mountedPages(): number[] {
+  return [0, 1, 2].filter((index) => screen.queryByTestId(`onboarding.page.${index}`));
+}
+
+function controls() {
+  return {
+    skip: screen.queryByTestId('onboarding.skip') !== null,
+    next: screen.queryByTestId('onboarding.next') !== null,
+    getStarted: screen.queryByTestId('onboarding.getStarted') !== null,
+  };
+}
+
+const onMiddlePages = { skip: true, next: true, getStarted: false };
+const onLastPage = { skip: false, next: false, getStarted: true };
+
+let showInterstitial: jest.SpyInstance;
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  showInterstitial = jest.spyOn(AppLovinAds, 'showInterstitial');
+});
+
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
+
+it('turns one page per tap of the forward button, in 300 ms', async () => {
+  await renderOnboarding();
+  expect(mountedPages()).toEqual([0]);
+  expect(controls()).toEqual(onMiddlePages);
+
+  await fireEvent.press(screen.getByTestId('onboarding.next'));
+  await advance(200);
+  expect(mountedPages()).toEqual([0, 1]);
+  await advance(100);
+  expect(mountedPages()).toEqual([1]);
+  expect(controls()).toEqual(onMiddlePages);
+
+  await fireEvent.press(screen.getByTestId('onboarding.next'));
+  await advance(300);
+  expect(mountedPages()).toEqual([2]);
+  expect(controls()).toEqual(onLastPage);
+  expect(showInterstitial).not.toHaveBeenCalled();
+});
+
+it('skips through the second page to the last in 600 ms, asking for an interstitial at once', async () => {
+  await renderOnboarding();
+
+  await fireEvent.press(screen.getByTestId('onboarding.skip'));
+  expect(showInterstitial).toHaveBeenCalledTimes(1);
+
+  await advance(300);
+  expect(mountedPages()).toContain(1);
+  expect(controls()).toEqual(onMiddlePages);
+  await advance(300);
+  expect(mountedPages()).toEqual([2]);
+  expect(controls()).toEqual(onLastPage);
+});
+
+it('brings Skip and the forward button back on a swipe back from the last page', async () => {
+  await renderOnboarding();
+  await fireEvent.press(screen.getByTestId('onboarding.skip'));
+  await advance(600);
+  expect(controls()).toEqual(onLastPage);
+
+  // A slow drag of most of a page to the right, so that it settles on the page before.
+  const pager = screen.getByTestId('onboarding.pager');
+  const touch = (pageX: number, timestamp: number) => ({
+    nativeEvent: { pageX, pageY: 400, timestamp, touches: [], changedTouches: [] },
+  });
+  await fireEvent(pager, 'responderGrant', touch(100, 0));
+  for (let step = 1; step <= 10; step++) {
+    await fireEvent(pager, 'responderMove', touch(100 + step * 60, step * 100));
+  }
+  await fireEvent(pager, 'responderRelease', touch(700, 1100));
+  await advance(1000);
+
+  expect(mountedPages()).toEqual([1]);
+  expect(controls()).toEqual(onMiddlePages);
+});
+
+it('asks for an interstitial on "Get Started" and replaces the onboarding with the home screen', async () => {
+  await renderOnboarding();
+  await fireEvent.press(screen.getByTestId('onboarding.skip'));
+  await advance(600);
+  showInterstitial.mockClear();
+
+  await fireEvent.press(screen.getByTestId('onboarding.getStarted'));
+  expect(showInterstitial).toHaveBeenCalledTimes(1);
+  await advance(1000);
+
+  expect(screen.getByTestId('home.screen')).toBeTruthy();
+  expect(screen.queryByTestId('onboarding.screen')).toBeNull();
+  expect(navigation.getRootState()?.routes.map((route) => route.name)).toEqual(['home']);
+});

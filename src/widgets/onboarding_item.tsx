@@ -1,0 +1,33 @@
+import { StyleSheet, Text } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { LottieAnimation } from '../components/lottie_animation';
+import { MySizes } from '../components/sizes';
+import { oxygen } from '../components/text_styles';
+import { buildSettings } from '../platform/settings';
+import { useBuildContext } from '../toolkit/build_context';
+
+/** One onboarding page: the app's animation with a caption below. */
+export function OnboardingItem({ text }: { text: string }) {
+  const context = useBuildContext();
+  return (
+    <SafeAreaView style={styles.page}>
+      <LottieAnimation
+        source={buildSettings.onboardingAnimationUrl}
+        width={0.9 * MySizes.myWidth(context)}
+        height={0.5 * MySizes.myHeight(context)}
+        testID="onboarding.animation"
+      />
+      <Text style={styles.caption}>{text}</Text>
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, alignItems: 'center' },
+  caption: {
+    ...oxygen({ size: 24, weight: 600, color: 'white' }),
+    marginHorizontal: 20,
+    alignSelf: 'stretch',
+  },
+});
