@@ -1,0 +1,85 @@
+// expo-image draws a plain <img> on web; the RN Image adds a CSS copy of the data URI and a
+// layout observer per icon, which cost page turns their frames.
+import { Image } from 'expo-image';
+import { StyleSheet, View } from 'react-native';
+
+const PNG_SIGNATURE = [0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a];
+// Signature (8), IHDR length and type (8), width and height (8): 24 bytes, 32 Base64 characters.
+const HEADER_CHARS = 32;
+const BASE64 = /^[A-Za-z0-9+/]*={0,2}$/;
+
+/** A PNG icon ready to draw from memory, with the pixel size its header gives. */
+export interface PngIcon {
+  uri: string;
+  width: number;
+  height: number;
+}
+
+function uint32(bytes: string, at: number): number {
+  return (
+    ((bytes.charCodeAt(at) << 24) |
+      (bytes.charCodeAt(at + 1) << 16) |
+      (bytes.charCodeAt(at + 2) << 8) |
+      bytes.charCodeAt(at + 3)) >>>
+    0
+  );
+}
+
+/** The icon of an app record, or null when it is missing, not Base64 or not a PNG. */
+export function decodeAppIcon(icon: string | null | undefined): PngIcon | null {
+  if (typeof icon !== 'string') return null;
+  // Android's default Base64 wraps lines; the data URI must not.
+  const text = icon.replace(/\s+/g, '');
+  if (text.length < HEADER_CHARS || text.length % 4 !== 0 || !BASE64.test(text)) return null;
+  const header = atob(text.slice(0, HEADER_CHARS));
+  if (PNG_SIGNATURE.some((byte, i) => header.charCodeAt(i) !== byte)) return null;
+  if (header.slice(12, 16) !== 'IHDR') return null;
+  const width = uint32(header, 16);
+  const height = uint32(header, 20);
+  if (width === 0 || height === 0) return null;
+  return { uri: `data:image/png;base64,${text}`, width, height };
+}
+
+/**
+ * An app's icon decoded anew on each render, drawn `width` wide and `height` high (by default
+ * as high as its proportions make it), or a neutral placeholder when the icon is unusable.
+ */
+export function AppIcon({
+  icon,
+  width,
+  height,
+  testID,
+}: {
+  icon: string;
+  width: number;
+  height?: number;
+  testID?: string;
+}) {
+  const png = decodeAppIcon(icon);
+  if (png === null) {
+    const side = 0.7 * Math.min(width, height ?? width);
+    return (
+      <View style={[styles.frame, { width, height: height ?? width }]}>
+        <View
+          style={[styles.placeholder, { width: side, height: side, borderRadius: side / 4 }]}
+          testID={testID && `${testID}.placeholder`}
+        />
+      </View>
+    );
+  }
+  return (
+    <Image
+      source={{ uri: png.uri }}
+      style={{ width, height: height ?? (width * png.height) / png.width }}
+      contentFit="contain"
+      // On web a drag that starts on the icon must move the pages, not pick up the picture.
+      draggable={false}
+      testID={testID}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  frame: { alignItems: 'center', justifyContent: 'center' },
+  placeholder: { backgroundColor: 'rgba(255,255,255,0.3)' },
+});

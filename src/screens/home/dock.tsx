@@ -1,0 +1,42 @@
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { AppIcon } from '../../components/app_icon';
+import { glassContainer } from '../../components/reuse_widgets';
+import { MySizes } from '../../components/sizes';
+import { installedApps, type InstalledApp } from '../../platform/installed_apps';
+import { useBuildContext } from '../../toolkit/build_context';
+
+/** The favourites in a frosted panel as wide as the screen; a tap launches, with no ad. */
+export function Dock({ apps }: { apps: readonly InstalledApp[] }) {
+  const context = useBuildContext();
+  const W = MySizes.myWidth(context);
+  const H = MySizes.myHeight(context);
+  return glassContainer(
+    24,
+    <View style={styles.row}>
+      {apps.map((app, index) => (
+        <Pressable
+          key={index}
+          onPress={() => void installedApps.launchApp(app.packageName)}
+          accessibilityRole="button"
+          accessibilityLabel={app.name}
+          testID={`home.dock.${index}`}
+        >
+          <AppIcon icon={app.icon} width={0.16 * W} testID={`home.dock.${index}.icon`} />
+        </Pressable>
+      ))}
+    </View>,
+    0.14 * H,
+    W,
+    'home.dock',
+  );
+}
+
+const styles = StyleSheet.create({
+  row: {
+    flexDirection: 'row',
+    justifyContent: 'space-around',
+    alignItems: 'center',
+    alignSelf: 'stretch',
+  },
+});

@@ -1,0 +1,140 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { BackHandler, DeviceEventEmitter, Dimensions, StyleSheet } from 'react-native';
+
+import { AppLovinAds } from '../../ad_network/appLovin';
+import { assetImage } from '../../components/asset_images';
+import { AppCubit } from '../../cubit/app_cubit';
+import { configureSimulatedDevice } from '../../platform/simulated_device/params';
+import { HolderProvider } from '../../toolkit/build_context';
+import { MyHomePage } from '.';
+
+const Stack = createNativeStackNavigator();
+const W = Dimensions.get('window').width;
+// Dot (10) plus spacing (8): how far the active marker moves per page.
+const DOT_STEP = 18;
+
+async function openHome(apps: number): Promise<AppCubit> {
+  configureSimulatedDevice({ apps });
+  const cubit = new AppCubit();
+  await render(
+    <HolderProvider type={AppCubit} create={() => cubit}>
+      <NavigationContainer>
+        <Stack.Navigator screenOptions={{ headerShown: false }}>
+          <Stack.Screen name="home" component={MyHomePage} />
+        </Stack.Navigator>
+      </NavigationContainer>
+    </HolderProvider>,
+  );
+  // While the query runs: the background and the activity indicator only.
+  expect(screen.getByTestId('home.background')).toBeOnTheScreen();
+  expect(screen.getByTestId('home.loading')).toBeOnTheScreen();
+  expect(screen.queryByTestId('home.pager')).toBeNull();
+  expect(screen.queryByTestId('home.dock')).toBeNull();
+  await screen.findByTestId('home.pager');
+  return cubit;
+}
+
+/** Finger drags of `distance` to the left across the pages of tiles, each released at rest. */
+async function swipeTiles(times: number, distance = W) {
+  const target = screen.getByTestId('home.pages');
+  const at = (pageX: number, timestamp: number) => ({
+    nativeEvent: { pageX, pageY: 300, timestamp },
+  });
+  for (let i = 0; i < times; i++) {
+    await fireEvent(target, 'responderGrant', at(distance, 0));
+    await fireEvent(target, 'responderMove', at(0, 500));
+    await fireEvent(target, 'responderRelease', at(0, 1000));
+  }
+}
+
+function pageTurnsDone() {
+  return act(() => new Promise((resolve) => setTimeout(resolve, 600)));
+}
+
+function tilesShown(): string[] {
+  return screen.queryAllByTestId(/^home\.tile\.\d+$/).map((tile) => tile.props.testID);
+}
+
+function dotCount(): number {
+  return screen.queryAllByTestId(/^home\.indicator\.worm\.dot\.\d+$/).length;
+}
+
+function activeMarkerLeft(): number {
+  const style = StyleSheet.flatten(screen.getByTestId('home.indicator.worm.active').props.style);
+  return style.transform[0].translateX;
+}
+
+beforeEach(() => {
+  // Tiles ask for ads; the ad network's answers are not this screen's concern.
+  jest.spyOn(AppLovinAds, 'initializeInterstitialAds').mockImplementation(() => {});
+  jest.spyOn(console, 'log').mockImplementation(() => {});
+  jest.spyOn(console, 'debug').mockImplementation(() => {});
+});
+
+afterEach(() => {
+  jest.restoreAllMocks();
+  configureSimulatedDevice({});
+});
+
+describe('MyHomePage', () => {
+  // The simulated device lists four dock favourites among its first 13 apps.
+  it.each([
+    [0, 0, 0],
+    [20, 24, 1],
+    [21, 25, 2],
+    [41, 45, 3],
+  ])('shows %i tiles (%i apps installed) on %i pages', async (tiles, apps, pages) => {
+    const cubit = await openHome(apps);
+    expect(cubit.apps).toHaveLength(tiles);
+
+    expect(dotCount()).toBe(pages);
+    expect(tilesShown()).toHaveLength(Math.min(tiles, 20));
+
+    // A pull past the last page springs back to it: it holds the remaining tiles.
+    await swipeTiles(Math.max(pages - 1, 0));
+    await swipeTiles(1, W / 2);
+    await pageTurnsDone();
+    const lastPage = Math.max(pages - 1, 0);
+    const expected = Array.from(
+      { length: tiles - 20 * lastPage },
+      (_, k) => `home.tile.${20 * lastPage + k}`,
+    );
+    expect(tilesShown()).toEqual(expected);
+  });
+
+  it('opens on the first page of tiles, with the first dot active, over the background', async () => {
+    const cubit = await openHome(48);
+
+    expect(tilesShown()[0]).toBe('home.tile.0');
+    expect(activeMarkerLeft()).toBe(0);
+    expect(screen.getByTestId('home.background').props.source).toBe(assetImage(cubit.background));
+    expect(screen.getByTestId('home.dock.0')).toHaveProp('accessibilityLabel', 'Contacts');
+  });
+
+  it('keeps the third page and its dot when the background changes', async () => {
+    const cubit = await openHome(48);
+    await swipeTiles(2);
+    expect(tilesShown()[0]).toBe('home.tile.40');
+    expect(activeMarkerLeft()).toBe(2 * DOT_STEP);
+
+    await act(() => cubit.setBackground(3));
+
+    expect(screen.getByTestId('home.background').props.source).toBe(
+      assetImage('assets/images/BG_2.jpg'),
+    );
+    expect(tilesShown()[0]).toBe('home.tile.40');
+    expect(activeMarkerLeft()).toBe(2 * DOT_STEP);
+  });
+
+  it('refuses the system back', async () => {
+    await openHome(48);
+    const exitApp = jest.spyOn(BackHandler, 'exitApp');
+
+    await act(() => DeviceEventEmitter.emit('hardwareBackPress'));
+
+    expect(exitApp).not.toHaveBeenCalled();
+    expect(screen.getByTestId('home.pager')).toBeOnTheScreen();
+  });
+});
