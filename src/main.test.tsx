@@ -1,4 +1,4 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { AppHost, main } from './main';
 import { developerLogRecords } from './platform/log';
@@ -7,7 +7,7 @@ import { configureSimulatedDevice } from './platform/simulated_device/params';
 beforeEach(() => {
   jest.spyOn(console, 'log').mockImplementation(() => {});
   jest.spyOn(console, 'debug').mockImplementation(() => {});
-  configureSimulatedDevice({ apps: 6 });
+  configureSimulatedDevice({ apps: 6, adDelay: 0 });
 });
 
 it('shows the root only once the ad SDK has started, and creates the holder only on the home screen', async () => {
@@ -18,6 +18,14 @@ it('shows the root only once the ad SDK has started, and creates the holder only
   expect(await screen.findByTestId('splash.screen')).toBeTruthy();
   expect(developerLogRecords()).toEqual([]);
 
-  expect(await screen.findByTestId('home.app.0', {}, { timeout: 3000 })).toBeTruthy();
+  // The splash screen holds the start for three seconds once the device is online.
+  await fireEvent.press(await screen.findByTestId('onboarding.skip', {}, { timeout: 5000 }));
+  const getStarted = await screen.findByTestId('onboarding.getStarted');
+  expect(developerLogRecords()).toEqual([]);
+  await fireEvent.press(getStarted);
+
+  expect(await screen.findByTestId('home.tile.0', {}, { timeout: 3000 })).toBeTruthy();
   expect(developerLogRecords()[0].message).toBe('onCreate -- AppCubit');
-});
+  // Lets the ad loads the tiles asked for answer while the test still owns the console.
+  await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+}, 15_000);

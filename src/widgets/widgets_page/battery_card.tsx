@@ -1,0 +1,81 @@
+import { StyleSheet, Text, View } from 'react-native';
+import Svg, { Circle } from 'react-native-svg';
+
+import { glassContainer } from '../../components/reuse_widgets';
+import { oxygen } from '../../components/text_styles';
+import { PhoneIcon } from './icons';
+
+const RADIUS = 30;
+const LINE_WIDTH = 6;
+// The line is centred on its circle, so the ring fits inside RADIUS.
+const RING = RADIUS - LINE_WIDTH / 2;
+const CIRCUMFERENCE = 2 * Math.PI * RING;
+const FILLED = '#4CAF50';
+const TRACK = '#B8C7CB';
+
+/** The level as a ring filled clockwise from the top, with a phone in its centre. */
+export function BatteryRing({ percent }: { percent: number }) {
+  const fraction = Math.min(1, Math.max(0, percent / 100)) || 0;
+  const filled = fraction * CIRCUMFERENCE;
+  return (
+    <View style={styles.ring}>
+      <Svg width={2 * RADIUS} height={2 * RADIUS}>
+        <Circle
+          cx={RADIUS}
+          cy={RADIUS}
+          r={RING}
+          stroke={TRACK}
+          strokeWidth={LINE_WIDTH}
+          fill="none"
+        />
+        {filled > 0 ? (
+          <Circle
+            testID="widgets.battery.ring"
+            cx={RADIUS}
+            cy={RADIUS}
+            r={RING}
+            stroke={FILLED}
+            strokeWidth={LINE_WIDTH}
+            strokeLinecap="butt"
+            strokeDasharray={[filled, CIRCUMFERENCE]}
+            fill="none"
+            transform={`rotate(-90 ${RADIUS} ${RADIUS})`}
+          />
+        ) : null}
+      </Svg>
+      <View style={[StyleSheet.absoluteFill, styles.centre]}>
+        <PhoneIcon />
+      </View>
+    </View>
+  );
+}
+
+export function BatteryCard({
+  level,
+  width,
+  height,
+}: {
+  level: number;
+  width: number;
+  height: number;
+}) {
+  return glassContainer(
+    16,
+    <View style={styles.column}>
+      <BatteryRing percent={level} />
+      <Text style={styles.level} testID="widgets.battery.level">
+        {`${level}%`}
+      </Text>
+    </View>,
+    height,
+    width,
+    'widgets.battery',
+  );
+}
+
+const styles = StyleSheet.create({
+  column: { flex: 1, alignSelf: 'stretch', alignItems: 'center', justifyContent: 'space-around' },
+  ring: { width: 2 * RADIUS, height: 2 * RADIUS },
+  centre: { alignItems: 'center', justifyContent: 'center' },
+  level: oxygen({ size: 20, color: 'white' }),
+});

@@ -1,0 +1,179 @@
+import {
+  createNavigationContainerRef,
+  NavigationContainer,
+  type NavigationContainerRefWithCurrent,
+} from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { View } from 'react-native';
+
+import { AppLovinAds } from '../../ad_network/appLovin';
+import type { RootStackParamList } from '../../components/routes';
+import { AppCubit } from '../../cubit/app_cubit';
+import { battery } from '../../platform/battery';
+import { describeApp } from '../../platform/installed_apps';
+import { setSimulatedChargingState } from '../../platform/simulated_device/battery';
+import { configureSimulatedDevice } from '../../platform/simulated_device/params';
+import { HolderProvider } from '../../toolkit/build_context';
+import { WidgetsPage } from './index';
+
+const Stack = createNativeStackNavigator<RootStackParamList>();
+
+function Gallery() {
+  return <View testID="gallery.screen" />;
+}
+
+let cubit: AppCubit;
+let navigation: NavigationContainerRefWithCurrent<RootStackParamList>;
+let consoleLines: jest.SpyInstance;
+
+/** The page as the home screen shows it, over the simulated device's first 22 apps. */
+async function renderPage() {
+  navigation = createNavigationContainerRef<RootStackParamList>();
+  return render(
+    <HolderProvider type={AppCubit} create={() => cubit}>
+      <NavigationContainer ref={navigation}>
+        <Stack.Navigator screenOptions={{ headerShown: false }}>
+          <Stack.Screen name="home" component={WidgetsPage} />
+          <Stack.Screen name="wallpaper" component={Gallery} />
+        </Stack.Navigator>
+      </NavigationContainer>
+    </HolderProvider>,
+  );
+}
+
+function typeQuery(query: string) {
+  return fireEvent.changeText(screen.getByTestId('widgets.search'), query);
+}
+
+function shownResults(): string[] {
+  return screen
+    .queryAllByTestId(/^widgets\.result\.\d+$/)
+    .map((tile) => tile.props.accessibilityLabel);
+}
+
+function lastLine(): unknown {
+  return consoleLines.mock.calls.at(-1)?.[0];
+}
+
+function linesOf(text: string): number {
+  return consoleLines.mock.calls.filter(([line]) => line === text).length;
+}
+
+function logLineOf(names: string[]): string {
+  return `[${names.map((name) => describeApp(cubit.apps.find((app) => app.name === name)!)).join(', ')}]`;
+}
+
+/** A level read the test answers when it chooses. */
+function pendingLevel() {
+  let answer!: (level: number) => void;
+  jest.spyOn(battery, 'getBatteryLevel').mockReturnValue(
+    new Promise((resolve) => {
+      answer = resolve;
+    }),
+  );
+  return (level: number) => act(async () => answer(level));
+}
+
+beforeEach(async () => {
+  jest.restoreAllMocks();
+  consoleLines = jest.spyOn(console, 'log').mockImplementation(() => {});
+  jest.spyOn(AppLovinAds, 'initializeInterstitialAds').mockImplementation(() => {});
+  jest.spyOn(AppLovinAds, 'showInterstitial').mockResolvedValue();
+  configureSimulatedDevice({ apps: 22 });
+  cubit = new AppCubit();
+  await cubit.getAllApps();
+});
+
+describe('search', () => {
+  it.each([
+    ['CAM', ['Camera']],
+    ['era', ['Camera']],
+    ['Chrome', []],
+    ['Gallery', []],
+    ['no such app', []],
+    [' ', ['Play Store', 'Sound Recorder', 'FM Radio', 'Video Player']],
+  ])('%j lists %j in place of the cards and logs them', async (query, names) => {
+    await renderPage();
+    await typeQuery(query);
+
+    expect(screen.queryByTestId('widgets.weather')).toBeNull();
+    expect(screen.getByTestId('widgets.results')).toBeOnTheScreen();
+    expect(shownResults()).toEqual(names);
+    expect(lastLine()).toBe(logLineOf(names));
+  });
+
+  it('shows the cards again once the query is cleared, and logs every app', async () => {
+    await renderPage();
+    await typeQuery('ca');
+    await typeQuery('c');
+    await typeQuery('');
+
+    expect(screen.getByTestId('widgets.weather')).toBeOnTheScreen();
+    expect(screen.queryByTestId('widgets.results')).toBeNull();
+    expect(lastLine()).toBe(`[${cubit.apps.map(describeApp).join(', ')}]`);
+    expect(cubit.apps).toHaveLength(18);
+  });
+});
+
+describe('battery card', () => {
+  it('reads 0% with an empty ring until the level arrives, then shows it', async () => {
+    const answer = pendingLevel();
+    await renderPage();
+    expect(screen.getByTestId('widgets.battery.level')).toHaveTextContent('0%');
+    expect(screen.queryByTestId('widgets.battery.ring')).toBeNull();
+
+    await answer(100);
+    expect(screen.getByTestId('widgets.battery.level')).toHaveTextContent('100%');
+    const { strokeDasharray } = screen.getByTestId('widgets.battery.ring').props;
+    expect(strokeDasharray[0]).toBeCloseTo(2 * Math.PI * 27);
+    expect(strokeDasharray[0]).toBe(strokeDasharray[1]);
+  });
+
+  it('drops a level that arrives after the page has gone', async () => {
+    const answer = pendingLevel();
+    const errors = jest.spyOn(console, 'error');
+    await (await renderPage()).unmount();
+
+    await answer(55);
+    expect(errors).not.toHaveBeenCalled();
+  });
+});
+
+describe('page state', () => {
+  it('reads the level and loads interstitials once, and logs each charging state once', async () => {
+    const readLevel = jest.spyOn(battery, 'getBatteryLevel');
+    const page = await renderPage();
+    for (const query of ['q', 'qu', 'qua', '']) await typeQuery(query);
+    await act(() => cubit.setBackground(2));
+
+    await act(() => setSimulatedChargingState('charging'));
+    expect(linesOf('charging')).toBe(1);
+    expect(readLevel).toHaveBeenCalledTimes(1);
+    expect(AppLovinAds.initializeInterstitialAds).toHaveBeenCalledTimes(1);
+
+    await page.unmount();
+    await act(() => setSimulatedChargingState('full'));
+    expect(linesOf('full')).toBe(0);
+  });
+});
+
+describe('taps', () => {
+  it('a tap on the bar asks for an interstitial; a tap on the field only focuses it', async () => {
+    await renderPage();
+    await fireEvent.press(screen.getByTestId('widgets.search'));
+    expect(AppLovinAds.showInterstitial).not.toHaveBeenCalled();
+
+    await fireEvent.press(screen.getByTestId('widgets.searchBar'));
+    expect(AppLovinAds.showInterstitial).toHaveBeenCalledTimes(1);
+  });
+
+  it('the wallpaper card opens the gallery without an ad', async () => {
+    await renderPage();
+    await fireEvent.press(screen.getByTestId('widgets.wallpaper'));
+
+    expect(await screen.findByTestId('gallery.screen')).toBeOnTheScreen();
+    expect(navigation.getCurrentRoute()?.name).toBe('wallpaper');
+    expect(AppLovinAds.showInterstitial).not.toHaveBeenCalled();
+  });
+});

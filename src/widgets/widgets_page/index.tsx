@@ -1,0 +1,97 @@
+import { useEffect, useState } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { AppLovinAds } from '../../ad_network/appLovin';
+import { MySizes } from '../../components/sizes';
+import { AppCubit } from '../../cubit/app_cubit';
+import { battery } from '../../platform/battery';
+import type { InstalledApp } from '../../platform/installed_apps';
+import { consoleLine } from '../../platform/log';
+import { useBuildContext } from '../../toolkit/build_context';
+import { HolderConsumer } from '../../toolkit/holder_consumer';
+import { BatteryCard } from './battery_card';
+import { ResultsGrid } from './results_grid';
+import { searchApps, searchLogLine } from './search';
+import { SearchBar } from './search_bar';
+import { WallpaperCard } from './wallpaper_card';
+import { WeatherCard } from './weather_card';
+
+/** Reads the level once and logs charging states while the page is in view. */
+function useBatteryWhileShown(): number {
+  const [batteryLevel, setBatteryLevel] = useState(0);
+  useEffect(() => {
+    let shown = true;
+    void battery.getBatteryLevel().then((level) => {
+      if (shown) setBatteryLevel(level);
+    });
+    AppLovinAds.initializeInterstitialAds();
+    // One listener per page, cancelled with it, so each state is logged once.
+    const stopLogging = battery.subscribeChargingState(consoleLine);
+    return () => {
+      shown = false;
+      stopLogging();
+    };
+  }, []);
+  return batteryLevel;
+}
+
+/** The first page of the home screen: app search and, while no search is under way, the cards. */
+export function WidgetsPage() {
+  const context = useBuildContext();
+  const W = MySizes.myWidth(context);
+  const H = MySizes.myHeight(context);
+  const batteryLevel = useBatteryWhileShown();
+  const [query, setQuery] = useState('');
+  const [searchResults, setSearchResults] = useState<InstalledApp[]>([]);
+  const showWidgets = query === '';
+
+  const search = (text: string) => {
+    // An empty query lists every app, although the cards hide the list.
+    const results = searchApps(AppCubit.get(context).apps, text);
+    setQuery(text);
+    setSearchResults(results);
+    consoleLine(searchLogLine(results));
+  };
+
+  // Redrawn on every state the holder emits, like every screen that shows its data.
+  return (
+    <HolderConsumer
+      holder={AppCubit.get(context)}
+      builder={() => (
+        <SafeAreaView style={styles.page} testID="widgets.page">
+          <ScrollView contentContainerStyle={styles.column} keyboardShouldPersistTaps="handled">
+            <SearchBar query={query} onChangeQuery={search} W={W} H={H} />
+            {showWidgets ? (
+              <View style={styles.cards}>
+                <WeatherCard width={H} height={0.15 * H} />
+                <View style={styles.row}>
+                  <BatteryCard level={batteryLevel} width={0.4 * W} height={0.18 * H} />
+                  <WallpaperCard W={W} H={H} />
+                </View>
+                <View style={styles.mrec} testID="widgets.mrec">
+                  {AppLovinAds.mrecAd()}
+                </View>
+              </View>
+            ) : (
+              <ResultsGrid results={searchResults} height={H} />
+            )}
+          </ScrollView>
+        </SafeAreaView>
+      )}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, paddingHorizontal: 16, paddingVertical: 10 },
+  column: { alignItems: 'flex-start' },
+  cards: { alignSelf: 'stretch', alignItems: 'center' },
+  row: {
+    alignSelf: 'stretch',
+    flexDirection: 'row',
+    justifyContent: 'space-around',
+    alignItems: 'center',
+  },
+  mrec: { marginTop: 20, width: 300, height: 250, borderRadius: 16, overflow: 'hidden' },
+});

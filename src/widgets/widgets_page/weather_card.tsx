@@ -1,0 +1,34 @@
+import { StyleSheet, Text, View } from 'react-native';
+
+import { glassContainer } from '../../components/reuse_widgets';
+import { oxygen } from '../../components/text_styles';
+import { SunIcon } from './icons';
+
+/** A fixed forecast: nothing on it is fetched or updated. */
+export function WeatherCard({ width, height }: { width: number; height: number }) {
+  return glassContainer(
+    16,
+    <View style={styles.row}>
+      <View style={styles.place}>
+        <Text style={styles.small}>Cupertino</Text>
+        <Text style={styles.large}>33°</Text>
+      </View>
+      <View style={styles.forecast}>
+        <SunIcon />
+        <Text style={styles.small}>Sunny</Text>
+        <Text style={styles.small}>H:33°,L:28°</Text>
+      </View>
+    </View>,
+    height,
+    width,
+    'widgets.weather',
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flex: 1, alignSelf: 'stretch', flexDirection: 'row', justifyContent: 'space-between' },
+  place: { padding: 8, alignItems: 'flex-start', justifyContent: 'space-between' },
+  forecast: { padding: 8, alignItems: 'flex-end', justifyContent: 'space-around' },
+  small: oxygen({ size: 16, color: 'white' }),
+  large: oxygen({ size: 32, color: 'white' }),
+});
