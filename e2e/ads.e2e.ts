@@ -1,5 +1,5 @@
 import buildConfig from '../app.config';
-import { openApp, waitForLines, type OpenedApp } from './support/app';
+import { openApp, openHome, waitForLines, type OpenedApp } from './support/app';
 
 const { extra } = buildConfig({ config: {} } as Parameters<typeof buildConfig>[0]);
 const secrets: string[] = [
@@ -10,6 +10,8 @@ const secrets: string[] = [
   extra?.mrecAdUnitId,
 ];
 
+const adLoaded = 'Interstitial ad loaded from Simulated Network';
+/** The home screen, with the interstitial that "Get Started" may have put over it closed. */
 let app: OpenedApp | undefined;
 
 afterEach(async () => {
@@ -26,13 +28,15 @@ afterEach(async () => {
 });
 
 it('shows a test interstitial over the launched app on request, and closes it', async () => {
-  app = await openApp('?ads=fill&adDelay=100');
+  app = await openHome('?ads=fill&adDelay=100');
   const { page, consoleLines } = app;
-  await waitForLines(consoleLines, (lines) =>
-    lines.includes('Interstitial ad loaded from Simulated Network'),
-  );
+  // The ad loaded at start may be used up on the way: wait for one the tiles asked for.
+  await waitForLines(consoleLines, (lines) => {
+    const answered = lines.findIndex((line) => line.startsWith('com.'));
+    return answered >= 0 && lines.slice(answered).includes(adLoaded);
+  });
 
-  await page.getByTestId('home.app.0').click();
+  await page.getByTestId('home.tile.0').click();
 
   const overlay = page.getByTestId('ads.overlay');
   await overlay.waitFor();

@@ -1,4 +1,4 @@
-import { openApp, type OpenedApp } from './support/app';
+import { openHome, type OpenedApp } from './support/app';
 
 // The dock is a frosted panel asked for at the full window width W and 0.14 H.
 const W = 412;
@@ -7,7 +7,7 @@ const H = 915;
 describe('frosted panel (the dock)', () => {
   let app: OpenedApp;
   beforeAll(async () => {
-    app = await openApp('?apps=8');
+    app = await openHome('?apps=8');
     await app.page.locator('[data-testid="home.dock"]').waitFor({ timeout: 15_000 });
   });
   afterAll(() => app.close());

@@ -106,16 +106,22 @@ export async function waitForLines(
 }
 
 /**
- * Opens the app and walks the journey up to the home screen, which is then showing: waits out
- * the splash screen, closes any ad in the way, skips the onboarding and gets started.
+ * Opens the app and walks the journey up to the home screen, which is then showing with nothing
+ * over it: waits out the splash screen, closes any ad in the way, skips the onboarding and gets
+ * started. The interstitial that "Get Started" may ask for comes a moment after the home screen.
  */
 export async function openHome(query = '', timeoutMs = 30_000): Promise<OpenedApp> {
   const app = await openApp(query);
   const { page } = app;
   const steps = ['ads.overlay.close', 'onboarding.skip', 'onboarding.getStarted'];
   const deadline = Date.now() + timeoutMs;
-  while (!(await page.getByTestId('home.screen').isVisible())) {
+  let clearPolls = 0;
+  while (clearPolls < 3) {
     if (Date.now() > deadline) throw new Error('The home screen did not show');
+    const clear =
+      (await page.getByTestId('home.screen').isVisible()) &&
+      !(await page.getByTestId('ads.overlay').isVisible());
+    clearPolls = clear ? clearPolls + 1 : 0;
     for (const step of steps) {
       const target = page.getByTestId(step);
       if (await target.isVisible()) await target.click({ timeout: 1000 }).catch(() => undefined);

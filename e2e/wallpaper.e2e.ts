@@ -1,0 +1,150 @@
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
+
+import { decode as decodeJpeg } from 'jpeg-js';
+import type { Page } from 'playwright-core';
+import { PNG } from 'pngjs';
+
+import { openHome, waitForLines, type OpenedApp } from './support/app';
+
+type Colour = readonly [r: number, g: number, b: number];
+
+// Per channel, out of 255: the browser scales and re-encodes the picture, so only the gist counts.
+const TOLERANCE = 24;
+
+/** Mean colour of the middle half (each way) of an RGBA bitmap, sampling every fourth pixel. */
+function centreColour({
+  width,
+  height,
+  data,
+}: {
+  width: number;
+  height: number;
+  data: Uint8Array;
+}) {
+  const sum = [0, 0, 0];
+  let count = 0;
+  for (let y = Math.floor(height / 4); y < (3 * height) / 4; y += 4) {
+    for (let x = Math.floor(width / 4); x < (3 * width) / 4; x += 4) {
+      const i = 4 * (y * width + x);
+      sum[0] += data[i];
+      sum[1] += data[i + 1];
+      sum[2] += data[i + 2];
+      count += 1;
+    }
+  }
+  return sum.map((channel) => channel / count) as unknown as Colour;
+}
+
+function pictureColour(path: string): Colour {
+  const bytes = readFileSync(join(__dirname, '..', path));
+  return centreColour(path.endsWith('.png') ? PNG.sync.read(bytes) : decodeJpeg(bytes));
+}
+
+function distance(a: Colour, b: Colour): number {
+  return Math.max(...a.map((channel, i) => Math.abs(channel - b[i])));
+}
+
+// Only the background picture stays visible, whatever the home screen draws over it.
+const backgroundOnly = `
+  body * { visibility: hidden !important; }
+  [data-testid="home.background"], [data-testid="home.background"] * { visibility: visible !important; }
+`;
+
+async function backgroundColour(page: Page): Promise<Colour> {
+  const shot = await page.getByTestId('home.background').screenshot({ style: backgroundOnly });
+  return centreColour(PNG.sync.read(shot));
+}
+
+/** Taps `testID`, first closing any interstitial that lies over it. */
+async function tap(page: Page, testID: string, timeoutMs = 10_000): Promise<void> {
+  const deadline = Date.now() + timeoutMs;
+  for (;;) {
+    const close = page.getByTestId('ads.overlay.close');
+    if (await close.isVisible()) await close.click({ timeout: 1000 }).catch(() => undefined);
+    try {
+      await page.getByTestId(testID).click({ timeout: 1000 });
+      return;
+    } catch (error) {
+      if (Date.now() > deadline) throw error;
+    }
+  }
+}
+
+/** A finger drags right across the first page of tiles, in frames, as a hand would. */
+async function swipeToWidgets(page: Page): Promise<void> {
+  const box = await page.getByTestId('home.pages').boundingBox();
+  if (!box) throw new Error('The pages of tiles are not on screen');
+  const cdp = await page.context().newCDPSession(page);
+  const y = box.y + box.height / 2;
+  const from = box.x + 40;
+  const to = box.x + box.width - 40;
+  const steps = 12;
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x: from, y }] });
+  for (let i = 1; i <= steps; i++) {
+    const x = from + ((to - from) * i) / steps;
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x, y }] });
+    await page.waitForTimeout(16);
+  }
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  await cdp.detach();
+}
+
+async function waitUntilInView(page: Page, testID: string): Promise<void> {
+  await page.waitForFunction((id) => {
+    const box = document.querySelector(`[data-testid="${id}"]`)?.getBoundingClientRect();
+    return box !== undefined && Math.abs(box.left) < 1 && box.width > 0;
+  }, testID);
+}
+
+describe('choosing a wallpaper from the widgets page', () => {
+  let app: OpenedApp;
+  afterAll(() => app?.close());
+
+  it('searches, opens the gallery, selects the fourth wallpaper and shows it at home', async () => {
+    const initial = pictureColour('assets/images/BG_image.png');
+    const chosen = pictureColour('assets/images/BG_2.jpg');
+    expect(distance(initial, chosen)).toBeGreaterThan(3 * TOLERANCE);
+
+    app = await openHome();
+    const { page } = app;
+    await page.getByTestId('home.pages').waitFor();
+    expect(distance(await backgroundColour(page), initial)).toBeLessThan(TOLERANCE);
+
+    await swipeToWidgets(page);
+    await waitUntilInView(page, 'widgets.page');
+
+    const search = page.locator(
+      'input[data-testid="widgets.search"], [data-testid="widgets.search"] input',
+    );
+    await search.fill('Cam');
+    await expect(page.getByTestId('widgets.result.0').innerText()).resolves.toContain('Camera');
+    expect(await page.getByTestId('widgets.wallpaper').isVisible()).toBe(false);
+    await search.fill('');
+    await page.getByTestId('widgets.wallpaper').waitFor();
+    expect(await page.getByTestId('widgets.result.0').count()).toBe(0);
+
+    await tap(page, 'widgets.wallpaper');
+    await page.getByTestId('gallery.screen').waitFor();
+    await page.getByTestId('gallery.cell.9').waitFor({ state: 'attached' });
+    expect(await page.locator('[data-testid^="gallery.cell."]').count()).toBe(10);
+
+    await tap(page, 'gallery.cell.3');
+    await page.getByTestId('preview.screen').waitFor();
+    await tap(page, 'preview.select');
+    await page.getByTestId('preview.screen').waitFor({ state: 'detached' });
+
+    await tap(page, 'gallery.back');
+    await page.getByTestId('gallery.screen').waitFor({ state: 'detached' });
+    await page.getByTestId('ads.overlay').waitFor({ state: 'detached' });
+    expect(distance(await backgroundColour(page), chosen)).toBeLessThan(TOLERANCE);
+
+    await waitForLines(app.debugLines, (lines) =>
+      lines.includes(
+        'onChange -- AppCubit, Change { currentState: GetAllAppsSuccessState, nextState: ChangeBackgroundState }',
+      ),
+    );
+    expect(app.pageErrors).toEqual([]);
+    expect(app.outsideRequests).toEqual([]);
+  }, 90_000);
+});
