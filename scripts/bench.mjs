@@ -2,13 +2,16 @@
 // apps arrive, and how smoothly its pages swipe, with 500 apps in headless Chromium at a phone's
 // size on a CPU slowed down four times. `--rebuild` forces a fresh web build.
 import { spawnSync } from 'node:child_process';
-import { accessSync, constants, existsSync, readdirSync, readFileSync, statSync } from 'node:fs';
+import { existsSync, readdirSync, readFileSync, statSync } from 'node:fs';
 import { delimiter, dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
 import { chromium } from 'playwright-core';
 
+import chromiumSetup from './chromium.js';
 import { serve } from './serve.mjs';
+
+const { chromiumArgs, findChromium } = chromiumSetup;
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 const buildDir = join(root, '.tmp', 'web-bench');
@@ -18,16 +21,6 @@ const CPU_SLOWDOWN = 4;
 const FRAME_MS = 1000 / 60;
 const DROPPED_MS = 1.5 * FRAME_MS;
 const phone = { viewport: { width: 412, height: 915 }, deviceScaleFactor: 2.625 };
-// As in the browser tests: nothing may leave the machine.
-const chromiumArgs = [
-  '--disable-gpu',
-  '--disable-quic',
-  '--no-first-run',
-  '--disable-background-networking',
-  '--disable-component-update',
-  '--disable-sync',
-  '--host-resolver-rules=MAP * ~NOTFOUND, EXCLUDE 127.0.0.1',
-];
 
 function newestChange(path) {
   const stat = statSync(path);
@@ -57,26 +50,6 @@ function ensureBuild() {
   const env = { ...process.env, PATH: `${bin}${delimiter}${process.env.PATH ?? ''}` };
   const build = spawnSync(command, { cwd: root, stdio: 'inherit', shell: true, env });
   if (build.status !== 0) throw new Error('The web build failed; see above.');
-}
-
-/** The CHROMIUM_PATH setting, else the first Chromium on PATH (as the browser tests find it). */
-function findChromium() {
-  const executable = (path) => {
-    try {
-      accessSync(path, constants.X_OK);
-      return statSync(path).isFile();
-    } catch {
-      return false;
-    }
-  };
-  const setting = process.env.CHROMIUM_PATH?.trim();
-  if (setting) return setting;
-  for (const name of ['chromium', 'chromium-browser', 'google-chrome']) {
-    for (const dir of (process.env.PATH ?? '').split(delimiter).filter(Boolean)) {
-      if (executable(join(dir, name))) return join(dir, name);
-    }
-  }
-  throw new Error('Chromium not found: install it or set CHROMIUM_PATH.');
 }
 
 // Runs in the page before the app: notes when the last package name is logged (the app logs

@@ -1,18 +1,6 @@
 import { chromium, type Browser, type Page } from 'playwright-core';
 
-import { findChromium } from './chromium';
-
-// Flags that keep Chromium from calling home; the resolver rule makes any name lookup fail,
-// so even traffic the page routes below cannot see (e.g. WebSockets) stays on the machine.
-const chromiumArgs = [
-  '--disable-gpu',
-  '--disable-quic',
-  '--no-first-run',
-  '--disable-background-networking',
-  '--disable-component-update',
-  '--disable-sync',
-  '--host-resolver-rules=MAP * ~NOTFOUND, EXCLUDE 127.0.0.1',
-];
+import { chromiumArgs, findChromium } from '../../scripts/chromium';
 
 const phone = {
   viewport: { width: 412, height: 915 },

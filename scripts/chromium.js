@@ -1,9 +1,22 @@
-import { accessSync, constants, statSync } from 'node:fs';
-import { delimiter, join } from 'node:path';
+// Finds and sets up the headless Chromium that the browser tests and the bench drive.
+const { accessSync, constants, statSync } = require('node:fs');
+const { delimiter, join } = require('node:path');
 
 const namesOnPath = ['chromium', 'chromium-browser', 'google-chrome'];
 
-function isExecutable(path: string): boolean {
+// Flags that keep Chromium from calling home; the resolver rule makes any name lookup fail,
+// so even traffic a page route cannot see (e.g. WebSockets) stays on the machine.
+const chromiumArgs = [
+  '--disable-gpu',
+  '--disable-quic',
+  '--no-first-run',
+  '--disable-background-networking',
+  '--disable-component-update',
+  '--disable-sync',
+  '--host-resolver-rules=MAP * ~NOTFOUND, EXCLUDE 127.0.0.1',
+];
+
+function isExecutable(path) {
   try {
     accessSync(path, constants.X_OK);
     return statSync(path).isFile();
@@ -13,9 +26,7 @@ function isExecutable(path: string): boolean {
 }
 
 /** The Chromium to drive: the CHROMIUM_PATH setting, else the first known name on PATH. */
-export function findChromium(
-  env: Readonly<Record<string, string | undefined>> = process.env,
-): string {
+function findChromium(env = process.env) {
   const setting = env.CHROMIUM_PATH?.trim();
   if (setting) {
     if (isExecutable(setting)) return setting;
@@ -33,3 +44,5 @@ export function findChromium(
       'or set CHROMIUM_PATH to its executable.',
   );
 }
+
+module.exports = { chromiumArgs, findChromium };
