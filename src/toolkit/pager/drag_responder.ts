@@ -3,6 +3,7 @@ import type { GestureResponderEvent, GestureResponderHandlers } from 'react-nati
 
 import type { ScrollAxis } from './notifications';
 import { swallowClickAfterDrag } from './browser_drag';
+import { usePageHold, type HoldPage } from './page_hold';
 import { dragSlop } from './scroll_physics';
 import type { ScrollDrag, ScrollPosition } from './scroll_position';
 
@@ -24,16 +25,23 @@ interface DragBinding {
   release(event: GestureResponderEvent | null): void;
 }
 
-function dragBinding(position: ScrollPosition): DragBinding {
+function dragBinding(position: ScrollPosition, holdPage: HoldPage | null): DragBinding {
   const self = {};
   const axis = position.axis;
-  const state: { drag: ScrollDrag | null; last: number } = { drag: null, last: 0 };
+  const state: { drag: ScrollDrag | null; last: number; unhold: (() => void) | null } = {
+    drag: null,
+    last: 0,
+    unhold: null,
+  };
   const along = (event: GestureResponderEvent) =>
     axis === 'horizontal' ? event.nativeEvent.pageX : event.nativeEvent.pageY;
   const release = (event: GestureResponderEvent | null) => {
     if (state.drag) swallowClickAfterDrag();
     state.drag?.end(event ? timeOf(event) : performance.now());
     state.drag = null;
+    // Only now may the page around it unmount: the release above has been reported.
+    state.unhold?.();
+    state.unhold = null;
     if (touch.owner === self) {
       touch.owner = null;
       touch.axis = null;
@@ -63,6 +71,8 @@ function dragBinding(position: ScrollPosition): DragBinding {
       touch.owner = self;
       // The slop is not applied, so the content starts from where it is, without a jump.
       state.last = along(event);
+      state.unhold?.();
+      state.unhold = holdPage?.() ?? null;
       state.drag = position.beginDrag(timeOf(event));
     },
     onResponderMove: (event) => {
@@ -83,7 +93,9 @@ function dragBinding(position: ScrollPosition): DragBinding {
  * and a finger landing on it while it settles catches it at once.
  */
 export function useDragResponder(position: ScrollPosition): GestureResponderHandlers {
-  const binding = useMemo(() => dragBinding(position), [position]);
+  // A page's hold never changes while the page is mounted.
+  const hold = usePageHold();
+  const binding = useMemo(() => dragBinding(position, hold), [position, hold]);
   useEffect(() => () => binding.release(null), [binding]);
   return binding.handlers;
 }

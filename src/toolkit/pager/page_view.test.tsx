@@ -5,7 +5,11 @@ import { Text, View } from 'react-native';
 import { Curves } from './curves';
 import { GridView } from './grid_view';
 import { NotificationListener } from './notification_listener';
-import { OverscrollNotification, type ScrollNotification } from './notifications';
+import {
+  OverscrollNotification,
+  UserScrollNotification,
+  type ScrollNotification,
+} from './notifications';
 import { PageController } from './page_controller';
 import { PageView, usePageIndex } from './page_view';
 
@@ -83,8 +87,9 @@ type Handlers = Record<string, ((event: unknown) => boolean | void) | undefined>
 /**
  * Plays a one-finger gesture the way the responder system offers it: the start to each view from
  * the root down until one captures it, then each move to the deepest view first until one takes it.
+ * The finger stays down until `release` is called.
  */
-function drag(path: string[], points: [number, number][]) {
+function press(path: string[], points: [number, number][]) {
   const views = path.map((testID) => screen.getByTestId(testID).props as Handlers);
   const event = ([pageX, pageY]: [number, number], step: number) => ({
     nativeEvent: { pageX, pageY, timestamp: 16 * step },
@@ -100,8 +105,16 @@ function drag(path: string[], points: [number, number][]) {
     }
     responder?.onResponderMove?.(move);
   });
-  responder?.onResponderRelease?.(event(points[points.length - 1], points.length));
-  return path[views.indexOf(responder as Handlers)] ?? null;
+  return {
+    claimed: path[views.indexOf(responder as Handlers)] ?? null,
+    release: () => responder?.onResponderRelease?.(event(points[points.length - 1], points.length)),
+  };
+}
+
+function drag(path: string[], points: [number, number][]) {
+  const gesture = press(path, points);
+  gesture.release();
+  return gesture.claimed;
 }
 
 describe('nested dragging', () => {
@@ -109,9 +122,13 @@ describe('nested dragging', () => {
     const outer = new PageController({ initialPage: 1 });
     const inner = new PageController();
     const seen: string[] = [];
+    const releases: string[] = [];
     const record = (n: ScrollNotification) => {
       if (n instanceof OverscrollNotification) {
         seen.push(`${n.metrics.axis} ${n.overscroll} depth ${n.depth}`);
+      }
+      if (n instanceof UserScrollNotification && n.direction === 'idle') {
+        releases.push(`${n.metrics.axis} depth ${n.depth}`);
       }
       return false;
     };
@@ -120,32 +137,36 @@ describe('nested dragging', () => {
         controller={outer}
         itemCount={2}
         testID="outer"
-        itemBuilder={() => (
-          <View style={{ flex: 1 }}>
-            <NotificationListener onNotification={record}>
-              <PageView
-                controller={inner}
-                itemCount={3}
-                testID="inner"
-                itemBuilder={(page) => (
-                  <GridView
-                    crossAxisCount={4}
-                    itemCount={20}
-                    itemBuilder={(tile) => <Text>tile {tile}</Text>}
-                    testID={`grid.${page}`}
-                  />
-                )}
-              />
-            </NotificationListener>
-            <View testID="dock" style={{ height: 100 }} />
-          </View>
-        )}
+        itemBuilder={(outerPage) =>
+          outerPage === 0 ? (
+            <View testID="widgets" />
+          ) : (
+            <View style={{ flex: 1 }}>
+              <NotificationListener onNotification={record}>
+                <PageView
+                  controller={inner}
+                  itemCount={3}
+                  testID="inner"
+                  itemBuilder={(page) => (
+                    <GridView
+                      crossAxisCount={4}
+                      itemCount={20}
+                      itemBuilder={(tile) => <Text>tile {tile}</Text>}
+                      testID={`grid.${page}`}
+                    />
+                  )}
+                />
+              </NotificationListener>
+              <View testID="dock" style={{ height: 100 }} />
+            </View>
+          )
+        }
       />,
     );
     await layOut('outer');
     await layOut('inner', WIDTH, 600);
     await layOut('grid.0', WIDTH, 600);
-    return { outer, inner, seen };
+    return { outer, inner, seen, releases };
   }
 
   it('gives a sideways drag on a grid to the inner pager, which reports its overscroll', async () => {
@@ -180,6 +201,31 @@ describe('nested dragging', () => {
     });
     expect(claimed).toBe('grid.0');
     expect(seen).toEqual(['vertical -25 depth 1']);
+  });
+
+  it('keeps the page a drag began in mounted out of view until its release is reported', async () => {
+    const { outer, releases } = await homeLike();
+    let gesture: ReturnType<typeof press> | null = null;
+    await act(() => {
+      gesture = press(
+        ['outer', 'inner', 'grid.0'],
+        [
+          [100, 300],
+          [101, 315],
+          [101, 340],
+        ],
+      );
+    });
+    // A pull handed on to the outer pager carries the page holding the grid out of view.
+    await act(() => {
+      outer.position.correctPixels(-WIDTH / 2);
+      outer.position.notifyListeners();
+    });
+    expect(screen.getByTestId('outer.page.1')).toBeTruthy();
+
+    await act(() => gesture?.release());
+    expect(releases).toEqual(['vertical depth 1']);
+    expect(screen.queryByTestId('outer.page.1')).toBeNull();
   });
 
   it('moves the outer pager for a drag that starts beside the inner one', async () => {

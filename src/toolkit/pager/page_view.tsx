@@ -1,6 +1,7 @@
 import {
   createContext,
   memo,
+  startTransition,
   useContext,
   useLayoutEffect,
   useMemo,
@@ -23,8 +24,9 @@ import { useDragResponder } from './drag_responder';
 import { NestedScrollScope, useNotificationDispatch } from './notification_listener';
 import { ScrollUpdateNotification } from './notifications';
 import type { PageController } from './page_controller';
+import { HoldPageContext, PageHolds, usePageHold, type HoldPage } from './page_hold';
 import { ScrollPosition } from './scroll_position';
-import { sameRange, visibleSlots, type IndexRange } from './visible_range';
+import { visibleSlots, type IndexRange } from './visible_range';
 
 const PageIndexContext = createContext<number | null>(null);
 
@@ -56,22 +58,42 @@ function pagesInView(pixels: number, layout: PageLayout): IndexRange {
   );
 }
 
+function samePages(a: readonly number[], b: readonly number[]): boolean {
+  return a.length === b.length && a.every((page, i) => page === b[i]);
+}
+
 const PageSlot = memo(function PageSlot({
   index,
   itemBuilder,
+  holds,
   left,
   width,
   testID,
 }: {
   index: number;
   itemBuilder: (index: number) => ReactNode;
+  holds: PageHolds;
   left: number;
   width: number;
   testID?: string;
 }) {
+  const holdOuter = usePageHold();
+  const hold = useMemo<HoldPage>(
+    () => () => {
+      const releaseOuter = holdOuter?.();
+      const release = holds.hold(index);
+      return () => {
+        release();
+        releaseOuter?.();
+      };
+    },
+    [holdOuter, holds, index],
+  );
   return (
     <View style={[styles.page, { left, width }]} testID={testID}>
-      <PageIndexContext.Provider value={index}>{itemBuilder(index)}</PageIndexContext.Provider>
+      <HoldPageContext.Provider value={hold}>
+        <PageIndexContext.Provider value={index}>{itemBuilder(index)}</PageIndexContext.Provider>
+      </HoldPageContext.Provider>
     </View>
   );
 });
@@ -109,10 +131,12 @@ export function PageView({
     () => new ScrollPosition({ viewportDimension: width, maxScrollExtent }),
   );
   const [translate] = useState(() => new Animated.Value(0));
-  const [range, setRange] = useState<IndexRange>(() =>
-    pagesInView(controller.page * layout.extent, layout),
+  // A drag inside a page keeps it mounted out of view, so the drag's release still reaches its listeners.
+  const [holds] = useState(() => new PageHolds());
+  const [pages, setPages] = useState<readonly number[]>(() =>
+    holds.mounted(pagesInView(controller.page * layout.extent, layout), count),
   );
-  const shown = useRef({ range, layout });
+  const shown = useRef({ pages, layout });
   const dispatch = useNotificationDispatch();
   const latest = useRef({ dispatch, onPageChanged });
   useLayoutEffect(() => {
@@ -133,22 +157,29 @@ export function PageView({
       }
       latest.current.dispatch(notification);
     });
-    const show = () => {
-      translate.setValue(-position.pixels);
-      const next = pagesInView(position.pixels, shown.current.layout);
-      if (!sameRange(next, shown.current.range)) {
-        shown.current.range = next;
-        setRange(next);
+    const remount = () => {
+      const { layout: now } = shown.current;
+      const next = holds.mounted(pagesInView(position.pixels, now), now.count);
+      if (!samePages(next, shown.current.pages)) {
+        shown.current.pages = next;
+        // Mounting a page of content is slow; as a transition it renders in slices between frames.
+        startTransition(() => setPages(next));
       }
     };
+    const show = () => {
+      translate.setValue(-position.pixels);
+      remount();
+    };
     const unsubscribe = position.addListener(show);
+    const unsubscribeHolds = holds.subscribe(remount);
     show();
     return () => {
+      unsubscribeHolds();
       unsubscribe();
       controller.detach(position);
       position.dispose();
     };
-  }, [controller, position, translate]);
+  }, [controller, position, translate, holds]);
 
   useLayoutEffect(() => {
     position.applyContentDimensions(width, maxScrollExtent);
@@ -157,19 +188,17 @@ export function PageView({
 
   const dragHandlers = useDragResponder(position);
 
-  const pages: ReactNode[] = [];
-  for (let index = range.first; index <= range.last; index++) {
-    pages.push(
-      <PageSlot
-        key={index}
-        index={index}
-        itemBuilder={itemBuilder}
-        left={layout.lead + index * layout.extent}
-        width={layout.extent}
-        testID={testID ? `${testID}.page.${index}` : undefined}
-      />,
-    );
-  }
+  const slots = pages.map((index) => (
+    <PageSlot
+      key={index}
+      index={index}
+      itemBuilder={itemBuilder}
+      holds={holds}
+      left={layout.lead + index * layout.extent}
+      width={layout.extent}
+      testID={testID ? `${testID}.page.${index}` : undefined}
+    />
+  ));
 
   const onLayout = (event: LayoutChangeEvent) => setWidth(event.nativeEvent.layout.width);
 
@@ -187,7 +216,7 @@ export function PageView({
           { transform: [{ translateX: translate }] },
         ]}
       >
-        <NestedScrollScope>{pages}</NestedScrollScope>
+        <NestedScrollScope>{slots}</NestedScrollScope>
       </Animated.View>
     </View>
   );

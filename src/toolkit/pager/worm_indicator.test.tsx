@@ -1,4 +1,4 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { PageController } from './page_controller';
@@ -29,6 +29,26 @@ it('follows the pager between dots through its listeners', async () => {
     });
     expect(markerStyle()).toEqual(marker);
   }
+});
+
+it.each([
+  ['fits', 3, 100, { dot: 10, secondAt: 18, marker: { left: 18, width: 10 } }],
+  ['would overflow', 25, 221, { dot: 5, secondAt: 9, marker: { left: 9, width: 5 } }],
+])('sizes its dots to the width it is given when the row %s', async (_, count, given, expected) => {
+  const controller = new PageController({ initialPage: 1 });
+  const position = new ScrollPosition({ viewportDimension: WIDTH, maxScrollExtent: 30 * WIDTH });
+  controller.attach(position);
+  await render(<WormIndicator controller={controller} count={count} testID="dots" />);
+  await fireEvent(screen.getByTestId('dots'), 'layout', {
+    nativeEvent: { layout: { x: 0, y: 0, width: given, height: 10 } },
+  });
+  const style = (id: string) => StyleSheet.flatten(screen.getByTestId(id).props.style);
+  expect([style('dots.dot.0').width, style('dots.dot.0').height]).toEqual([
+    expected.dot,
+    expected.dot,
+  ]);
+  expect(style('dots.dot.0').width + style('dots.dot.1').marginLeft).toBe(expected.secondAt);
+  expect(markerStyle()).toEqual(expected.marker);
 });
 
 it('draws nothing for no pages', async () => {

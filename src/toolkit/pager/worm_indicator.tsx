@@ -1,5 +1,5 @@
 import { useLayoutEffect, useState } from 'react';
-import { Animated, StyleSheet, View } from 'react-native';
+import { Animated, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 
 import type { PageController } from './page_controller';
 import { wormMarker } from './worm_geometry';
@@ -7,6 +7,7 @@ import { wormMarker } from './worm_geometry';
 /**
  * A row of `count` dots whose active marker follows `controller.page` continuously, stretching
  * worm-like from one dot to the next. It follows the pager's listeners, not re-renders; taps do nothing.
+ * A row wider than its parent allows is scaled down as a whole to fit.
  */
 export function WormIndicator({
   controller,
@@ -26,48 +27,62 @@ export function WormIndicator({
   testID?: string;
 }) {
   const dots = Math.max(0, Math.floor(count) || 0);
+  const naturalWidth = dots * dotSize + Math.max(0, dots - 1) * spacing;
+  const [fitWidth, setFitWidth] = useState(0);
+  const scale = fitWidth > 0 && naturalWidth > 0 ? Math.min(1, fitWidth / naturalWidth) : 1;
+  const size = dotSize * scale;
+  const gap = spacing * scale;
   const [offset] = useState(() => new Animated.Value(0));
-  const [width] = useState(() => new Animated.Value(dotSize));
+  const [width] = useState(() => new Animated.Value(size));
 
   useLayoutEffect(() => {
     const follow = () => {
-      const marker = wormMarker(controller.page, dots, dotSize, spacing);
+      const marker = wormMarker(controller.page, dots, size, gap);
       offset.setValue(marker.left);
       width.setValue(marker.width);
     };
     follow();
     return controller.addListener(follow);
-  }, [controller, dots, dotSize, spacing, offset, width]);
+  }, [controller, dots, size, gap, offset, width]);
 
   if (dots === 0) return <View testID={testID} style={styles.empty} />;
 
-  const dot = { width: dotSize, height: dotSize, borderRadius: dotSize / 2 };
+  // The width the parent allows, up to the natural one, sets the scale.
+  const onLayout = (event: LayoutChangeEvent) => setFitWidth(event.nativeEvent.layout.width);
+  const dot = { width: size, height: size, borderRadius: size / 2 };
   return (
-    <View
-      testID={testID}
-      style={[styles.row, { width: dots * dotSize + (dots - 1) * spacing, height: dotSize }]}
-    >
-      {Array.from({ length: dots }, (_, index) => (
-        <View
-          key={index}
-          testID={testID ? `${testID}.dot.${index}` : undefined}
-          style={[dot, { backgroundColor: dotColor, marginLeft: index === 0 ? 0 : spacing }]}
+    <View testID={testID} onLayout={onLayout} style={{ maxWidth: naturalWidth, height: size }}>
+      {/* Unscaled, invisible and free to wrap: asks for the natural width without forcing it on a
+          narrower parent (a fixed width would, on the web too). */}
+      <View style={styles.sizer}>
+        {Array.from({ length: dots }, (_, index) => (
+          <View key={index} style={{ width: dotSize, marginLeft: index === 0 ? 0 : spacing }} />
+        ))}
+      </View>
+      <View style={styles.row}>
+        {Array.from({ length: dots }, (_, index) => (
+          <View
+            key={index}
+            testID={testID ? `${testID}.dot.${index}` : undefined}
+            style={[dot, { backgroundColor: dotColor, marginLeft: index === 0 ? 0 : gap }]}
+          />
+        ))}
+        <Animated.View
+          testID={testID ? `${testID}.active` : undefined}
+          style={[
+            styles.marker,
+            dot,
+            { width, backgroundColor: activeDotColor, transform: [{ translateX: offset }] },
+          ]}
         />
-      ))}
-      <Animated.View
-        testID={testID ? `${testID}.active` : undefined}
-        style={[
-          styles.marker,
-          dot,
-          { width, backgroundColor: activeDotColor, transform: [{ translateX: offset }] },
-        ]}
-      />
+      </View>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   empty: { width: 0, height: 0 },
-  row: { flexDirection: 'row' },
+  sizer: { flexDirection: 'row', flexWrap: 'wrap' },
+  row: { position: 'absolute', top: 0, left: 0, flexDirection: 'row' },
   marker: { position: 'absolute', top: 0, left: 0 },
 });

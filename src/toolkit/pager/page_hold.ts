@@ -1,0 +1,54 @@
+import { createContext, useContext } from 'react';
+
+import type { IndexRange } from './visible_range';
+
+/** Keeps the caller's page, and each page around it, mounted until the returned release is called. */
+export type HoldPage = () => () => void;
+
+export const HoldPageContext = createContext<HoldPage | null>(null);
+
+/** How a scrollable keeps the pages it is inside mounted while it is being dragged; null outside any page. */
+export function usePageHold(): HoldPage | null {
+  return useContext(HoldPageContext);
+}
+
+/** The pages of one PageView that a drag inside them keeps mounted, however far they scroll out of view. */
+export class PageHolds {
+  private readonly counts = new Map<number, number>();
+  private readonly listeners = new Set<() => void>();
+
+  /** Holds `index` until the returned release is called; releasing twice is harmless. */
+  hold(index: number): () => void {
+    this.counts.set(index, (this.counts.get(index) ?? 0) + 1);
+    this.notify();
+    let held = true;
+    return () => {
+      if (!held) return;
+      held = false;
+      const left = (this.counts.get(index) ?? 1) - 1;
+      if (left > 0) this.counts.set(index, left);
+      else this.counts.delete(index);
+      this.notify();
+    };
+  }
+
+  /** The pages of `inView` and every held page below `count`, in order. */
+  mounted(inView: IndexRange, count: number): number[] {
+    const pages = new Set<number>();
+    for (let index = inView.first; index <= inView.last; index++) pages.add(index);
+    for (const index of this.counts.keys()) if (index < count) pages.add(index);
+    return [...pages].sort((a, b) => a - b);
+  }
+
+  /** Calls `listener` whenever a hold begins or ends; returns the unsubscribe. */
+  subscribe(listener: () => void): () => void {
+    this.listeners.add(listener);
+    return () => {
+      this.listeners.delete(listener);
+    };
+  }
+
+  private notify(): void {
+    for (const listener of [...this.listeners]) listener();
+  }
+}
