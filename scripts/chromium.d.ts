@@ -1,2 +1,2 @@
-export const chromiumArgs: readonly string[];
+export const chromiumArgs: string[];
 export function findChromium(env?: Readonly<Record<string, string | undefined>>): string;
