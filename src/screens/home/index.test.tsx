@@ -6,6 +6,7 @@ import { BackHandler, DeviceEventEmitter, Dimensions, StyleSheet } from 'react-n
 import { AppLovinAds } from '../../ad_network/appLovin';
 import { assetImage } from '../../components/asset_images';
 import { AppCubit } from '../../cubit/app_cubit';
+import { installedApps } from '../../platform/installed_apps';
 import { configureSimulatedDevice } from '../../platform/simulated_device/params';
 import { HolderProvider } from '../../toolkit/build_context';
 import { MyHomePage } from '.';
@@ -17,6 +18,14 @@ const DOT_STEP = 18;
 
 async function openHome(apps: number): Promise<AppCubit> {
   configureSimulatedDevice({ apps });
+  // The query's answer waits until the loading screen has been looked at, however slow the run.
+  let answer = () => {};
+  const held = new Promise<void>((resolve) => (answer = resolve));
+  const query = installedApps.getInstalledApps.bind(installedApps);
+  jest.spyOn(installedApps, 'getInstalledApps').mockImplementationOnce(async (options) => {
+    await held;
+    return query(options);
+  });
   const cubit = new AppCubit();
   await render(
     <HolderProvider type={AppCubit} create={() => cubit}>
@@ -32,6 +41,7 @@ async function openHome(apps: number): Promise<AppCubit> {
   expect(screen.getByTestId('home.loading')).toBeOnTheScreen();
   expect(screen.queryByTestId('home.pager')).toBeNull();
   expect(screen.queryByTestId('home.dock')).toBeNull();
+  answer();
   await screen.findByTestId('home.pager');
   return cubit;
 }
