@@ -9,10 +9,10 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { dragSurfaceStyle } from './browser_drag';
 import { useDragResponder } from './drag_responder';
-import { NestedScrollScope, useNotificationDispatch } from './notification_listener';
+import { useNotificationDispatch } from './notification_listener';
 import { ScrollPosition } from './scroll_position';
+import { ScrollSurface } from './scroll_surface';
 import { sameRange, visibleSlots, type IndexRange } from './visible_range';
 
 interface GridLayout {
@@ -199,27 +199,20 @@ export function GridView({
   };
 
   return (
-    <View
-      style={[styles.viewport, dragSurfaceStyle, style]}
+    <ScrollSurface
+      axis="vertical"
+      length={Math.max(layout.contentHeight, layout.viewport)}
+      translate={translate}
+      dragHandlers={dragHandlers}
       onLayout={onLayout}
+      style={style}
       testID={testID}
-      {...dragHandlers}
     >
-      <Animated.View
-        style={[
-          styles.content,
-          { height: Math.max(layout.contentHeight, layout.viewport) },
-          { transform: [{ translateY: translate }] },
-        ]}
-      >
-        <NestedScrollScope>{cells}</NestedScrollScope>
-      </Animated.View>
-    </View>
+      {cells}
+    </ScrollSurface>
   );
 }
 
 const styles = StyleSheet.create({
-  viewport: { flex: 1, overflow: 'hidden' },
-  content: { position: 'absolute', top: 0, left: 0, right: 0 },
   cell: { position: 'absolute' },
 });

@@ -19,13 +19,13 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { dragSurfaceStyle } from './browser_drag';
 import { useDragResponder } from './drag_responder';
-import { NestedScrollScope, useNotificationDispatch } from './notification_listener';
+import { useNotificationDispatch } from './notification_listener';
 import { ScrollUpdateNotification } from './notifications';
 import type { PageController } from './page_controller';
 import { HoldPageContext, PageHolds, usePageHold, type HoldPage } from './page_hold';
 import { ScrollPosition } from './scroll_position';
+import { ScrollSurface } from './scroll_surface';
 import { visibleSlots, type IndexRange } from './visible_range';
 
 const PageIndexContext = createContext<number | null>(null);
@@ -203,27 +203,20 @@ export function PageView({
   const onLayout = (event: LayoutChangeEvent) => setWidth(event.nativeEvent.layout.width);
 
   return (
-    <View
-      style={[styles.viewport, dragSurfaceStyle, style]}
+    <ScrollSurface
+      axis="horizontal"
+      length={Math.max(width, count * layout.extent + 2 * layout.lead)}
+      translate={translate}
+      dragHandlers={dragHandlers}
       onLayout={onLayout}
+      style={style}
       testID={testID}
-      {...dragHandlers}
     >
-      <Animated.View
-        style={[
-          styles.strip,
-          { width: Math.max(width, count * layout.extent + 2 * layout.lead) },
-          { transform: [{ translateX: translate }] },
-        ]}
-      >
-        <NestedScrollScope>{slots}</NestedScrollScope>
-      </Animated.View>
-    </View>
+      {slots}
+    </ScrollSurface>
   );
 }
 
 const styles = StyleSheet.create({
-  viewport: { flex: 1, overflow: 'hidden' },
-  strip: { position: 'absolute', top: 0, bottom: 0, left: 0 },
   page: { position: 'absolute', top: 0, bottom: 0 },
 });

@@ -1,0 +1,61 @@
+import type { ReactNode } from 'react';
+import {
+  Animated,
+  StyleSheet,
+  View,
+  type GestureResponderHandlers,
+  type LayoutChangeEvent,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
+
+import { dragSurfaceStyle } from './browser_drag';
+import { NestedScrollScope } from './notification_listener';
+import type { ScrollAxis } from './notifications';
+
+/**
+ * The clipped viewport of a scrollable: it takes the drags and moves its content, `length`
+ * long along `axis`, by `translate` alone, so a scroll never re-renders the content.
+ */
+export function ScrollSurface({
+  axis,
+  length,
+  translate,
+  dragHandlers,
+  onLayout,
+  style,
+  testID,
+  children,
+}: {
+  axis: ScrollAxis;
+  length: number;
+  translate: Animated.Value;
+  dragHandlers: GestureResponderHandlers;
+  onLayout: (event: LayoutChangeEvent) => void;
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+  children: ReactNode;
+}) {
+  const content =
+    axis === 'horizontal'
+      ? [styles.row, { width: length, transform: [{ translateX: translate }] }]
+      : [styles.column, { height: length, transform: [{ translateY: translate }] }];
+  return (
+    <View
+      style={[styles.viewport, dragSurfaceStyle, style]}
+      onLayout={onLayout}
+      testID={testID}
+      {...dragHandlers}
+    >
+      <Animated.View style={content}>
+        <NestedScrollScope>{children}</NestedScrollScope>
+      </Animated.View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  viewport: { flex: 1, overflow: 'hidden' },
+  row: { position: 'absolute', top: 0, bottom: 0, left: 0 },
+  column: { position: 'absolute', top: 0, left: 0, right: 0 },
+});
