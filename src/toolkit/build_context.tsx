@@ -1,7 +1,7 @@
 import { createContext, useContext, useEffect, useMemo, useState, type ReactNode } from 'react';
 import { useWindowDimensions } from 'react-native';
 
-import { HolderObserver, runInObserverScope } from './observer';
+import { defaultObserver, HolderObserver, runInObserverScope } from './observer';
 import type { AnyStateHolder } from './state_holder';
 
 // The class of a holder is its lookup key.
@@ -23,7 +23,7 @@ function lazySlot<T extends AnyStateHolder>(create: () => T): HolderSlot<T> {
 type Providers = ReadonlyMap<HolderType<AnyStateHolder>, HolderSlot>;
 
 const ProvidersContext = createContext<Providers>(new Map());
-const ObserverContext = createContext<HolderObserver>(new HolderObserver());
+const ObserverContext = createContext<HolderObserver>(defaultObserver);
 
 /** A position in the screen tree: the holders provided above it and the window it draws in. */
 export class BuildContext {

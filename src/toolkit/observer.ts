@@ -29,7 +29,8 @@ export class HolderObserver {
   onClose(_holder: AnyStateHolder): void {}
 }
 
-const defaultObserver = new HolderObserver();
+/** What a holder created outside any observer scope reports to: nothing. */
+export const defaultObserver = new HolderObserver();
 const scopes: HolderObserver[] = [];
 
 /**

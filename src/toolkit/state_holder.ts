@@ -40,10 +40,6 @@ export abstract class StateHolder<S> {
     return this.current;
   }
 
-  get isClosed(): boolean {
-    return this.closed;
-  }
-
   protected emit(next: S): void {
     if (this.closed) {
       const error = new Error('Cannot emit new states after calling close');

@@ -1,8 +1,8 @@
 import { memo, useLayoutEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import {
   Animated,
+  Dimensions,
   StyleSheet,
-  useWindowDimensions,
   View,
   type LayoutChangeEvent,
   type StyleProp,
@@ -117,8 +117,11 @@ export function GridView({
   testID?: string;
   style?: StyleProp<ViewStyle>;
 }) {
-  const window = useWindowDimensions();
-  const [size, setSize] = useState({ width: window.width, height: window.height });
+  // The window's size stands in until the first layout; onLayout follows every change.
+  const [size, setSize] = useState(() => {
+    const { width, height } = Dimensions.get('window');
+    return { width, height };
+  });
   const count = Math.max(0, Math.floor(itemCount) || 0);
   const layout = useMemo(
     () =>

@@ -12,7 +12,10 @@ import type { NotificationHandler, ScrollNotification } from './notifications';
 
 type Dispatch = (notification: ScrollNotification) => void;
 
-const DispatchContext = createContext<Dispatch>(() => {});
+// With no listener above, a notification has nowhere to go, and no scope needs to copy it.
+const noListener: Dispatch = () => {};
+
+const DispatchContext = createContext<Dispatch>(noListener);
 
 /** The same notification as seen one scrollable further from its sender. */
 function oneLevelDeeper(notification: ScrollNotification): ScrollNotification {
@@ -52,7 +55,8 @@ export function useNotificationDispatch(): (notification: ScrollNotification) =>
 export function NestedScrollScope({ children }: { children: ReactNode }): ReactElement {
   const parent = useContext(DispatchContext);
   const dispatch = useMemo<Dispatch>(
-    () => (notification) => parent(oneLevelDeeper(notification)),
+    () =>
+      parent === noListener ? noListener : (notification) => parent(oneLevelDeeper(notification)),
     [parent],
   );
   return <DispatchContext.Provider value={dispatch}>{children}</DispatchContext.Provider>;

@@ -11,8 +11,8 @@ import {
 } from 'react';
 import {
   Animated,
+  Dimensions,
   StyleSheet,
-  useWindowDimensions,
   View,
   type LayoutChangeEvent,
   type StyleProp,
@@ -26,7 +26,7 @@ import type { PageController } from './page_controller';
 import { HoldPageContext, PageHolds, usePageHold, type HoldPage } from './page_hold';
 import { ScrollPosition } from './scroll_position';
 import { ScrollSurface } from './scroll_surface';
-import { visibleSlots, type IndexRange } from './visible_range';
+import { sameRange, visibleSlots, type IndexRange } from './visible_range';
 
 const PageIndexContext = createContext<number | null>(null);
 
@@ -118,8 +118,8 @@ export function PageView({
   testID?: string;
   style?: StyleProp<ViewStyle>;
 }) {
-  const window = useWindowDimensions();
-  const [width, setWidth] = useState(window.width);
+  // The window's width stands in until the first layout; onLayout follows every change.
+  const [width, setWidth] = useState(() => Dimensions.get('window').width);
   const count = Math.max(0, Math.floor(itemCount) || 0);
   const layout = useMemo(
     () => pageLayout(width, controller.viewportFraction, count),
@@ -136,12 +136,16 @@ export function PageView({
   const [pages, setPages] = useState<readonly number[]>(() =>
     holds.mounted(pagesInView(controller.page * layout.extent, layout), count),
   );
-  const shown = useRef({ pages, layout });
+  const shown = useRef({ pages, layout, inView: null as IndexRange | null });
   const dispatch = useNotificationDispatch();
   const latest = useRef({ dispatch, onPageChanged });
   useLayoutEffect(() => {
     latest.current = { dispatch, onPageChanged };
-    shown.current.layout = layout;
+    if (shown.current.layout !== layout) {
+      shown.current.layout = layout;
+      // A new layout can change which pages exist, whatever the range in view.
+      shown.current.inView = null;
+    }
   });
 
   useLayoutEffect(() => {
@@ -157,9 +161,11 @@ export function PageView({
       }
       latest.current.dispatch(notification);
     });
-    const remount = () => {
-      const { layout: now } = shown.current;
-      const next = holds.mounted(pagesInView(position.pixels, now), now.count);
+    // Every frame of a drag lands here; the pages are worked out again only when what is in
+    // view, or what is held, has changed.
+    const remount = (inView: IndexRange) => {
+      shown.current.inView = inView;
+      const next = holds.mounted(inView, shown.current.layout.count);
       if (!samePages(next, shown.current.pages)) {
         shown.current.pages = next;
         // Mounting a page of content is slow; as a transition it renders in slices between frames.
@@ -168,10 +174,14 @@ export function PageView({
     };
     const show = () => {
       translate.setValue(-position.pixels);
-      remount();
+      const inView = pagesInView(position.pixels, shown.current.layout);
+      const before = shown.current.inView;
+      if (!before || !sameRange(inView, before)) remount(inView);
     };
     const unsubscribe = position.addListener(show);
-    const unsubscribeHolds = holds.subscribe(remount);
+    const unsubscribeHolds = holds.subscribe(() =>
+      remount(shown.current.inView ?? pagesInView(position.pixels, shown.current.layout)),
+    );
     show();
     return () => {
       unsubscribeHolds();
