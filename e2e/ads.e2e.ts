@@ -1,5 +1,13 @@
 import buildConfig from '../app.config';
-import { openApp, openHome, waitForLines, type OpenedApp } from './support/app';
+import {
+  closeChecked,
+  openApp,
+  openHome,
+  waitForLines,
+  waitForTilesAd,
+  type OpenedApp,
+} from './support/app';
+import { closeAd } from './support/journey_steps';
 
 const { extra } = buildConfig({ config: {} } as Parameters<typeof buildConfig>[0]);
 const secrets: string[] = [
@@ -10,8 +18,6 @@ const secrets: string[] = [
   extra?.mrecAdUnitId,
 ];
 
-const adLoaded = 'Interstitial ad loaded from Simulated Network';
-/** The home screen, with the interstitial that "Get Started" may have put over it closed. */
 let app: OpenedApp | undefined;
 
 afterEach(async () => {
@@ -20,21 +26,15 @@ afterEach(async () => {
     for (const secret of secrets) {
       expect(seen.filter((line) => line.includes(secret))).toEqual([]);
     }
-    expect(app.pageErrors).toEqual([]);
-    expect(app.outsideRequests).toEqual([]);
-    await app.close();
+    await closeChecked(app);
     app = undefined;
   }
 });
 
 it('shows a test interstitial over the launched app on request, and closes it', async () => {
   app = await openHome('?ads=fill&adDelay=100');
-  const { page, consoleLines } = app;
-  // The ad loaded at start may be used up on the way: wait for one the tiles asked for.
-  await waitForLines(consoleLines, (lines) => {
-    const answered = lines.findIndex((line) => line.startsWith('com.'));
-    return answered >= 0 && lines.slice(answered).includes(adLoaded);
-  });
+  const { page } = app;
+  await waitForTilesAd(app);
 
   await page.getByTestId('home.tile.0').click();
 
@@ -44,9 +44,7 @@ it('shows a test interstitial over the launched app on request, and closes it', 
   expect(text).toEqual(expect.arrayContaining(['Test ad', 'Interstitial']));
   for (const secret of secrets) expect(await page.content()).not.toContain(secret);
 
-  await page.getByTestId('ads.overlay.close').click();
-
-  await overlay.waitFor({ state: 'detached' });
+  await closeAd(page, 'Interstitial');
   await page.getByTestId('device.launched').waitFor();
 });
 

@@ -1,11 +1,11 @@
 import { appCatalogue } from '../src/platform/simulated_device/app_catalogue';
-import { openHome, waitForLines, type OpenedApp } from './support/app';
+import { closeChecked, openHome, waitForLines, type OpenedApp } from './support/app';
 
 const isPackageName = (line: string) => /^[a-z]\w*(\.\w+)+$/i.test(line);
 
 describe('app start', () => {
   let app: OpenedApp;
-  afterEach(() => app.close());
+  afterEach(() => closeChecked(app));
 
   it.each([
     ['a few apps', 12],
@@ -19,7 +19,5 @@ describe('app start', () => {
 
     expect(app.consoleLines.filter(isPackageName)).toEqual(expected);
     expect(app.debugLines).toContain('onCreate -- AppCubit');
-    expect(app.pageErrors).toEqual([]);
-    expect(app.outsideRequests).toEqual([]);
   });
 });

@@ -1,4 +1,4 @@
-import { openHome, type OpenedApp } from './support/app';
+import { closeChecked, openHome, type OpenedApp } from './support/app';
 
 // The dock is a frosted panel asked for at the full window width W and 0.14 H.
 const W = 412;
@@ -10,7 +10,7 @@ describe('frosted panel (the dock)', () => {
     app = await openHome('?apps=8');
     await app.page.locator('[data-testid="home.dock"]').waitFor({ timeout: 15_000 });
   });
-  afterAll(() => app.close());
+  afterAll(() => closeChecked(app));
 
   it('shrinks its body to W - 16 with 8 free at each side', async () => {
     const box = await app.page.locator('[data-testid="home.dock"]').boundingBox();

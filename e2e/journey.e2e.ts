@@ -1,4 +1,4 @@
-import { openApp, type OpenedApp } from './support/app';
+import { closeChecked, openApp, type OpenedApp } from './support/app';
 import { hideAndShow, restartOffline } from './support/device_state';
 import { closeAd, drag, saveScreenshot, waitForRest } from './support/journey_steps';
 
@@ -21,11 +21,7 @@ function animationDrawn(): boolean {
   return false;
 }
 
-afterEach(async () => {
-  expect(app.pageErrors).toEqual([]);
-  expect(app.outsideRequests).toEqual([]);
-  await app.close();
-});
+afterEach(() => closeChecked(app));
 
 it('walks from an offline start through the onboarding to the home screen and its pages', async () => {
   app = await openApp('?adDelay=100');

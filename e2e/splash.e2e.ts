@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 
-import { openApp, type OpenedApp } from './support/app';
+import { closeChecked, openApp, type OpenedApp } from './support/app';
 
 const W = 412;
 const H = 915;
@@ -9,12 +9,8 @@ const NOTICE = 'Please verify your internet connection.';
 let app: OpenedApp | undefined;
 
 afterEach(async () => {
-  if (app) {
-    expect(app.pageErrors).toEqual([]);
-    expect(app.outsideRequests).toEqual([]);
-    await app.close();
-    app = undefined;
-  }
+  await closeChecked(app);
+  app = undefined;
 });
 
 /** Counts the offline notices that show until `done` holds; each notice mounts a bar of its own. */

@@ -5,7 +5,8 @@ import { decode as decodeJpeg } from 'jpeg-js';
 import type { Page } from 'playwright-core';
 import { PNG } from 'pngjs';
 
-import { openHome, waitForLines, type OpenedApp } from './support/app';
+import { closeChecked, openHome, waitForLines, type OpenedApp } from './support/app';
+import { fingerOn, handWith, settlesAt } from './support/gestures';
 
 type Colour = readonly [r: number, g: number, b: number];
 
@@ -75,31 +76,18 @@ async function tap(page: Page, testID: string, timeoutMs = 10_000): Promise<void
 async function swipeToWidgets(page: Page): Promise<void> {
   const box = await page.getByTestId('home.pages').boundingBox();
   if (!box) throw new Error('The pages of tiles are not on screen');
-  const cdp = await page.context().newCDPSession(page);
-  const y = box.y + box.height / 2;
-  const from = box.x + 40;
-  const to = box.x + box.width - 40;
-  const steps = 12;
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x: from, y }] });
-  for (let i = 1; i <= steps; i++) {
-    const x = from + ((to - from) * i) / steps;
-    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x, y }] });
-    await page.waitForTimeout(16);
-  }
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
-  await cdp.detach();
-}
-
-async function waitUntilInView(page: Page, testID: string): Promise<void> {
-  await page.waitForFunction((id) => {
-    const box = document.querySelector(`[data-testid="${id}"]`)?.getBoundingClientRect();
-    return box !== undefined && Math.abs(box.left) < 1 && box.width > 0;
-  }, testID);
+  const finger = await fingerOn(page);
+  await handWith(page, finger, box.y + box.height / 2).swipe(
+    box.x + 40,
+    box.x + box.width - 40,
+    12,
+  );
+  await finger.detach();
 }
 
 describe('choosing a wallpaper from the widgets page', () => {
   let app: OpenedApp;
-  afterAll(() => app?.close());
+  afterAll(() => closeChecked(app));
 
   it('searches, opens the gallery, selects the fourth wallpaper and shows it at home', async () => {
     const initial = pictureColour('assets/images/BG_image.png');
@@ -112,7 +100,8 @@ describe('choosing a wallpaper from the widgets page', () => {
     expect(distance(await backgroundColour(page), initial)).toBeLessThan(TOLERANCE);
 
     await swipeToWidgets(page);
-    await waitUntilInView(page, 'widgets.page');
+    await page.getByTestId('widgets.page').waitFor();
+    await settlesAt(page, 'widgets.page', 0);
 
     const search = page.locator(
       'input[data-testid="widgets.search"], [data-testid="widgets.search"] input',
@@ -144,7 +133,5 @@ describe('choosing a wallpaper from the widgets page', () => {
         'onChange -- AppCubit, Change { currentState: GetAllAppsSuccessState, nextState: ChangeBackgroundState }',
       ),
     );
-    expect(app.pageErrors).toEqual([]);
-    expect(app.outsideRequests).toEqual([]);
   }, 90_000);
 });

@@ -93,6 +93,24 @@ export async function waitForLines(
   }
 }
 
+const adLoaded = 'Interstitial ad loaded from Simulated Network';
+
+/** Waits for an interstitial loaded after the tiles asked for one, not the one loaded at start. */
+export async function waitForTilesAd(app: OpenedApp): Promise<void> {
+  await waitForLines(app.consoleLines, (lines) => {
+    const answered = lines.findIndex((line) => line.startsWith('com.'));
+    return answered >= 0 && lines.slice(answered).includes(adLoaded);
+  });
+}
+
+/** Checks that the page threw nothing and asked for nothing outside, then closes it. */
+export async function closeChecked(app: OpenedApp | undefined): Promise<void> {
+  if (!app) return;
+  expect(app.pageErrors).toEqual([]);
+  expect(app.outsideRequests).toEqual([]);
+  await app.close();
+}
+
 /**
  * Opens the app and walks the journey up to the home screen, which is then showing with nothing
  * over it: waits out the splash screen, closes any ad in the way, skips the onboarding and gets

@@ -3,6 +3,8 @@ import { join } from 'node:path';
 
 import type { Locator, Page } from 'playwright-core';
 
+import { handWith, mouseOn } from './gestures';
+
 /** Where the browser tests leave their screenshots (ignored by git). */
 export const artifactsDir = join(__dirname, '..', 'artifacts');
 
@@ -38,13 +40,6 @@ export async function drag(page: Page, target: Locator, dx: number): Promise<voi
   const box = await target.boundingBox();
   if (!box) throw new Error('Nothing to drag: the target is not on screen');
   const x = box.x + box.width / 3;
-  const y = box.y + box.height / 2;
-  await page.mouse.move(x, y);
-  await page.mouse.down();
-  const steps = 12;
-  for (let step = 1; step <= steps; step++) {
-    await page.mouse.move(x + (dx * step) / steps, y);
-    await page.waitForTimeout(16);
-  }
-  await page.mouse.up();
+  const hand = handWith(page, await mouseOn(page), box.y + box.height / 2);
+  await hand.swipe(x, x + dx, 12);
 }
