@@ -9,7 +9,7 @@ const HEADER_CHARS = 32;
 const BASE64 = /^[A-Za-z0-9+/]*={0,2}$/;
 
 /** A PNG icon ready to draw from memory, with the pixel size its header gives. */
-export interface PngIcon {
+interface PngIcon {
   uri: string;
   width: number;
   height: number;

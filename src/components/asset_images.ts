@@ -18,9 +18,14 @@ const assets: ReadonlyMap<string, ImageSourcePropType> = new Map([
   ['assets/images/grain.png', require('../../assets/images/grain.png')],
 ]);
 
+/** The bundled picture for an asset path, or undefined for a path the app does not ship. */
+export function findAssetImage(path: string): ImageSourcePropType | undefined {
+  return assets.get(path);
+}
+
 /** The bundled picture for an asset path such as "assets/images/logo.png". */
 export function assetImage(path: string): ImageSourcePropType {
-  const source = assets.get(path);
+  const source = findAssetImage(path);
   if (source === undefined) throw new Error(`Unknown asset image: ${JSON.stringify(path)}`);
   return source;
 }

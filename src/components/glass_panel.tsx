@@ -39,7 +39,7 @@ function fittedRadius(radius: number, body: Size): number {
   return Math.min(length(radius), body.width / 2, body.height / 2);
 }
 
-export interface GlassPanelProps {
+interface GlassPanelProps {
   radius: number;
   height: number;
   width: number;

@@ -5,9 +5,16 @@ import Svg, { Circle, Line, Path, Rect } from 'react-native-svg';
 const SIZE = 24;
 
 // An svg in a flex row shrinks unless a sized wrapper holds it.
-function Icon({ children }: { children: ReactNode }) {
+function Icon({ mirrored = false, children }: { mirrored?: boolean; children: ReactNode }) {
   return (
-    <View style={{ width: SIZE, height: SIZE, flexShrink: 0 }}>
+    <View
+      style={{
+        width: SIZE,
+        height: SIZE,
+        flexShrink: 0,
+        transform: mirrored ? [{ scaleX: -1 }] : [],
+      }}
+    >
       <Svg width={SIZE} height={SIZE} viewBox="0 0 24 24">
         {children}
       </Svg>
@@ -61,6 +68,15 @@ export function PhoneIcon() {
         fill="none"
       />
       <Path d="M10.5 18.5h3" stroke="white" strokeWidth={1.5} strokeLinecap="round" />
+    </Icon>
+  );
+}
+
+/** The standard arrow, pointing back (left) or forward (right). */
+export function ArrowIcon({ direction, color }: { direction: 'back' | 'forward'; color: string }) {
+  return (
+    <Icon mirrored={direction === 'forward'}>
+      <Path d="M20 11H7.83l5.59-5.59L12 4l-8 8 8 8 1.41-1.41L7.83 13H20v-2z" fill={color} />
     </Icon>
   );
 }

@@ -24,7 +24,7 @@ export interface LottieAnimationProps {
 const isPositive = (value: unknown) => typeof value === 'number' && value > 0;
 
 /** `data` as a playable composition, or undefined when it is not one. */
-export function asLottieComposition(data: unknown): LottieComposition | undefined {
+function asLottieComposition(data: unknown): LottieComposition | undefined {
   if (typeof data !== 'object' || data === null) return undefined;
   const { v, fr, ip, op, w, h, assets, layers } = data as Record<string, unknown>;
   const playable =
@@ -40,8 +40,10 @@ export function asLottieComposition(data: unknown): LottieComposition | undefine
   return { ...(data as LottieComposition), assets: Array.isArray(assets) ? assets : [] };
 }
 
-// Every page shows the same animation; fetch it once per run.
+// Every page shows the same animation: one fetch per address, shared by every page that asks
+// while it runs; one that failed is tried again by the next page to mount.
 const fetched = new Map<string, LottieComposition>();
+const fetching = new Map<string, Promise<LottieComposition | undefined>>();
 
 async function fetchComposition(url: string): Promise<LottieComposition | undefined> {
   try {
@@ -52,16 +54,27 @@ async function fetchComposition(url: string): Promise<LottieComposition | undefi
   }
 }
 
+function loadComposition(url: string): Promise<LottieComposition | undefined> {
+  let pending = fetching.get(url);
+  if (!pending) {
+    pending = fetchComposition(url).then((composition) => {
+      fetching.delete(url);
+      if (composition) fetched.set(url, composition);
+      return composition;
+    });
+    fetching.set(url, pending);
+  }
+  return pending;
+}
+
 /** The animation at `url`; undefined while it loads and when it cannot be had. */
 export function useLottieComposition(url: string): LottieComposition | undefined {
   const [, setLoadedUrl] = useState<string>();
   useEffect(() => {
     if (fetched.has(url)) return;
     let mounted = true;
-    void fetchComposition(url).then((composition) => {
-      if (!composition) return;
-      fetched.set(url, composition);
-      if (mounted) setLoadedUrl(url);
+    void loadComposition(url).then((composition) => {
+      if (composition && mounted) setLoadedUrl(url);
     });
     return () => {
       mounted = false;

@@ -10,10 +10,10 @@ import {
   type AppState,
 } from './app_state';
 
-export const initialBackground = 'assets/images/BG_image.png';
+const initialBackground = 'assets/images/BG_image.png';
 
 /** The wallpaper catalogue, by position; the gallery offers the first ten. */
-export const wallpaperCatalogue: readonly string[] = [
+const wallpaperCatalogue: readonly string[] = [
   initialBackground,
   'assets/images/BG_0.jpg',
   'assets/images/BG_1.jpg',
@@ -28,7 +28,7 @@ export const wallpaperCatalogue: readonly string[] = [
 ];
 
 /** The dock's favourites, matched exactly as the device reports them. */
-export function isDockApp(app: InstalledApp): boolean {
+function isDockApp(app: InstalledApp): boolean {
   return (
     app.packageName === 'com.android.chrome' ||
     app.name === 'Contacts' ||

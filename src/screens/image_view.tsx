@@ -2,7 +2,7 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { AppLovinAds } from '../ad_network/appLovin';
-import { assetImage } from '../components/asset_images';
+import { findAssetImage } from '../components/asset_images';
 import { BlurBackdropTarget } from '../components/blur_target';
 import { glassContainer } from '../components/reuse_widgets';
 import type { ScreenProps } from '../components/routes';
@@ -13,15 +13,6 @@ import { useBuildContext, type BuildContext } from '../toolkit/build_context';
 import { HolderConsumer } from '../toolkit/holder_consumer';
 
 const buttonText = oxygen({ size: 20, weight: 400, color: 'white' });
-
-/** The picture for a wallpaper path, or nothing for a path the app does not ship. */
-function pictureOf(imagePath: string) {
-  try {
-    return assetImage(imagePath);
-  } catch {
-    return undefined;
-  }
-}
 
 function previewButton(context: BuildContext, word: string, label: string, onPress: () => void) {
   const height = MySizes.myHeight(context);
@@ -48,19 +39,19 @@ export function ImageView({ navigation, route }: ScreenProps<'image_view'>) {
   const { imagePath, index } = route.params;
   const context = useBuildContext();
   const cubit = AppCubit.get(context);
-  const picture = pictureOf(imagePath);
+  // A hand-made route may name a picture the app does not ship; the preview then shows none.
+  const picture = findAssetImage(imagePath);
 
+  const cancel = () => {
+    void AppLovinAds.showInterstitial();
+    navigation.goBack();
+  };
   const select = () => {
     // A route made with a position outside the catalogue changes nothing rather than crash.
     if (Number.isInteger(index) && index >= 0 && index < cubit.wallpapers.length) {
       cubit.setBackground(index);
     }
-    void AppLovinAds.showInterstitial();
-    navigation.goBack();
-  };
-  const cancel = () => {
-    void AppLovinAds.showInterstitial();
-    navigation.goBack();
+    cancel();
   };
 
   return (

@@ -1,9 +1,9 @@
 import { useEffect, useReducer, type ReactElement } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import Svg, { Path } from 'react-native-svg';
 
 import { AppLovinAds } from '../ad_network/appLovin';
+import { ArrowIcon } from '../components/icons';
 import type { ScreenProps } from '../components/routes';
 import { MySizes } from '../components/sizes';
 import { oxygen } from '../components/text_styles';
@@ -70,25 +70,25 @@ function getStarted(navigation: OnboardingNavigation): void {
   navigation.replace('home');
 }
 
-function ForwardArrow() {
-  return (
-    <Svg width={24} height={24} viewBox="0 0 24 24">
-      <Path d="M12 4l-1.41 1.41L16.17 11H4v2h12.17l-5.58 5.59L12 20l8-8z" fill="rgba(0,0,0,0.87)" />
-    </Svg>
-  );
-}
-
 /** The bottom bar for the page shown: the indicator, and the forward or "Get Started" button. */
 function buttonSwap(navigation: OnboardingNavigation): ReactElement {
   const controller = pageController();
-  const indicator = (
-    <WormIndicator controller={controller} count={pages().length} testID="onboarding.indicator" />
-  );
-  if (currentPage < lastPage()) {
-    return (
-      <View style={[styles.bottomBar, styles.forwardBar]}>
-        {indicator}
-        <View style={styles.gap} />
+  const onLastPage = currentPage >= lastPage();
+  return (
+    <View style={[styles.bottomBar, onLastPage ? styles.lastBar : styles.forwardBar]}>
+      <WormIndicator controller={controller} count={pages().length} testID="onboarding.indicator" />
+      <View style={styles.gap} />
+      {onLastPage ? (
+        <Pressable
+          testID="onboarding.getStarted"
+          accessibilityRole="button"
+          accessibilityLabel="Get Started"
+          onPress={() => getStarted(navigation)}
+          style={styles.getStarted}
+        >
+          <Text style={oxygen()}>Get Started</Text>
+        </Pressable>
+      ) : (
         <Pressable
           testID="onboarding.next"
           accessibilityRole="button"
@@ -96,24 +96,9 @@ function buttonSwap(navigation: OnboardingNavigation): ReactElement {
           onPress={() => buttonFunction(controller)}
           style={styles.forwardButton}
         >
-          <ForwardArrow />
+          <ArrowIcon direction="forward" color="rgba(0,0,0,0.87)" />
         </Pressable>
-      </View>
-    );
-  }
-  return (
-    <View style={[styles.bottomBar, styles.lastBar]}>
-      {indicator}
-      <View style={styles.gap} />
-      <Pressable
-        testID="onboarding.getStarted"
-        accessibilityRole="button"
-        accessibilityLabel="Get Started"
-        onPress={() => getStarted(navigation)}
-        style={styles.getStarted}
-      >
-        <Text style={oxygen()}>Get Started</Text>
-      </Pressable>
+      )}
     </View>
   );
 }

@@ -16,12 +16,17 @@ import { ImageView } from './image_view';
 import { WallPaper } from './wallpaper';
 
 // Bundled pictures are all `1` under jest; naming them by path shows which one a view draws.
-jest.mock('../components/asset_images', () => ({
-  assetImage: (path: string) => {
-    if (path === 'missing.png') throw new Error('Unknown asset image');
-    return { uri: path };
-  },
-}));
+jest.mock('../components/asset_images', () => {
+  const findAssetImage = (path: string) => (path === 'missing.png' ? undefined : { uri: path });
+  return {
+    findAssetImage,
+    assetImage: (path: string) => {
+      const source = findAssetImage(path);
+      if (!source) throw new Error('Unknown asset image');
+      return source;
+    },
+  };
+});
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 

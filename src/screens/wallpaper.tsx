@@ -1,10 +1,10 @@
-import { useEffect } from 'react';
+import { useEffect, useMemo } from 'react';
 import { FlatList, Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView, useSafeAreaInsets } from 'react-native-safe-area-context';
-import Svg, { Path } from 'react-native-svg';
 
 import { AppLovinAds } from '../ad_network/appLovin';
 import { assetImage } from '../components/asset_images';
+import { ArrowIcon } from '../components/icons';
 import type { ScreenProps } from '../components/routes';
 import { oxygen } from '../components/text_styles';
 import { AppCubit } from '../cubit/app_cubit';
@@ -16,20 +16,14 @@ const OFFERED_WALLPAPERS = 10;
 const CORNER = 16;
 const SPACING = 10;
 
-function BackArrow() {
-  return (
-    <Svg width={24} height={24} viewBox="0 0 24 24">
-      <Path d="M20 11H7.83l5.59-5.59L12 4l-8 8 8 8 1.41-1.41L7.83 13H20v-2z" fill="white" />
-    </Svg>
-  );
-}
-
 /** The wallpaper gallery: ten thumbnails, each opening a full-screen preview. */
 export function WallPaper({ navigation }: ScreenProps<'wallpaper'>) {
   const context = useBuildContext();
   const insets = useSafeAreaInsets();
   const cubit = AppCubit.get(context);
   useEffect(() => AppLovinAds.initializeInterstitialAds(), []);
+  // The catalogue is fixed, so the grid keeps one list and redraws no cell for a new state.
+  const offered = useMemo(() => cubit.wallpapers.slice(0, OFFERED_WALLPAPERS), [cubit]);
 
   const openPreview = (index: number) => {
     navigation.push('image_view', { imagePath: cubit.wallpapers[index], index });
@@ -59,7 +53,7 @@ export function WallPaper({ navigation }: ScreenProps<'wallpaper'>) {
                 accessibilityLabel="Back"
                 onPress={() => navigation.goBack()}
               >
-                <BackArrow />
+                <ArrowIcon direction="back" color="white" />
               </Pressable>
             </View>
           </View>
@@ -67,7 +61,7 @@ export function WallPaper({ navigation }: ScreenProps<'wallpaper'>) {
             <View style={styles.box}>
               <FlatList
                 style={styles.grid}
-                data={cubit.wallpapers.slice(0, OFFERED_WALLPAPERS)}
+                data={offered}
                 keyExtractor={(_, index) => String(index)}
                 numColumns={2}
                 initialNumToRender={OFFERED_WALLPAPERS}

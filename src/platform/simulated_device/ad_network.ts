@@ -14,11 +14,11 @@ import { deviceParams } from './params';
 
 export type FullscreenAdType = 'interstitial' | 'appOpen';
 
-export const SIMULATED_NETWORK_NAME = 'Simulated Network';
+const SIMULATED_NETWORK_NAME = 'Simulated Network';
 /** Codes the network reports: a failed load (`ads=fail`), and a show it cannot honour. */
-export const LOAD_FAILED_CODE = -1;
-export const AD_ALREADY_SHOWING_CODE = -23;
-export const AD_NOT_READY_CODE = -24;
+const LOAD_FAILED_CODE = -1;
+const AD_ALREADY_SHOWING_CODE = -23;
+const AD_NOT_READY_CODE = -24;
 
 const INITIALIZE_DELAY_MS = 100;
 

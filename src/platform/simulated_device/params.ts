@@ -19,7 +19,7 @@ export interface SimulatedDeviceParams {
   offline: number;
 }
 
-export const defaultDeviceParams: SimulatedDeviceParams = {
+const defaultDeviceParams: SimulatedDeviceParams = {
   apps: 48,
   odd: false,
   launch: 'ok',
@@ -38,7 +38,7 @@ function oneOf<T extends string>(text: string | null, choices: readonly T[], fal
   return choices.find((choice) => choice === text) ?? fallback;
 }
 
-export function parseDeviceParams(search: string): SimulatedDeviceParams {
+function parseDeviceParams(search: string): SimulatedDeviceParams {
   const query = new URLSearchParams(search);
   const d = defaultDeviceParams;
   return {

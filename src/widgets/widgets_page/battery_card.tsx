@@ -3,7 +3,7 @@ import Svg, { Circle } from 'react-native-svg';
 
 import { glassContainer } from '../../components/reuse_widgets';
 import { oxygen } from '../../components/text_styles';
-import { PhoneIcon } from './icons';
+import { PhoneIcon } from '../../components/icons';
 
 const RADIUS = 30;
 const LINE_WIDTH = 6;
@@ -12,33 +12,24 @@ const RING = RADIUS - LINE_WIDTH / 2;
 const CIRCUMFERENCE = 2 * Math.PI * RING;
 const FILLED = '#4CAF50';
 const TRACK = '#B8C7CB';
+// Track and fill lie on the same circle.
+const circle = { cx: RADIUS, cy: RADIUS, r: RING, strokeWidth: LINE_WIDTH, fill: 'none' };
 
 /** The level as a ring filled clockwise from the top, with a phone in its centre. */
-export function BatteryRing({ percent }: { percent: number }) {
+function BatteryRing({ percent }: { percent: number }) {
   const fraction = Math.min(1, Math.max(0, percent / 100)) || 0;
   const filled = fraction * CIRCUMFERENCE;
   return (
     <View style={styles.ring}>
       <Svg width={2 * RADIUS} height={2 * RADIUS}>
-        <Circle
-          cx={RADIUS}
-          cy={RADIUS}
-          r={RING}
-          stroke={TRACK}
-          strokeWidth={LINE_WIDTH}
-          fill="none"
-        />
+        <Circle {...circle} stroke={TRACK} />
         {filled > 0 ? (
           <Circle
+            {...circle}
             testID="widgets.battery.ring"
-            cx={RADIUS}
-            cy={RADIUS}
-            r={RING}
             stroke={FILLED}
-            strokeWidth={LINE_WIDTH}
             strokeLinecap="butt"
             strokeDasharray={[filled, CIRCUMFERENCE]}
-            fill="none"
             transform={`rotate(-90 ${RADIUS} ${RADIUS})`}
           />
         ) : null}

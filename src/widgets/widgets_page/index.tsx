@@ -41,6 +41,7 @@ export function WidgetsPage() {
   const context = useBuildContext();
   const W = MySizes.myWidth(context);
   const H = MySizes.myHeight(context);
+  const cubit = AppCubit.get(context);
   const batteryLevel = useBatteryWhileShown();
   const [query, setQuery] = useState('');
   const [searchResults, setSearchResults] = useState<InstalledApp[]>([]);
@@ -48,7 +49,7 @@ export function WidgetsPage() {
 
   const search = (text: string) => {
     // An empty query lists every app, although the cards hide the list.
-    const results = searchApps(AppCubit.get(context).apps, text);
+    const results = searchApps(cubit.apps, text);
     setQuery(text);
     setSearchResults(results);
     consoleLine(searchLogLine(results));
@@ -57,7 +58,7 @@ export function WidgetsPage() {
   // Redrawn on every state the holder emits, like every screen that shows its data.
   return (
     <HolderConsumer
-      holder={AppCubit.get(context)}
+      holder={cubit}
       builder={() => (
         <SafeAreaView style={styles.page} testID="widgets.page">
           <ScrollView contentContainerStyle={styles.column} keyboardShouldPersistTaps="handled">

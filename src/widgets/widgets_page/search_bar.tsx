@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, TextInput, View } from 'react-native';
 import { AppLovinAds } from '../../ad_network/appLovin';
 import { glassContainer } from '../../components/reuse_widgets';
 import { oxygen } from '../../components/text_styles';
-import { MagnifierIcon } from './icons';
+import { MagnifierIcon } from '../../components/icons';
 
 /** The frosted search bar: a tap on the bar asks for an interstitial, a tap on the field types. */
 export function SearchBar({

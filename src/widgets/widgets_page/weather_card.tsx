@@ -2,7 +2,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { glassContainer } from '../../components/reuse_widgets';
 import { oxygen } from '../../components/text_styles';
-import { SunIcon } from './icons';
+import { SunIcon } from '../../components/icons';
 
 /** A fixed forecast: nothing on it is fetched or updated. */
 export function WeatherCard({ width, height }: { width: number; height: number }) {
