@@ -1,0 +1,28 @@
+export type Unsubscribe = () => void;
+
+/**
+ * A set of listeners told of each value in turn. A listener added or removed while a value is
+ * being told takes effect from the next value on; unsubscribing twice is harmless.
+ */
+export class Emitter<T = void> {
+  private readonly listeners = new Set<(value: T) => void>();
+
+  subscribe(listener: (value: T) => void): Unsubscribe {
+    this.listeners.add(listener);
+    return () => {
+      this.listeners.delete(listener);
+    };
+  }
+
+  emit(value: T): void {
+    for (const listener of [...this.listeners]) listener(value);
+  }
+
+  clear(): void {
+    this.listeners.clear();
+  }
+
+  get size(): number {
+    return this.listeners.size;
+  }
+}
