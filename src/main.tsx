@@ -24,6 +24,7 @@ import { ScreenOnboarding } from './screens/onBoarding';
 import { SplashScreen } from './screens/splash';
 import { WallPaper } from './screens/wallpaper';
 import { HolderProvider, ObserverScope } from './toolkit/build_context';
+import { Emitter } from './toolkit/emitter';
 import { NoticeBarHost } from './toolkit/notice_bar';
 import { runInObserverScope } from './toolkit/observer';
 
@@ -69,17 +70,14 @@ export function MyApp() {
 }
 
 let shownRoot: ReactElement | null = null;
-const rootListeners = new Set<() => void>();
+const rootChanges = new Emitter();
 
 function showRoot(root: ReactElement): void {
   shownRoot = root;
-  for (const listener of [...rootListeners]) listener();
+  rootChanges.emit();
 }
 
-function subscribeRoot(listener: () => void) {
-  rootListeners.add(listener);
-  return () => rootListeners.delete(listener);
-}
+const subscribeRoot = (listener: () => void) => rootChanges.subscribe(listener);
 
 /** The registered component: draws nothing until `main` has shown the root. */
 export function AppHost() {

@@ -1,6 +1,5 @@
+import { Emitter, type Unsubscribe } from './emitter';
 import { Change, currentObserver, type HolderObserver } from './observer';
-
-export type Unsubscribe = () => void;
 
 /** Any holder, whatever its state type (for observers and lookups). */
 export type AnyStateHolder = StateHolder<any>;
@@ -19,14 +18,13 @@ export abstract class StateHolder<S> {
   private current: S;
   private hasEmitted = false;
   private closed = false;
-  private readonly listeners = new Set<(state: S) => void>();
+  private readonly listeners = new Emitter<S>();
   private readonly observer: HolderObserver;
 
   readonly stream: StateStream<S> = {
     listen: (listener) => {
       if (this.closed) return () => {};
-      this.listeners.add(listener);
-      return () => this.listeners.delete(listener);
+      return this.listeners.subscribe(listener);
     },
   };
 
@@ -56,9 +54,7 @@ export abstract class StateHolder<S> {
     }
     this.current = next;
     this.hasEmitted = true;
-    queueMicrotask(() => {
-      for (const listener of [...this.listeners]) listener(next);
-    });
+    queueMicrotask(() => this.listeners.emit(next));
   }
 
   close(): void {

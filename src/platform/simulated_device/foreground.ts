@@ -1,5 +1,7 @@
 import type { ReactNode } from 'react';
 
+import { Emitter, type Unsubscribe } from '../../toolkit/emitter';
+
 /**
  * What the simulated device shows over the app: a launched application or a full-screen ad.
  * Services put a page up; the device layer draws the topmost one.
@@ -9,14 +11,12 @@ export interface ForegroundPage {
   render: () => ReactNode;
 }
 
-type Listener = () => void;
-
 let pages: readonly ForegroundPage[] = [];
-const listeners = new Set<Listener>();
+const changes = new Emitter();
 
 function changed(next: readonly ForegroundPage[]) {
   pages = next;
-  for (const listener of [...listeners]) listener();
+  changes.emit();
 }
 
 export const foreground = {
@@ -29,8 +29,7 @@ export const foreground = {
   pages(): readonly ForegroundPage[] {
     return pages;
   },
-  subscribe(listener: Listener): () => void {
-    listeners.add(listener);
-    return () => listeners.delete(listener);
+  subscribe(listener: () => void): Unsubscribe {
+    return changes.subscribe(listener);
   },
 };
