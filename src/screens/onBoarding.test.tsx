@@ -1,28 +1,18 @@
-import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { AppLovinAds } from '../ad_network/appLovin';
-import type { RootStackParamList } from '../components/routes';
+import { renderRoutes, routeNames, type TestNavigation } from '../components/navigation.testing';
 import { ScreenOnboarding } from './onBoarding';
-
-const Stack = createNativeStackNavigator<RootStackParamList>();
-const navigation = createNavigationContainerRef<RootStackParamList>();
 
 function HomeStandIn() {
   return <Text testID="home.screen">Home</Text>;
 }
 
+let navigation: TestNavigation;
+
 async function renderOnboarding() {
-  await render(
-    <NavigationContainer ref={navigation}>
-      <Stack.Navigator initialRouteName="onboarding" screenOptions={{ headerShown: false }}>
-        <Stack.Screen name="onboarding" component={ScreenOnboarding} />
-        <Stack.Screen name="home" component={HomeStandIn} />
-      </Stack.Navigator>
-    </NavigationContainer>,
-  );
+  ({ navigation } = await renderRoutes({ onboarding: ScreenOnboarding, home: HomeStandIn }));
 }
 
 async function advance(ms: number) {
@@ -126,5 +116,5 @@ it('asks for an interstitial on "Get Started" and replaces the onboarding with t
 
   expect(screen.getByTestId('home.screen')).toBeTruthy();
   expect(screen.queryByTestId('onboarding.screen')).toBeNull();
-  expect(navigation.getRootState()?.routes.map((route) => route.name)).toEqual(['home']);
+  expect(routeNames(navigation)).toEqual(['home']);
 });

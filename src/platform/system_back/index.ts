@@ -20,4 +20,7 @@ export const systemBack: SystemBackService = {
     window.addEventListener('popstate', onPopState);
     return () => window.removeEventListener('popstate', onPopState);
   },
+
+  // The history entry kept by `install` already holds every back action inside the app.
+  preventExit: () => () => {},
 };

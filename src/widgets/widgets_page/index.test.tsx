@@ -1,45 +1,28 @@
-import {
-  createNavigationContainerRef,
-  NavigationContainer,
-  type NavigationContainerRefWithCurrent,
-} from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { View } from 'react-native';
 
 import { AppLovinAds } from '../../ad_network/appLovin';
-import type { RootStackParamList } from '../../components/routes';
+import { renderRoutes, type TestNavigation } from '../../components/navigation.testing';
 import { AppCubit } from '../../cubit/app_cubit';
 import { battery } from '../../platform/battery';
 import { describeApp } from '../../platform/installed_apps';
 import { setSimulatedChargingState } from '../../platform/simulated_device/battery';
 import { configureSimulatedDevice } from '../../platform/simulated_device/params';
-import { HolderProvider } from '../../toolkit/build_context';
 import { WidgetsPage } from './index';
-
-const Stack = createNativeStackNavigator<RootStackParamList>();
 
 function Gallery() {
   return <View testID="gallery.screen" />;
 }
 
 let cubit: AppCubit;
-let navigation: NavigationContainerRefWithCurrent<RootStackParamList>;
+let navigation: TestNavigation;
 let consoleLines: jest.SpyInstance;
 
 /** The page as the home screen shows it, over the simulated device's first 22 apps. */
 async function renderPage() {
-  navigation = createNavigationContainerRef<RootStackParamList>();
-  return render(
-    <HolderProvider type={AppCubit} create={() => cubit}>
-      <NavigationContainer ref={navigation}>
-        <Stack.Navigator screenOptions={{ headerShown: false }}>
-          <Stack.Screen name="home" component={WidgetsPage} />
-          <Stack.Screen name="wallpaper" component={Gallery} />
-        </Stack.Navigator>
-      </NavigationContainer>
-    </HolderProvider>,
-  );
+  const rendered = await renderRoutes({ home: WidgetsPage, wallpaper: Gallery }, () => cubit);
+  navigation = rendered.navigation;
+  return rendered;
 }
 
 function typeQuery(query: string) {
