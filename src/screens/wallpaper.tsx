@@ -9,7 +9,7 @@ import type { ScreenProps } from '../components/routes';
 import { oxygen } from '../components/text_styles';
 import { AppCubit } from '../cubit/app_cubit';
 import { useBuildContext } from '../toolkit/build_context';
-import { HolderConsumer } from '../toolkit/holder_consumer';
+import { useHolderState } from '../toolkit/holder_consumer';
 
 /** The gallery offers the first ten wallpapers of the catalogue; the last one stays out. */
 const OFFERED_WALLPAPERS = 10;
@@ -22,6 +22,8 @@ export function WallPaper({ navigation }: ScreenProps<'wallpaper'>) {
   const insets = useSafeAreaInsets();
   const cubit = AppCubit.get(context);
   useEffect(() => AppLovinAds.initializeInterstitialAds(), []);
+  // Redrawn on every state the holder emits, like every screen that shows its data.
+  useHolderState(cubit);
   // The catalogue is fixed, so the grid keeps one list and redraws no cell for a new state.
   const offered = useMemo(() => cubit.wallpapers.slice(0, OFFERED_WALLPAPERS), [cubit]);
 
@@ -32,58 +34,53 @@ export function WallPaper({ navigation }: ScreenProps<'wallpaper'>) {
   };
 
   return (
-    <HolderConsumer
-      holder={cubit}
-      builder={() => (
-        <View style={styles.screen} testID="gallery.screen">
-          <View
-            style={[
-              styles.bar,
-              { paddingTop: insets.top, paddingLeft: insets.left, paddingRight: insets.right },
-            ]}
+    <View style={styles.screen} testID="gallery.screen">
+      <View
+        style={[
+          styles.bar,
+          { paddingTop: insets.top, paddingLeft: insets.left, paddingRight: insets.right },
+        ]}
+      >
+        <View style={styles.toolbar}>
+          <Text style={styles.title} accessibilityRole="header">
+            WallPaper
+          </Text>
+          <Pressable
+            style={styles.back}
+            testID="gallery.back"
+            accessibilityRole="button"
+            accessibilityLabel="Back"
+            onPress={() => navigation.goBack()}
           >
-            <View style={styles.toolbar}>
-              <Text style={styles.title} accessibilityRole="header">
-                WallPaper
-              </Text>
-              <Pressable
-                style={styles.back}
-                testID="gallery.back"
-                accessibilityRole="button"
-                accessibilityLabel="Back"
-                onPress={() => navigation.goBack()}
-              >
-                <ArrowIcon direction="back" color="white" />
-              </Pressable>
-            </View>
-          </View>
-          <SafeAreaView style={styles.body} edges={['left', 'right', 'bottom']}>
-            <View style={styles.box}>
-              <FlatList
-                style={styles.grid}
-                data={offered}
-                keyExtractor={(_, index) => String(index)}
-                numColumns={2}
-                initialNumToRender={OFFERED_WALLPAPERS}
-                columnWrapperStyle={styles.row}
-                contentContainerStyle={styles.rows}
-                renderItem={({ item, index }) => (
-                  <Pressable
-                    style={styles.cell}
-                    testID={`gallery.cell.${index}`}
-                    accessibilityRole="imagebutton"
-                    accessibilityLabel={`Wallpaper ${index + 1}`}
-                    onPress={() => openPreview(index)}
-                  >
-                    <Image source={assetImage(item)} style={styles.picture} resizeMode="cover" />
-                  </Pressable>
-                )}
-              />
-            </View>
-          </SafeAreaView>
+            <ArrowIcon direction="back" color="white" />
+          </Pressable>
         </View>
-      )}
-    />
+      </View>
+      <SafeAreaView style={styles.body} edges={['left', 'right', 'bottom']}>
+        <View style={styles.box}>
+          <FlatList
+            style={styles.grid}
+            data={offered}
+            keyExtractor={(_, index) => String(index)}
+            numColumns={2}
+            initialNumToRender={OFFERED_WALLPAPERS}
+            columnWrapperStyle={styles.row}
+            contentContainerStyle={styles.rows}
+            renderItem={({ item, index }) => (
+              <Pressable
+                style={styles.cell}
+                testID={`gallery.cell.${index}`}
+                accessibilityRole="imagebutton"
+                accessibilityLabel={`Wallpaper ${index + 1}`}
+                onPress={() => openPreview(index)}
+              >
+                <Image source={assetImage(item)} style={styles.picture} resizeMode="cover" />
+              </Pressable>
+            )}
+          />
+        </View>
+      </SafeAreaView>
+    </View>
   );
 }
 

@@ -9,7 +9,7 @@ import { battery } from '../../platform/battery';
 import type { InstalledApp } from '../../platform/installed_apps';
 import { consoleLine } from '../../platform/log';
 import { useBuildContext } from '../../toolkit/build_context';
-import { HolderConsumer } from '../../toolkit/holder_consumer';
+import { useHolderState } from '../../toolkit/holder_consumer';
 import { BatteryCard } from './battery_card';
 import { ResultsGrid } from './results_grid';
 import { searchApps, searchLogLine } from './search';
@@ -25,7 +25,6 @@ function useBatteryWhileShown(): number {
     void battery.getBatteryLevel().then((level) => {
       if (shown) setBatteryLevel(level);
     });
-    AppLovinAds.initializeInterstitialAds();
     // One listener per page, cancelled with it, so each state is logged once.
     const stopLogging = battery.subscribeChargingState(consoleLine);
     return () => {
@@ -43,6 +42,9 @@ export function WidgetsPage() {
   const H = MySizes.myHeight(context);
   const cubit = AppCubit.get(context);
   const batteryLevel = useBatteryWhileShown();
+  useEffect(() => AppLovinAds.initializeInterstitialAds(), []);
+  // Redrawn on every state the holder emits, like every screen that shows its data.
+  useHolderState(cubit);
   const [query, setQuery] = useState('');
   const [searchResults, setSearchResults] = useState<InstalledApp[]>([]);
   const showWidgets = query === '';
@@ -55,32 +57,26 @@ export function WidgetsPage() {
     consoleLine(searchLogLine(results));
   };
 
-  // Redrawn on every state the holder emits, like every screen that shows its data.
   return (
-    <HolderConsumer
-      holder={cubit}
-      builder={() => (
-        <SafeAreaView style={styles.page} testID="widgets.page">
-          <ScrollView contentContainerStyle={styles.column} keyboardShouldPersistTaps="handled">
-            <SearchBar query={query} onChangeQuery={search} W={W} H={H} />
-            {showWidgets ? (
-              <View style={styles.cards}>
-                <WeatherCard width={H} height={0.15 * H} />
-                <View style={styles.row}>
-                  <BatteryCard level={batteryLevel} width={0.4 * W} height={0.18 * H} />
-                  <WallpaperCard W={W} H={H} />
-                </View>
-                <View style={styles.mrec} testID="widgets.mrec">
-                  {AppLovinAds.mrecAd()}
-                </View>
-              </View>
-            ) : (
-              <ResultsGrid results={searchResults} height={H} />
-            )}
-          </ScrollView>
-        </SafeAreaView>
-      )}
-    />
+    <SafeAreaView style={styles.page} testID="widgets.page">
+      <ScrollView contentContainerStyle={styles.column} keyboardShouldPersistTaps="handled">
+        <SearchBar query={query} onChangeQuery={search} W={W} H={H} />
+        {showWidgets ? (
+          <View style={styles.cards}>
+            <WeatherCard width={H} height={0.15 * H} />
+            <View style={styles.row}>
+              <BatteryCard level={batteryLevel} width={0.4 * W} height={0.18 * H} />
+              <WallpaperCard W={W} H={H} />
+            </View>
+            <View style={styles.mrec} testID="widgets.mrec">
+              {AppLovinAds.mrecAd()}
+            </View>
+          </View>
+        ) : (
+          <ResultsGrid results={searchResults} height={H} />
+        )}
+      </ScrollView>
+    </SafeAreaView>
   );
 }
 
