@@ -23,10 +23,10 @@ import { ImageView } from './screens/image_view';
 import { ScreenOnboarding } from './screens/onBoarding';
 import { SplashScreen } from './screens/splash';
 import { WallPaper } from './screens/wallpaper';
-import { HolderProvider, ObserverScope } from './toolkit/build_context';
+import { HolderProvider } from './toolkit/build_context';
 import { Emitter } from './toolkit/emitter';
 import { NoticeBarHost } from './toolkit/notice_bar';
-import { runInObserverScope } from './toolkit/observer';
+import { openObserverScope } from './toolkit/observer';
 
 // A light theme on a blue primary. The page's locale (en-US) and its empty title are fixed in
 // public/index.html; the shell leaves the title alone.
@@ -98,12 +98,7 @@ async function loadFonts(): Promise<void> {
 
 export async function main(): Promise<void> {
   await Promise.all([startAdSdk(), loadFonts()]);
-  const observer = new MyBlocObserver();
-  runInObserverScope(observer, () =>
-    showRoot(
-      <ObserverScope observer={observer}>
-        <MyApp />
-      </ObserverScope>,
-    ),
-  );
+  // Open for the rest of the run: every holder the root makes, whenever it makes it, reports here.
+  openObserverScope(new MyBlocObserver());
+  showRoot(<MyApp />);
 }

@@ -126,6 +126,18 @@ describe('lifecycle log', () => {
     expect(developerLogRecords().every((r) => r.level === 0 && r.loggerName === '')).toBe(true);
   });
 
+  it('shows the creation hook a holder whose fields are set', async () => {
+    let seen: unknown[] = [];
+    class Probe extends MyBlocObserver {
+      override onCreate(holder: AppCubit) {
+        seen = [holder.apps, holder.dockApps, holder.background, holder.wallpapers.length];
+      }
+    }
+    runInObserverScope(new Probe(), () => new AppCubit());
+    await flush();
+    expect(seen).toEqual([[], [], 'assets/images/BG_image.png', 11]);
+  });
+
   it('writes the end of the query before the catalogue is split', async () => {
     queryAnswers([gallery]);
     let dockSizeAtChange = -1;

@@ -1,7 +1,6 @@
 import { createContext, useContext, useEffect, useMemo, useState, type ReactNode } from 'react';
 import { useWindowDimensions } from 'react-native';
 
-import { defaultObserver, HolderObserver, runInObserverScope } from './observer';
 import type { AnyStateHolder } from './state_holder';
 
 // The class of a holder is its lookup key.
@@ -23,7 +22,6 @@ function lazySlot<T extends AnyStateHolder>(create: () => T): HolderSlot<T> {
 type Providers = ReadonlyMap<HolderType<AnyStateHolder>, HolderSlot>;
 
 const ProvidersContext = createContext<Providers>(new Map());
-const ObserverContext = createContext<HolderObserver>(defaultObserver);
 
 /** A position in the screen tree: the holders provided above it and the window it draws in. */
 export class BuildContext {
@@ -47,21 +45,10 @@ export function useBuildContext(): BuildContext {
   return useMemo(() => new BuildContext(providers, { width, height }), [providers, width, height]);
 }
 
-/** Carries `observer` to every holder that a provider below creates. */
-export function ObserverScope({
-  observer,
-  children,
-}: {
-  observer: HolderObserver;
-  children: ReactNode;
-}) {
-  return <ObserverContext.Provider value={observer}>{children}</ObserverContext.Provider>;
-}
-
 /**
  * Provides one holder of `type` to the subtree. It is created by `create` on the first lookup
- * from below, handed to every later lookup while the provider stays mounted, and closed when
- * the provider leaves the tree.
+ * from below, in the observer scope open then, handed to every later lookup while the provider
+ * stays mounted, and closed when the provider leaves the tree.
  */
 export function HolderProvider<T extends AnyStateHolder>({
   type,
@@ -72,9 +59,8 @@ export function HolderProvider<T extends AnyStateHolder>({
   create: () => T;
   children: ReactNode;
 }) {
-  const observer = useContext(ObserverContext);
   const parent = useContext(ProvidersContext);
-  const [slot] = useState(() => lazySlot(() => runInObserverScope(observer, create)));
+  const [slot] = useState(() => lazySlot(create));
   const providers = useMemo(() => new Map(parent).set(type, slot), [parent, type, slot]);
   useEffect(() => () => slot.created()?.close(), [slot]);
 

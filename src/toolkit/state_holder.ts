@@ -18,6 +18,7 @@ export abstract class StateHolder<S> {
   private current: S;
   private hasEmitted = false;
   private closed = false;
+  private creationReported = false;
   private readonly listeners = new Emitter<S>();
   private readonly observer: HolderObserver;
 
@@ -31,6 +32,14 @@ export abstract class StateHolder<S> {
   constructor(initialState: S) {
     this.current = initialState;
     this.observer = currentObserver();
+    // Reported once the subclass's constructor has set its fields, or first thing if the holder
+    // emits or closes before then, so that the observer hears of the creation before anything.
+    queueMicrotask(() => this.reportCreation());
+  }
+
+  private reportCreation(): void {
+    if (this.creationReported) return;
+    this.creationReported = true;
     this.observer.onCreate(this);
   }
 
@@ -39,6 +48,7 @@ export abstract class StateHolder<S> {
   }
 
   protected emit(next: S): void {
+    this.reportCreation();
     if (this.closed) {
       const error = new Error('Cannot emit new states after calling close');
       this.observer.onError(this, error, error.stack);
@@ -59,6 +69,7 @@ export abstract class StateHolder<S> {
 
   close(): void {
     if (this.closed) return;
+    this.reportCreation();
     this.observer.onClose(this);
     this.closed = true;
     this.listeners.clear();
