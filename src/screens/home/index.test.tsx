@@ -121,6 +121,14 @@ describe('MyHomePage', () => {
     expect(tilesShown()).toEqual(expected);
   });
 
+  it('draws the spinner, not an empty pager, before its query has started', async () => {
+    jest.spyOn(AppCubit.prototype, 'getAllApps').mockResolvedValue();
+    await renderRoutes({ home: MyHomePage });
+
+    expect(screen.getByTestId('home.loading')).toBeOnTheScreen();
+    expect(screen.queryByTestId('home.pager')).toBeNull();
+  });
+
   it('opens on the first page of tiles, with the first dot active, over the background', async () => {
     const cubit = await openHome(48);
 
