@@ -80,46 +80,50 @@ function setUnitState(type: FullscreenAdType, adUnitId: string, state: AdUnitSta
 }
 
 /** Runs `answer` on a later turn of the event loop, as the SDK's callbacks arrive. */
-function later(delayMs: number, answer: () => void): void {
+function soon(answer: () => void): void {
   const timer = setTimeout(() => {
     pendingAnswers.delete(cancel);
     answer();
-  }, delayMs);
+  }, 0);
   const cancel = () => clearTimeout(timer);
+  pendingAnswers.add(cancel);
+}
+
+/** A request to the network; its answer goes to whichever listener is registered then. */
+function requestAd(type: FullscreenAdType, adUnitId: string): void {
+  setUnitState(type, adUnitId, 'loading');
+  const cancel = answerLoad(adUnitId, {
+    onAdLoaded(ad) {
+      pendingAnswers.delete(cancel);
+      setUnitState(type, adUnitId, 'ready');
+      types[type].listener?.onAdLoaded(ad);
+    },
+    onAdLoadFailed(unit, error) {
+      pendingAnswers.delete(cancel);
+      setUnitState(type, adUnitId, 'idle');
+      types[type].listener?.onAdLoadFailed(unit, error);
+    },
+  });
   pendingAnswers.add(cancel);
 }
 
 function loadAd(type: FullscreenAdType, adUnitId: string): void {
   types[type].loadRequests += 1;
-  const ad: AdInfo = { adUnitId, networkName: SIMULATED_NETWORK_NAME };
   switch (unitState(type, adUnitId)) {
+    case 'idle':
+      requestAd(type, adUnitId);
+      return;
     case 'loading':
       return;
     case 'ready':
       // The loaded ad is the answer; no new request.
-      later(0, () => {
-        if (unitState(type, adUnitId) === 'ready') types[type].listener?.onAdLoaded(ad);
+      soon(() => {
+        if (unitState(type, adUnitId) !== 'ready') return;
+        types[type].listener?.onAdLoaded({ adUnitId, networkName: SIMULATED_NETWORK_NAME });
       });
       return;
     case 'showing':
       console.warn('Can not load another ad while the ad is showing');
-      return;
-    case 'idle':
-      setUnitState(type, adUnitId, 'loading');
-      // The answer goes to whichever listener is registered when it arrives.
-      const cancel = answerLoad(adUnitId, {
-        onAdLoaded(loaded) {
-          pendingAnswers.delete(cancel);
-          setUnitState(type, adUnitId, 'ready');
-          types[type].listener?.onAdLoaded(loaded);
-        },
-        onAdLoadFailed(unit, error) {
-          pendingAnswers.delete(cancel);
-          setUnitState(type, adUnitId, 'idle');
-          types[type].listener?.onAdLoadFailed(unit, error);
-        },
-      });
-      pendingAnswers.add(cancel);
   }
 }
 
