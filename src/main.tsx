@@ -7,6 +7,7 @@ import {
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { loadAsync } from 'expo-font';
 import { useEffect, useSyncExternalStore, type ReactElement } from 'react';
+import { I18nManager } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
 
@@ -96,7 +97,14 @@ async function loadFonts(): Promise<void> {
   await loadAsync(oxygenFonts).catch(() => consoleLine('Fonts could not be loaded'));
 }
 
+// The shell is en-US only; a right-to-left system language must not mirror it.
+function keepLeftToRight(): void {
+  I18nManager.allowRTL(false);
+  I18nManager.forceRTL(false);
+}
+
 export async function main(): Promise<void> {
+  keepLeftToRight();
   await Promise.all([startAdSdk(), loadFonts()]);
   // Open for the rest of the run: every holder the root makes, whenever it makes it, reports here.
   openObserverScope(new MyBlocObserver());

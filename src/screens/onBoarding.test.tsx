@@ -1,5 +1,6 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
-import { Text } from 'react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { Dimensions, StyleSheet, Text } from 'react-native';
+import type { EdgeInsets } from 'react-native-safe-area-context';
 
 import { AppLovinAds } from '../ad_network/appLovin';
 import { renderRoutes, routeNames, type TestNavigation } from '../components/navigation.testing';
@@ -11,8 +12,12 @@ function HomeStandIn() {
 
 let navigation: TestNavigation;
 
-async function renderOnboarding() {
-  ({ navigation } = await renderRoutes({ onboarding: ScreenOnboarding, home: HomeStandIn }));
+async function renderOnboarding(insets?: EdgeInsets) {
+  ({ navigation } = await renderRoutes(
+    { onboarding: ScreenOnboarding, home: HomeStandIn },
+    undefined,
+    insets,
+  ));
 }
 
 async function advance(ms: number) {
@@ -117,4 +122,32 @@ it('asks for an interstitial on "Get Started" and replaces the onboarding with t
   expect(screen.getByTestId('home.screen')).toBeTruthy();
   expect(screen.queryByTestId('onboarding.screen')).toBeNull();
   expect(routeNames(navigation)).toEqual(['home']);
+});
+
+it('places Skip, the banner and the bottom bar within the safe area, clear of the system bars', async () => {
+  await renderOnboarding({ top: 40, right: 12, bottom: 24, left: 8 });
+  const { width, height } = Dimensions.get('window');
+  const content = screen.getByTestId('onboarding.content');
+  const styleOf = (testID: string) =>
+    StyleSheet.flatten(within(content).getByTestId(testID).props.style);
+
+  expect(StyleSheet.flatten(content.props.style)).toEqual({
+    position: 'absolute',
+    top: 40,
+    right: 12,
+    bottom: 24,
+    left: 8,
+  });
+  expect(styleOf('onboarding.skip')).toMatchObject({ position: 'absolute', top: 20, right: 30 });
+  expect(styleOf('onboarding.banner')).toMatchObject({
+    position: 'absolute',
+    left: 0.06 * width,
+    bottom: 0.2 * height,
+  });
+  expect(styleOf('onboarding.bottomBar')).toMatchObject({
+    position: 'absolute',
+    bottom: 32,
+    left: 30,
+    right: 30,
+  });
 });
