@@ -2,6 +2,7 @@ import { usePreventRemove } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 import { ActivityIndicator, BackHandler, Image, StyleSheet, View } from 'react-native';
 
+import { AppActionsMenu } from '../../components/app_actions_menu';
 import { assetImage } from '../../components/asset_images';
 import { BlurBackdropTarget } from '../../components/blur_target';
 import { MySizes } from '../../components/sizes';
@@ -90,6 +91,7 @@ export function MyHomePage() {
           </BlurBackdropTarget>
         )}
       />
+      <AppActionsMenu />
     </View>
   );
 }
