@@ -97,7 +97,10 @@ export class AppCubit extends StateHolder<AppState> {
       this.changesDuringQuery.push(change);
       return;
     }
-    this.installed = withChange(this.installed, change);
+    const next = withChange(this.installed, change);
+    // Android reports every package removed, launchable or not; most change nothing here.
+    if (next.length === this.installed.length && change.kind === 'removed') return;
+    this.installed = next;
     this.dockApps = this.installed.filter(isDockApp);
     this.apps = this.installed.filter((app) => !isDockApp(app));
     this.emit(new AppsChangedState());
