@@ -7,7 +7,7 @@ const launcherKit = {
 };
 
 function load(): DefaultHomeService {
-  require('react-native').NativeModules.LauncherKit = launcherKit;
+  jest.requireActual('react-native').NativeModules.LauncherKit = launcherKit;
   // Required rather than imported, so the web type check leaves the native file out.
   return jest.requireActual('./index.native').defaultHome;
 }

@@ -39,7 +39,7 @@ interface Loaded {
 function load(): Loaded {
   let loaded: Loaded | undefined;
   jest.isolateModules(() => {
-    const reactNative = require('react-native');
+    const reactNative = jest.requireActual('react-native');
     reactNative.NativeModules.LauncherKit = launcherKit;
     (globalThis as unknown as { expo: { modules: object } }).expo.modules = {
       ...(globalThis as unknown as { expo: { modules: object } }).expo.modules,
@@ -48,7 +48,7 @@ function load(): Loaded {
     // Required rather than imported, so the web type check (which leaves native files out)
     // does not pull the adapter in through its test.
     const { installedApps } = jest.requireActual('./index.native');
-    const { InstalledApps } = require('react-native-launcher-kit');
+    const { InstalledApps } = jest.requireActual('react-native-launcher-kit');
     loaded = {
       installedApps,
       libraryGetApps: () => InstalledApps.getApps(),
