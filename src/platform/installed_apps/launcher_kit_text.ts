@@ -13,7 +13,9 @@ export interface LauncherKitRecord {
 const TEMPLATE_START = '{\n    "label": "';
 const TEMPLATE_RECORD = new RegExp(
   [
-    '\\{\\n {4}"label": "([\\s\\S]*?)",',
+    // A label may hold anything but the break between two records, so one record that does
+    // not read cannot swallow the next.
+    '\\{\\n {4}"label": "((?:(?!\\n\\}, \\{\\n)[\\s\\S])*?)",',
     '\\n {4}"packageName": "([A-Za-z0-9_.]+)",',
     '\\n {4}"icon": "([^"\\n]*)",',
     '\\n {4}"version": (?:null|"[^\\n]*"),',
