@@ -15,7 +15,8 @@ async function dockNames(page: Page): Promise<(string | null)[]> {
   return Promise.all((await items.all()).map((item) => item.getAttribute('aria-label')));
 }
 
-function console(page: Page, script: string): Promise<unknown> {
+/** Runs `script` as a person would type it in the browser console. */
+function inConsole(page: Page, script: string): Promise<unknown> {
   return page.evaluate(script);
 }
 
@@ -56,14 +57,14 @@ describe('apps installed and removed while the home screen shows', () => {
     await page.getByTestId('home.tile.0').waitFor();
     const loadingFrames = await watchLoading(page);
 
-    await console(page, `simulatedDevice.installApp('com.example.nova_notes', 'Nova Notes')`);
+    await inConsole(page, `simulatedDevice.installApp('com.example.nova_notes', 'Nova Notes')`);
     await tileNamed(page, 'Nova Notes').waitFor();
 
-    expect(await console(page, `simulatedDevice.removeApp('com.android.calendar')`)).toBe(true);
+    expect(await inConsole(page, `simulatedDevice.removeApp('com.android.calendar')`)).toBe(true);
     await tileNamed(page, 'Calendar').waitFor({ state: 'detached' });
     expect(await dockNames(page)).toEqual(['Contacts', 'Gallery', 'Settings', 'Chrome']);
 
-    await console(page, `simulatedDevice.removeApp('com.android.chrome')`);
+    await inConsole(page, `simulatedDevice.removeApp('com.android.chrome')`);
     await page.waitForFunction(() => !document.querySelector('[aria-label="Chrome"]'));
     expect(await dockNames(page)).toEqual(['Contacts', 'Gallery', 'Settings']);
     expect(await loadingFrames()).toBe(0);
@@ -80,12 +81,12 @@ describe('apps installed and removed while the home screen shows', () => {
     await handWith(page, await fingerOn(page), ROW_Y).swipe(350, 50);
     await settlesAt(page, 'home.tile.20', tileX);
 
-    await console(page, `simulatedDevice.installApp('com.example.nova_notes', 'Nova Notes')`);
+    await inConsole(page, `simulatedDevice.installApp('com.example.nova_notes', 'Nova Notes')`);
     await tileNamed(page, 'Nova Notes').waitFor();
     expect(await left(page, 'home.tile.20')).toBeCloseTo(tileX, 0);
 
-    await console(page, `simulatedDevice.removeApp('com.example.nova_notes')`);
-    await console(page, `simulatedDevice.removeApp('com.example.nimbus_chat')`);
+    await inConsole(page, `simulatedDevice.removeApp('com.example.nova_notes')`);
+    await inConsole(page, `simulatedDevice.removeApp('com.example.nimbus_chat')`);
     await settlesAt(page, 'home.tile.0', tileX);
     expect(await page.getByTestId('home.tile.20').count()).toBe(0);
   });
@@ -115,9 +116,14 @@ describe('long press', () => {
     expect(await page.getByTestId('device.launched').count()).toBe(0);
   });
 
-  it('on a dock item opens App info, the system page of that app', async () => {
+  it('on a dock item opens a menu that back closes, and App info of that app', async () => {
     app = await openHome('?apps=22&ads=nofill');
     const { page } = app;
+
+    await longPress(page, 'home.dock.0');
+    await page.goBack();
+    await page.getByTestId('appActions.menu').waitFor({ state: 'detached' });
+    expect(await page.getByTestId('home.screen').isVisible()).toBe(true);
 
     await longPress(page, 'home.dock.0');
     await page.getByTestId('appActions.info').click();
