@@ -4,11 +4,13 @@ import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 import { AppLovinAds } from '../ad_network/appLovin';
 import { installedApps, type InstalledApp } from '../platform/installed_apps';
 import { useBuildContext } from '../toolkit/build_context';
+import { appActions } from './app_actions';
 import { AppIcon } from './app_icon';
 import { MySizes } from './sizes';
 import { oxygen } from './text_styles';
 
-function launchWithInterstitial(app: InstalledApp): void {
+/** A tap on a tile: the launch, and without waiting for it an interstitial. */
+export function launchWithInterstitial(app: InstalledApp): void {
   // The service refuses an empty package name before launching; the tap ends there.
   if (!app.packageName) return;
   void installedApps.launchApp(app.packageName);
@@ -28,6 +30,8 @@ export function TheApp({ app, testID }: { app: InstalledApp; testID?: string }) 
   return (
     <Pressable
       onPress={() => launchWithInterstitial(app)}
+      // A long press opens the app's menu instead of launching, and asks for no ad.
+      onLongPress={(event) => appActions.open(app, event)}
       android_ripple={{ color: 'rgba(255,255,255,0.25)' }}
       style={({ pressed }) => [styles.tile, pressed && webPressed]}
       accessibilityRole="button"

@@ -13,4 +13,12 @@ export const systemBack: SystemBackService = {
     const subscription = BackHandler.addEventListener('hardwareBackPress', () => true);
     return () => subscription.remove();
   },
+
+  intercept(onBack) {
+    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
+      onBack();
+      return true;
+    });
+    return () => subscription.remove();
+  },
 };

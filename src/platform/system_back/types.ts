@@ -10,4 +10,10 @@ export interface SystemBackService {
    * the undo. Where the back action never leaves the app, this does nothing.
    */
   preventExit(): () => void;
+
+  /**
+   * While in force, the back action calls `onBack` and goes no further, before anything else that
+   * listens; returns the undo.
+   */
+  intercept(onBack: () => void): () => void;
 }

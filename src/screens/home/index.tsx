@@ -2,6 +2,7 @@ import { useFocusEffect, usePreventRemove } from '@react-navigation/native';
 import { useCallback, useEffect, useState } from 'react';
 import { ActivityIndicator, Image, StyleSheet, View } from 'react-native';
 
+import { AppActionsMenu } from '../../components/app_actions_menu';
 import { assetImage } from '../../components/asset_images';
 import { BlurBackdropTarget } from '../../components/blur_target';
 import { MySizes } from '../../components/sizes';
@@ -103,6 +104,7 @@ export function MyHomePage() {
           </BlurBackdropTarget>
         )}
       />
+      <AppActionsMenu />
     </View>
   );
 }

@@ -10,11 +10,14 @@ import { MagnifierIcon } from '../../components/icons';
 export function SearchBar({
   query,
   onChangeQuery,
+  onSubmit,
   W,
   H,
 }: {
   query: string;
   onChangeQuery: (query: string) => void;
+  /** The keyboard's enter / go key. */
+  onSubmit: () => void;
   W: number;
   H: number;
 }) {
@@ -42,6 +45,8 @@ export function SearchBar({
                 accessibilityLabel="Search apps"
                 value={query}
                 onChangeText={onChangeQuery}
+                onSubmitEditing={onSubmit}
+                returnKeyType="go"
                 placeholder="Search"
                 placeholderTextColor="white"
                 style={styles.field}
