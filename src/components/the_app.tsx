@@ -6,7 +6,7 @@ import { installedApps, type InstalledApp } from '../platform/installed_apps';
 import { useBuildContext } from '../toolkit/build_context';
 import { AppIcon } from './app_icon';
 import { MySizes } from './sizes';
-import { oxygen } from './text_styles';
+import { oxygen, textOverPicture } from './text_styles';
 
 function launchWithInterstitial(app: InstalledApp): void {
   // The service refuses an empty package name before launching; the tap ends there.
@@ -55,5 +55,9 @@ const webPressed = Platform.OS === 'web' ? { opacity: 0.6 } : null;
 const styles = StyleSheet.create({
   tile: { flexGrow: 1, alignItems: 'center' },
   iconBox: { backgroundColor: 'rgba(255,255,255,0.1)', overflow: 'hidden' },
-  name: { ...oxygen({ size: 12, weight: 400, color: 'white' }), maxWidth: '100%' },
+  name: {
+    ...oxygen({ size: 12, weight: 400, color: 'white' }),
+    ...textOverPicture,
+    maxWidth: '100%',
+  },
 });

@@ -7,6 +7,8 @@ import type { ReactNode } from 'react';
 export interface ForegroundPage {
   id: string;
   render: () => ReactNode;
+  /** What the device's back action does while this page is on top; by default, nothing. */
+  onBack?: () => void;
 }
 
 type Listener = () => void;

@@ -16,7 +16,12 @@ export function showLaunchedApp(app: InstalledApp): void {
     foreground.hide(PAGE_ID);
     simulateLifecycle('resumed');
   };
-  foreground.show({ id: PAGE_ID, render: () => <LaunchedAppPage app={app} onHome={goHome} /> });
+  // Back leaves the application for the launcher, as on a phone.
+  foreground.show({
+    id: PAGE_ID,
+    render: () => <LaunchedAppPage app={app} onHome={goHome} />,
+    onBack: goHome,
+  });
   simulateLifecycle('inactive');
   simulateLifecycle('paused');
 }

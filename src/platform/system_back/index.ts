@@ -1,3 +1,4 @@
+import { foreground } from '../simulated_device/foreground';
 import type { SystemBackService } from './types';
 
 export type { SystemBackService } from './types';
@@ -6,7 +7,8 @@ const guardMarker = { homeLauncherBackGuard: true };
 
 /**
  * In a browser the back button is the device's back button: the app keeps one history entry
- * of its own above the page, so that a back action stays in the app and is handed to `onBack`.
+ * of its own above the page, so that a back action stays in the app and is handed to `onBack`,
+ * or to whatever the simulated device shows in front of the app.
  */
 export const systemBack: SystemBackService = {
   install(onBack) {
@@ -14,7 +16,9 @@ export const systemBack: SystemBackService = {
     const guard = () => history.pushState(guardMarker, '');
     const onPopState = () => {
       guard();
-      onBack();
+      const pages = foreground.pages();
+      if (pages.length === 0) onBack();
+      else pages[pages.length - 1].onBack?.();
     };
     guard();
     window.addEventListener('popstate', onPopState);
