@@ -3,8 +3,11 @@ import type { View } from 'react-native';
 
 const FOCUSABLE = 'button, input, a[href], [tabindex]:not([tabindex="-1"])';
 
-// react-native-web hands out the DOM element as a view's ref.
-const element = (view: RefObject<View | null>) => view.current as unknown as HTMLElement | null;
+// react-native-web hands out the DOM element as a view's ref; elsewhere there is none.
+function element(view: RefObject<View | null>): HTMLElement | null {
+  const node: unknown = view.current;
+  return typeof HTMLElement !== 'undefined' && node instanceof HTMLElement ? node : null;
+}
 
 /**
  * While a layer is up (`layerKey` set), the app behind it is inert, so Tab and Enter reach only
