@@ -2,7 +2,7 @@ import type { Page } from 'playwright-core';
 
 import { closeChecked, openHome, type OpenedApp } from './support/app';
 import { settlesAt } from './support/gestures';
-import { swipeToWidgets, tap } from './support/journey_steps';
+import { saveScreenshot, swipeToWidgets, tap } from './support/journey_steps';
 
 interface Watch {
   batteryTexts: string[];
@@ -58,7 +58,7 @@ describe('the home screen under the gallery and the preview', () => {
   let app: OpenedApp;
   afterAll(() => closeChecked(app));
 
-  it('stays as it was, out of reach of the keyboard, and the gallery shows its pictures at once', async () => {
+  it('stays as it was and out of reach of the keyboard; the gallery shows its pictures at once', async () => {
     app = await openHome('?ads=nofill&battery=64');
     const { page } = app;
     await page.getByTestId('home.pages').waitFor();
@@ -74,9 +74,10 @@ describe('the home screen under the gallery and the preview', () => {
     expect(focused).toContain('gallery.screen');
     expect(focused).not.toContain('home.screen');
 
-    await tap(page, 'gallery.cell.3');
+    // The lightest wallpaper of the gallery, under which the white texts must stay legible.
+    await tap(page, 'gallery.cell.8');
     await page.getByTestId('preview.screen').waitFor();
-    await tap(page, 'preview.cancel');
+    await tap(page, 'preview.select');
     await page.getByTestId('preview.screen').waitFor({ state: 'detached' });
     await tap(page, 'gallery.back');
     await page.getByTestId('gallery.screen').waitFor({ state: 'detached' });
@@ -89,5 +90,6 @@ describe('the home screen under the gallery and the preview', () => {
     expect((await readWatch(page)).batteryTexts).toEqual(['64%']);
     await settlesAt(page, 'widgets.page', 0);
     expect(await tabThrough(page, 3)).toContain('home.screen');
+    await saveScreenshot(page, 'widgets_light');
   }, 90_000);
 });

@@ -24,7 +24,7 @@ export function oxygen({
 
 /** A soft dark halo that keeps white text legible over a light wallpaper or a frosted panel. */
 export const textOverPicture: TextStyle = {
-  textShadowColor: 'rgba(0, 0, 0, 0.55)',
+  textShadowColor: 'rgba(0, 0, 0, 0.7)',
   textShadowOffset: { width: 0, height: 1 },
   textShadowRadius: 3,
 };
