@@ -1,5 +1,5 @@
 import { createContext, useContext, useEffect, useMemo, useState, type ReactNode } from 'react';
-import { useWindowDimensions } from 'react-native';
+import { Dimensions, useWindowDimensions } from 'react-native';
 
 import { defaultObserver, HolderObserver, runInObserverScope } from './observer';
 import type { AnyStateHolder } from './state_holder';
@@ -40,6 +40,11 @@ export const ScreenSizeContext = createContext<ScreenSize | null>(null);
 export function useScreenSize(): ScreenSize {
   const window = useWindowDimensions();
   return useContext(ScreenSizeContext) ?? window;
+}
+
+/** The screen's size as it is now, for a guess before layout; window changes do not re-render. */
+export function useScreenSizeNow(): ScreenSize {
+  return useContext(ScreenSizeContext) ?? Dimensions.get('window');
 }
 const ObserverContext = createContext<HolderObserver>(defaultObserver);
 

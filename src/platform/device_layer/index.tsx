@@ -1,4 +1,4 @@
-import { useRef, useSyncExternalStore, type ReactNode } from 'react';
+import { useMemo, useRef, useSyncExternalStore, type ReactNode } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { ScreenSizeContext } from '../../toolkit/build_context';
@@ -18,7 +18,9 @@ export function DeviceLayer({ children }: { children: ReactNode }) {
   const pages = useSyncExternalStore(foreground.subscribe, foreground.pages, foreground.pages);
   const top = pages[pages.length - 1];
   const { width, height } = useWindowDimensions();
-  const frame = phoneFrame({ width, height, touch: touchWindow() });
+  const touch = touchWindow();
+  // One object per size: the screens reading it re-render on a resize, not on every layer.
+  const frame = useMemo(() => phoneFrame({ width, height, touch }), [width, height, touch]);
   const app = useRef<View>(null);
   const layer = useRef<View>(null);
   useFocusHeldBy(top?.id, app, layer);
