@@ -1,9 +1,4 @@
-import {
-  createNavigationContainerRef,
-  DefaultTheme,
-  NavigationContainer,
-  type Theme,
-} from '@react-navigation/native';
+import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { loadAsync } from 'expo-font';
 import { useEffect, useSyncExternalStore, type ReactElement } from 'react';
@@ -12,9 +7,12 @@ import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { startAdSdk } from './ad_network/sdk_start';
+import { preloadPictures } from './components/picture_preload';
+import { RouteLayer } from './components/route_layer';
 import type { RootStackParamList } from './components/routes';
+import { appTheme, routeOptions } from './components/screen_options';
 import { oxygenFonts } from './components/text_styles';
-import { AppCubit } from './cubit/app_cubit';
+import { AppCubit, initialBackground, wallpaperCatalogue } from './cubit/app_cubit';
 import { MyBlocObserver } from './cubit/bloc_observer';
 import { DeviceLayer } from './platform/device_layer';
 import { consoleLine } from './platform/log';
@@ -23,19 +21,14 @@ import { MyHomePage } from './screens/home';
 import { ImageView } from './screens/image_view';
 import { ScreenOnboarding } from './screens/onBoarding';
 import { SplashScreen } from './screens/splash';
-import { WallPaper } from './screens/wallpaper';
+import { galleryPictures, WallPaper } from './screens/wallpaper';
 import { HolderProvider } from './toolkit/build_context';
 import { Emitter } from './toolkit/emitter';
 import { NoticeBarHost } from './toolkit/notice_bar';
 import { openObserverScope } from './toolkit/observer';
 
-// A light theme on a blue primary. The page's locale (en-US) and its empty title are fixed in
-// public/index.html; the shell leaves the title alone.
-const appTheme: Theme = {
-  ...DefaultTheme,
-  colors: { ...DefaultTheme.colors, primary: '#2196F3' },
-};
-
+// The page's locale (en-US) and its empty title are fixed in public/index.html; the shell
+// leaves the title alone.
 const Stack = createNativeStackNavigator<RootStackParamList>();
 const navigation = createNavigationContainerRef<RootStackParamList>();
 
@@ -49,7 +42,11 @@ function AppShell() {
   return (
     <NoticeBarHost>
       <NavigationContainer ref={navigation} theme={appTheme} documentTitle={{ enabled: false }}>
-        <Stack.Navigator initialRouteName="splash" screenOptions={{ headerShown: false }}>
+        <Stack.Navigator
+          initialRouteName="splash"
+          screenOptions={({ route }) => routeOptions(route.name)}
+          screenLayout={({ children }) => <RouteLayer>{children}</RouteLayer>}
+        >
           <Stack.Screen name="splash" component={SplashScreen} />
           <Stack.Screen name="onboarding" component={ScreenOnboarding} />
           <Stack.Screen name="home" component={MyHomePage} />
@@ -103,8 +100,15 @@ function keepLeftToRight(): void {
   I18nManager.forceRTL(false);
 }
 
+// The home screen's wallpaper first, then the gallery's: all long decoded when they are drawn.
+async function preloadWallpapers(): Promise<void> {
+  await preloadPictures([initialBackground]);
+  await preloadPictures(galleryPictures(wallpaperCatalogue));
+}
+
 export async function main(): Promise<void> {
   keepLeftToRight();
+  void preloadWallpapers();
   await Promise.all([startAdSdk(), loadFonts()]);
   // Open for the rest of the run: every holder the root makes, whenever it makes it, reports here.
   openObserverScope(new MyBlocObserver());

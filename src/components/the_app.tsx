@@ -7,7 +7,7 @@ import { useBuildContext } from '../toolkit/build_context';
 import { appActions } from './app_actions';
 import { AppIcon } from './app_icon';
 import { MySizes } from './sizes';
-import { oxygen } from './text_styles';
+import { oxygen, textOverPicture } from './text_styles';
 
 /** A tap on a tile: the launch, and without waiting for it an interstitial. */
 export function launchWithInterstitial(app: InstalledApp): void {
@@ -59,5 +59,9 @@ const webPressed = Platform.OS === 'web' ? { opacity: 0.6 } : null;
 const styles = StyleSheet.create({
   tile: { flexGrow: 1, alignItems: 'center' },
   iconBox: { backgroundColor: 'rgba(255,255,255,0.1)', overflow: 'hidden' },
-  name: { ...oxygen({ size: 12, weight: 400, color: 'white' }), maxWidth: '100%' },
+  name: {
+    ...oxygen({ size: 12, weight: 400, color: 'white' }),
+    ...textOverPicture,
+    maxWidth: '100%',
+  },
 });

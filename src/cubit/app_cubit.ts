@@ -11,10 +11,10 @@ import {
   type AppState,
 } from './app_state';
 
-const initialBackground = 'assets/images/BG_image.png';
+export const initialBackground = 'assets/images/BG_image.png';
 
 /** The wallpaper catalogue, by position; the gallery offers the first ten. */
-const wallpaperCatalogue: readonly string[] = [
+export const wallpaperCatalogue: readonly string[] = [
   initialBackground,
   'assets/images/BG_0.jpg',
   'assets/images/BG_1.jpg',

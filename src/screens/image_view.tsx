@@ -7,12 +7,12 @@ import { BlurBackdropTarget } from '../components/blur_target';
 import { glassContainer } from '../components/reuse_widgets';
 import type { ScreenProps } from '../components/routes';
 import { MySizes } from '../components/sizes';
-import { oxygen } from '../components/text_styles';
+import { oxygen, textOverPicture } from '../components/text_styles';
 import { AppCubit } from '../cubit/app_cubit';
 import { useBuildContext, type BuildContext } from '../toolkit/build_context';
 import { useHolderState } from '../toolkit/holder_consumer';
 
-const buttonText = oxygen({ size: 20, weight: 400, color: 'white' });
+const buttonText = { ...oxygen({ size: 20, weight: 400, color: 'white' }), ...textOverPicture };
 
 function previewButton(context: BuildContext, word: string, label: string, onPress: () => void) {
   const height = MySizes.myHeight(context);

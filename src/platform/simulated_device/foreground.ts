@@ -9,6 +9,8 @@ import { Emitter, type Unsubscribe } from '../../toolkit/emitter';
 export interface ForegroundPage {
   id: string;
   render: () => ReactNode;
+  /** What the device's back action does while this page is on top; by default, nothing. */
+  onBack?: () => void;
 }
 
 let pages: readonly ForegroundPage[] = [];

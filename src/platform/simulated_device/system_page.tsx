@@ -14,7 +14,8 @@ export function showSystemPage(id: string, render: (close: () => void) => ReactN
     foreground.hide(id);
     simulateLifecycle('resumed');
   };
-  foreground.show({ id, render: () => render(close) });
+  // Back leaves the page for the launcher, as on a phone.
+  foreground.show({ id, render: () => render(close), onBack: close });
   simulateLifecycle('inactive');
   simulateLifecycle('paused');
   return close;

@@ -1,7 +1,6 @@
 import { memo, useLayoutEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import {
   Animated,
-  Dimensions,
   StyleSheet,
   View,
   type LayoutChangeEvent,
@@ -9,6 +8,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { useScreenSizeNow } from '../build_context';
 import { useDragResponder } from './drag_responder';
 import { useNotificationDispatch } from './notification_listener';
 import { ScrollPosition } from './scroll_position';
@@ -117,11 +117,9 @@ export function GridView({
   testID?: string;
   style?: StyleProp<ViewStyle>;
 }) {
-  // The window's size stands in until the first layout; onLayout follows every change.
-  const [size, setSize] = useState(() => {
-    const { width, height } = Dimensions.get('window');
-    return { width, height };
-  });
+  // The screen's size stands in until the first layout; onLayout follows every change.
+  const screen = useScreenSizeNow();
+  const [size, setSize] = useState(() => ({ width: screen.width, height: screen.height }));
   const count = Math.max(0, Math.floor(itemCount) || 0);
   const layout = useMemo(
     () =>

@@ -11,7 +11,6 @@ import {
 } from 'react';
 import {
   Animated,
-  Dimensions,
   StyleSheet,
   View,
   type LayoutChangeEvent,
@@ -19,6 +18,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { useScreenSizeNow } from '../build_context';
 import { useDragResponder } from './drag_responder';
 import { useNotificationDispatch } from './notification_listener';
 import { ScrollUpdateNotification } from './notifications';
@@ -118,8 +118,9 @@ export function PageView({
   testID?: string;
   style?: StyleProp<ViewStyle>;
 }) {
-  // The window's width stands in until the first layout; onLayout follows every change.
-  const [width, setWidth] = useState(() => Dimensions.get('window').width);
+  // The screen's width stands in until the first layout; onLayout follows every change.
+  const screen = useScreenSizeNow();
+  const [width, setWidth] = useState(() => screen.width);
   const count = Math.max(0, Math.floor(itemCount) || 0);
   const layout = useMemo(
     () => pageLayout(width, controller.viewportFraction, count),
