@@ -8,6 +8,7 @@ import { handWith, mouseOn } from './gestures';
 /** Where the browser tests leave their screenshots (ignored by git). */
 export const artifactsDir = join(__dirname, '..', 'artifacts');
 const readmeShotsDir = join(__dirname, '..', '..', 'docs', 'screenshots');
+const readmeShots = ['onboarding_0', 'home', 'widgets', 'gallery'];
 
 /** Opens the served app; `query` (e.g. "?apps=12") sets up the simulated device. */
 export async function openApp(page: Page, query = ''): Promise<void> {
@@ -84,13 +85,13 @@ export async function drag(page: Page, target: Locator, dx: number): Promise<voi
 }
 
 /**
- * Saves a full-size screenshot into artifactsDir; with UPDATE_SCREENSHOTS=1, also the README's
- * small copy (docs/screenshots/<name>.jpg, at CSS pixel size).
+ * Saves a full-size screenshot into artifactsDir; with UPDATE_SCREENSHOTS=1, also the small
+ * copy that the README shows of some (docs/screenshots/<name>.jpg, at CSS pixel size).
  */
 export async function saveScreenshot(page: Page, name: string): Promise<void> {
   mkdirSync(artifactsDir, { recursive: true });
   await page.screenshot({ path: join(artifactsDir, `${name}.png`) });
-  if (process.env.UPDATE_SCREENSHOTS === '1') {
+  if (process.env.UPDATE_SCREENSHOTS === '1' && readmeShots.includes(name)) {
     await page.screenshot({
       path: join(readmeShotsDir, `${name}.jpg`),
       type: 'jpeg',
