@@ -33,7 +33,15 @@ module.exports = defineConfig([
   expoConfig,
   prettier,
   {
-    ignores: ['.tmp/*', 'dist-web/*', 'dist-android/*', 'android/*', 'node_modules/*', '**/*.json'],
+    ignores: [
+      '.tmp/*',
+      'dist-web/*',
+      'dist-android/*',
+      'android/*',
+      'e2e/artifacts/*',
+      'node_modules/*',
+      '**/*.json',
+    ],
   },
   {
     files: ['scripts/**', 'plugins/**', 'e2e/**', '*.config.js'],

@@ -3,7 +3,7 @@
 module.exports = {
   preset: 'jest-expo/android',
   resolver: 'react-native-worklets/jest/resolver',
-  roots: ['<rootDir>/src', '<rootDir>/plugins'],
+  roots: ['<rootDir>/src', '<rootDir>/plugins', '<rootDir>/scripts'],
   setupFiles: ['<rootDir>/jest.setup.js'],
   moduleNameMapper: {
     // Named with their extension, so that the preset's .native preference does not apply.
@@ -13,4 +13,7 @@ module.exports = {
     ],
   },
   moduleFileExtensions: ['ts', 'tsx', 'js', 'jsx', 'json'],
+  // With a cold transform cache, a suite's first render compiles most of React Native on the
+  // spot: about 5 s on a busy 8-core machine, against well under 1 s warm.
+  testTimeout: 30_000,
 };

@@ -1,23 +1,23 @@
 import { appCatalogue } from '../src/platform/simulated_device/app_catalogue';
-import { closeChecked, openHome, waitForLines, type OpenedApp } from './support/app';
+import { expect, test } from './support/fixtures';
+import { openHome } from './support/journey_steps';
 
 const isPackageName = (line: string) => /^[a-z]\w*(\.\w+)+$/i.test(line);
 
-describe('app start', () => {
-  let app: OpenedApp;
-  afterEach(() => closeChecked(app));
-
-  it.each([
+test.describe('app start', () => {
+  for (const [what, count] of [
     ['a few apps', 12],
     ['more apps than fit on one page of tiles', 30],
-  ])('lists the simulated device with %s', async (_, count) => {
-    app = await openHome(`?apps=${count}`);
-    const expected = appCatalogue({ apps: count, odd: false }).map((a) => a.packageName);
+  ] as const) {
+    test(`lists the simulated device with ${what}`, async ({ page, log }) => {
+      await openHome(page, `?apps=${count}`);
+      const expected = appCatalogue({ apps: count, odd: false }).map((a) => a.packageName);
 
-    await app.page.getByTestId('home.tile.0').waitFor();
-    await waitForLines(app.consoleLines, (lines) => lines.filter(isPackageName).length >= count);
+      await expect(page.getByTestId('home.tile.0')).toBeVisible();
+      await expect.poll(() => log.consoleLines.filter(isPackageName)).toHaveLength(count);
 
-    expect(app.consoleLines.filter(isPackageName)).toEqual(expected);
-    expect(app.debugLines).toContain('onCreate -- AppCubit');
-  });
+      expect(log.consoleLines.filter(isPackageName)).toEqual(expected);
+      expect(log.debugLines).toContain('onCreate -- AppCubit');
+    });
+  }
 });

@@ -1,27 +1,26 @@
-import { closeChecked, openHome, type OpenedApp } from './support/app';
+import { expect, test } from './support/fixtures';
+import { openHome } from './support/journey_steps';
 
 // The dock is a frosted panel asked for at the full window width W and 0.14 H.
 const W = 412;
 const H = 915;
 
-describe('frosted panel (the dock)', () => {
-  let app: OpenedApp;
-  beforeAll(async () => {
-    app = await openHome('?apps=8');
-    await app.page.locator('[data-testid="home.dock"]').waitFor({ timeout: 15_000 });
+test.describe('frosted panel (the dock)', () => {
+  test.beforeEach(async ({ page }) => {
+    await openHome(page, '?apps=8');
+    await expect(page.getByTestId('home.dock')).toBeVisible();
   });
-  afterAll(() => closeChecked(app));
 
-  it('shrinks its body to W - 16 with 8 free at each side', async () => {
-    const box = await app.page.locator('[data-testid="home.dock"]').boundingBox();
+  test('shrinks its body to W - 16 with 8 free at each side', async ({ page }) => {
+    const box = await page.getByTestId('home.dock').boundingBox();
     expect(box).not.toBeNull();
     expect(box!.x).toBeCloseTo(8, 0);
     expect(box!.width).toBeCloseTo(W - 16, 0);
     expect(box!.height).toBeCloseTo(0.14 * H, 0);
   });
 
-  it('clips to its corners, blurs what is behind and casts a shadow', async () => {
-    const look = await app.page.locator('[data-testid="home.dock"]').evaluate((body) => {
+  test('clips to its corners, blurs what is behind and casts a shadow', async ({ page }) => {
+    const look = await page.getByTestId('home.dock').evaluate((body) => {
       const backdrop = body.querySelector('[data-testid="glass.backdrop"]')!;
       const style = getComputedStyle(body);
       return {
@@ -35,22 +34,18 @@ describe('frosted panel (the dock)', () => {
     expect(look.shadow).toContain('rgba(0, 0, 0, 0.2)');
   });
 
-  it('becomes a pill once the window is so short that 24 exceeds half the body height', async () => {
+  test('becomes a pill once the window is so short that 24 exceeds half the body height', async ({
+    page,
+  }) => {
     // 0.14 H = 42 at H = 300, so the corners fit at 21.
-    await app.page.setViewportSize({ width: W, height: 300 });
-    const dock = app.page.locator('[data-testid="home.dock"]');
+    await page.setViewportSize({ width: W, height: 300 });
+    const dock = page.getByTestId('home.dock');
     // Waits for the body to be measured at its new height, whatever radius that gave.
-    await app.page.waitForFunction(
-      () =>
-        document
-          .querySelector('[data-testid="home.dock"] [data-testid="glass.fill"]')
-          ?.getAttribute('height') === '42',
-    );
+    await expect(dock.getByTestId('glass.fill')).toHaveAttribute('height', '42');
     const look = await dock.evaluate((body) => ({
       radius: getComputedStyle(body).borderTopLeftRadius,
       fill: body.querySelector('[data-testid="glass.fill"]')!.getAttribute('rx'),
     }));
     expect(look).toEqual({ radius: '21px', fill: '21' });
-    await app.page.setViewportSize({ width: W, height: H });
   });
 });

@@ -1,8 +1,8 @@
-import type { Page } from 'playwright-core';
+import type { Page } from '@playwright/test';
 
-import { closeChecked, openHome, waitForTilesAd, type OpenedApp } from './support/app';
+import { expect, test } from './support/fixtures';
 import { fingerOn, handWith, left, mouseOn, settlesAt, type Hand } from './support/gestures';
-import { closeAd } from './support/journey_steps';
+import { closeAd, openHome, waitForTilesAd } from './support/journey_steps';
 
 const W = 412;
 // Through the icons of the third row of tiles: a drag may start on a picture.
@@ -12,35 +12,36 @@ const ROW_Y = 240;
 async function swipeToThirdPage(page: Page, hand: Hand, tileX: number) {
   for (const first of [20, 40]) {
     await hand.swipe(350, 50);
-    await page.getByTestId(`home.tile.${first}`).waitFor();
+    await expect(page.getByTestId(`home.tile.${first}`)).toBeVisible();
     await settlesAt(page, `home.tile.${first}`, tileX);
   }
 }
 
-describe('home screen', () => {
-  let app: OpenedApp;
-  afterEach(() => closeChecked(app));
-
+test.describe('home screen', () => {
   // 60 apps, four of them dock favourites: three pages of tiles, the last one partly filled.
-  async function openThreePages(pointer = fingerOn) {
-    app = await openHome('?apps=60');
-    await app.page.getByTestId('home.tile.0').waitFor();
-    return { page: app.page, hand: handWith(app.page, await pointer(app.page), ROW_Y) };
+  async function openThreePages(page: Page, pointer = fingerOn) {
+    await openHome(page, '?apps=60');
+    await expect(page.getByTestId('home.tile.0')).toBeVisible();
+    return handWith(page, await pointer(page), ROW_Y);
   }
 
-  it.each([
+  for (const [what, pointer] of [
     ['a finger', fingerOn],
     ['a mouse', mouseOn],
-  ])('swipes through three pages of tiles with %s', async (_, pointer) => {
-    const { page, hand } = await openThreePages(pointer);
-    const tileX = await left(page, 'home.tile.0');
+  ] as const) {
+    test(`swipes through three pages of tiles with ${what}`, async ({ page }) => {
+      const hand = await openThreePages(page, pointer);
+      const tileX = await left(page, 'home.tile.0');
 
-    await swipeToThirdPage(page, hand, tileX);
-    expect(await page.getByTestId('home.tile.55').isVisible()).toBe(true);
-  });
+      await swipeToThirdPage(page, hand, tileX);
+      await expect(page.getByTestId('home.tile.55')).toBeVisible();
+    });
+  }
 
-  it('draws the widgets page in with the finger past the first page and turns to it on release', async () => {
-    const { page, hand } = await openThreePages();
+  test('draws the widgets page in with the finger past the first page and turns to it on release', async ({
+    page,
+  }) => {
+    const hand = await openThreePages(page);
     const tileX = await left(page, 'home.tile.0');
 
     await hand.down(60);
@@ -57,8 +58,8 @@ describe('home screen', () => {
     await settlesAt(page, 'widgets.page', 0);
   });
 
-  it('springs back to the apps page after a pull past the last page', async () => {
-    const { page, hand } = await openThreePages();
+  test('springs back to the apps page after a pull past the last page', async ({ page }) => {
+    const hand = await openThreePages(page);
     const tileX = await left(page, 'home.tile.0');
     await swipeToThirdPage(page, hand, tileX);
 
@@ -70,19 +71,21 @@ describe('home screen', () => {
 
     await hand.up();
     await settlesAt(page, 'home.tile.40', tileX);
-    expect(await page.getByTestId('widgets.page').count()).toBe(0);
+    await expect(page.getByTestId('widgets.page')).toHaveCount(0);
   });
 
-  it('launches a dock app with no ad, and the app of a tile under an interstitial', async () => {
-    app = await openHome('?apps=60&ads=fill&adDelay=100');
-    const { page } = app;
-    await waitForTilesAd(app);
-    const launchedName = () => page.getByTestId('device.launched.name').innerText();
+  test('launches a dock app with no ad, and the app of a tile under an interstitial', async ({
+    page,
+    log,
+  }) => {
+    await openHome(page, '?apps=60&ads=fill&adDelay=100');
+    await waitForTilesAd(log.consoleLines);
+    const launchedName = page.getByTestId('device.launched.name');
 
     const dockApp = page.getByTestId('home.dock.0');
     const dockName = await dockApp.getAttribute('aria-label');
     await dockApp.tap();
-    expect(await launchedName()).toBe(dockName);
+    await expect(launchedName).toHaveText(dockName!);
     await page.waitForTimeout(500);
     expect(await page.getByTestId('ads.overlay').count()).toBe(0);
     await page.getByTestId('device.launched.home').click();
@@ -98,11 +101,13 @@ describe('home screen', () => {
 
     // The device shows its topmost page only: the ad, then the app once the ad is closed.
     await closeAd(page, 'Interstitial');
-    expect(await launchedName()).toBe(tileName);
+    await expect(launchedName).toHaveText(tileName!);
   });
 
-  it('stays on the home screen, on the same page, when the browser goes back', async () => {
-    const { page, hand } = await openThreePages();
+  test('stays on the home screen, on the same page, when the browser goes back', async ({
+    page,
+  }) => {
+    const hand = await openThreePages(page);
     const tileX = await left(page, 'home.tile.0');
     await hand.swipe(350, 50);
     await settlesAt(page, 'home.tile.20', tileX);

@@ -1,8 +1,6 @@
-import { closeChecked, openApp, type OpenedApp } from './support/app';
 import { hideAndShow, restartOffline } from './support/device_state';
-import { closeAd, drag, saveScreenshot, waitForRest } from './support/journey_steps';
-
-let app: OpenedApp;
+import { expect, test } from './support/fixtures';
+import { closeAd, drag, openApp, saveScreenshot, waitForRest } from './support/journey_steps';
 
 // Runs in the page: whether the onboarding animation has drawn anything yet.
 function animationDrawn(): boolean {
@@ -21,73 +19,73 @@ function animationDrawn(): boolean {
   return false;
 }
 
-afterEach(() => closeChecked(app));
-
-it('walks from an offline start through the onboarding to the home screen and its pages', async () => {
-  app = await openApp('?adDelay=100');
-  const { page } = app;
+test('walks from an offline start through the onboarding to the home screen and its pages', async ({
+  page,
+}) => {
+  test.setTimeout(90_000);
+  await openApp(page, '?adDelay=100');
   const byId = (testID: string) => page.getByTestId(testID);
 
-  await restartOffline(app);
-  await byId('notice.bar').waitFor();
+  await restartOffline(page);
+  await expect(byId('notice.bar')).toBeVisible();
   await waitForRest(byId('notice.bar'));
-  expect(await byId('notice.bar').innerText()).toContain('Please verify your internet connection.');
+  await expect(byId('notice.bar')).toContainText('Please verify your internet connection.');
   await saveScreenshot(page, 'splash_offline');
 
   await page.context().setOffline(false);
-  await byId('onboarding.screen').waitFor({ timeout: 15_000 });
+  await expect(byId('onboarding.screen')).toBeVisible({ timeout: 15_000 });
   // The splash screen shows the app-open ad it warmed up as it hands over.
   await closeAd(page, 'App open');
-  await byId('onboarding.page.0').waitFor();
+  await expect(byId('onboarding.page.0')).toBeVisible();
   await page.waitForFunction(animationDrawn);
   await page.waitForTimeout(3600); // for the picture: the animation's tiles have all popped in
   await saveScreenshot(page, 'onboarding_0');
 
   await byId('onboarding.next').click();
-  await byId('onboarding.page.0').waitFor({ state: 'detached' });
+  await expect(byId('onboarding.page.0')).toHaveCount(0);
   await saveScreenshot(page, 'onboarding_1');
 
   await byId('onboarding.skip').click();
   await closeAd(page, 'Interstitial');
-  await byId('onboarding.getStarted').waitFor();
-  await byId('onboarding.page.1').waitFor({ state: 'detached' });
-  expect(await byId('onboarding.skip').count()).toBe(0);
+  await expect(byId('onboarding.getStarted')).toBeVisible();
+  await expect(byId('onboarding.page.1')).toHaveCount(0);
+  await expect(byId('onboarding.skip')).toHaveCount(0);
   await saveScreenshot(page, 'onboarding_2');
 
   // A swipe back brings Skip back; Skip used the one interstitial loaded, so no ad comes now
   // nor on "Get Started", and the home screen simply opens.
   await drag(page, byId('onboarding.page.2'), 250);
-  await byId('onboarding.page.2').waitFor({ state: 'detached' });
+  await expect(byId('onboarding.page.2')).toHaveCount(0);
   await byId('onboarding.skip').click();
-  await byId('onboarding.page.1').waitFor({ state: 'detached' });
+  await expect(byId('onboarding.page.1')).toHaveCount(0);
   await byId('onboarding.getStarted').click();
-  await byId('home.screen').waitFor();
-  await byId('home.tile.0').waitFor();
+  await expect(byId('home.screen')).toBeVisible();
+  await expect(byId('home.tile.0')).toBeVisible();
   await saveScreenshot(page, 'home');
 
   // The browser's back is the device's back: the onboarding and splash screens are gone.
   await page.goBack();
   await page.waitForTimeout(500);
-  expect(await byId('home.screen').isVisible()).toBe(true);
-  expect(await byId('onboarding.screen').count()).toBe(0);
-  expect(await byId('splash.screen').count()).toBe(0);
+  await expect(byId('home.screen')).toBeVisible();
+  await expect(byId('onboarding.screen')).toHaveCount(0);
+  await expect(byId('splash.screen')).toHaveCount(0);
 
   // An app-open ad has been ready again since the first one was closed.
   await hideAndShow(page);
   await closeAd(page, 'App open');
 
   await drag(page, byId('home.pages'), 300);
-  await byId('widgets.page').waitFor();
+  await expect(byId('widgets.page')).toBeVisible();
   await waitForRest(byId('widgets.page'));
   await saveScreenshot(page, 'widgets');
 
   await byId('widgets.wallpaper').click();
-  await byId('gallery.cell.3').waitFor();
+  await expect(byId('gallery.cell.3')).toBeVisible();
   await saveScreenshot(page, 'gallery');
 
   await byId('gallery.cell.3').click();
-  await byId('preview.screen').waitFor();
+  await expect(byId('preview.screen')).toBeVisible();
   await closeAd(page, 'Interstitial');
-  await byId('preview.picture').waitFor();
+  await expect(byId('preview.picture')).toBeVisible();
   await saveScreenshot(page, 'preview');
-}, 90_000);
+});

@@ -1,13 +1,13 @@
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
+import type { Page } from '@playwright/test';
 import { decode as decodeJpeg } from 'jpeg-js';
-import type { Page } from 'playwright-core';
 import { PNG } from 'pngjs';
 
-import { closeChecked, openHome, waitForLines, type OpenedApp } from './support/app';
-import { settlesAt } from './support/gestures';
-import { swipeToWidgets, tap } from './support/journey_steps';
+import { expect, test } from './support/fixtures';
+import { fingerOn, handWith, settlesAt } from './support/gestures';
+import { openHome } from './support/journey_steps';
 
 type Colour = readonly [r: number, g: number, b: number];
 
@@ -58,53 +58,75 @@ async function backgroundColour(page: Page): Promise<Colour> {
   return centreColour(PNG.sync.read(shot));
 }
 
-describe('choosing a wallpaper from the widgets page', () => {
-  let app: OpenedApp;
-  afterAll(() => closeChecked(app));
+/** Taps `testID`, first closing any interstitial that lies over it. */
+async function tap(page: Page, testID: string, timeout = 10_000): Promise<void> {
+  await expect(async () => {
+    const close = page.getByTestId('ads.overlay.close');
+    if (await close.isVisible()) await close.click({ timeout: 1000 }).catch(() => undefined);
+    await page.getByTestId(testID).click({ timeout: 1000 });
+  }, `tap ${testID}`).toPass({ timeout });
+}
 
-  it('searches, opens the gallery, selects the fourth wallpaper and shows it at home', async () => {
+/** A finger drags right across the first page of tiles, in frames, as a hand would. */
+async function swipeToWidgets(page: Page): Promise<void> {
+  const box = await page.getByTestId('home.pages').boundingBox();
+  if (!box) throw new Error('The pages of tiles are not on screen');
+  const finger = await fingerOn(page);
+  await handWith(page, finger, box.y + box.height / 2).swipe(
+    box.x + 40,
+    box.x + box.width - 40,
+    12,
+  );
+  await finger.detach();
+}
+
+test.describe('choosing a wallpaper from the widgets page', () => {
+  test('searches, opens the gallery, selects the fourth wallpaper and shows it at home', async ({
+    page,
+    log,
+  }) => {
+    test.setTimeout(90_000);
     const initial = pictureColour('assets/images/BG_image.png');
     const chosen = pictureColour('assets/images/BG_2.jpg');
     expect(distance(initial, chosen)).toBeGreaterThan(3 * TOLERANCE);
 
-    app = await openHome();
-    const { page } = app;
-    await page.getByTestId('home.pages').waitFor();
+    await openHome(page);
+    await expect(page.getByTestId('home.pages')).toBeVisible();
     expect(distance(await backgroundColour(page), initial)).toBeLessThan(TOLERANCE);
 
     await swipeToWidgets(page);
-    await page.getByTestId('widgets.page').waitFor();
+    await expect(page.getByTestId('widgets.page')).toBeVisible();
     await settlesAt(page, 'widgets.page', 0);
 
     const search = page.locator(
       'input[data-testid="widgets.search"], [data-testid="widgets.search"] input',
     );
     await search.fill('Cam');
-    await expect(page.getByTestId('widgets.result.0').innerText()).resolves.toContain('Camera');
-    expect(await page.getByTestId('widgets.wallpaper').isVisible()).toBe(false);
+    await expect(page.getByTestId('widgets.result.0')).toContainText('Camera');
+    await expect(page.getByTestId('widgets.wallpaper')).toBeHidden();
     await search.fill('');
-    await page.getByTestId('widgets.wallpaper').waitFor();
-    expect(await page.getByTestId('widgets.result.0').count()).toBe(0);
+    await expect(page.getByTestId('widgets.wallpaper')).toBeVisible();
+    await expect(page.getByTestId('widgets.result.0')).toHaveCount(0);
 
     await tap(page, 'widgets.wallpaper');
-    await page.getByTestId('gallery.screen').waitFor();
-    await page.getByTestId('gallery.cell.9').waitFor({ state: 'attached' });
-    expect(await page.locator('[data-testid^="gallery.cell."]').count()).toBe(10);
+    await expect(page.getByTestId('gallery.screen')).toBeVisible();
+    await expect(page.getByTestId('gallery.cell.9')).toBeAttached();
+    await expect(page.locator('[data-testid^="gallery.cell."]')).toHaveCount(10);
 
     await tap(page, 'gallery.cell.3');
-    await page.getByTestId('preview.screen').waitFor();
+    await expect(page.getByTestId('preview.screen')).toBeVisible();
     await tap(page, 'preview.select');
-    await page.getByTestId('preview.screen').waitFor({ state: 'detached' });
+    await expect(page.getByTestId('preview.screen')).toHaveCount(0);
 
     await tap(page, 'gallery.back');
-    await page.getByTestId('gallery.screen').waitFor({ state: 'detached' });
-    await page.getByTestId('ads.overlay').waitFor({ state: 'detached' });
+    await expect(page.getByTestId('gallery.screen')).toHaveCount(0);
+    await expect(page.getByTestId('ads.overlay')).toHaveCount(0);
     expect(distance(await backgroundColour(page), chosen)).toBeLessThan(TOLERANCE);
 
-    await waitForLines(app.debugLines, (lines) =>
-      lines.includes(
+    await expect
+      .poll(() => log.debugLines)
+      .toContain(
         'onChange -- AppCubit, Change { currentState: GetAllAppsSuccessState, nextState: ChangeBackgroundState }',
-      ),
-    );
-  }, 90_000);
+      );
+  });
 });

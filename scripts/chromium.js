@@ -1,4 +1,5 @@
-// Finds and sets up the headless Chromium that the browser tests and the bench drive.
+// Finds and sets up the headless Chromium that the browser tests and the bench drive, and the
+// phone they emulate.
 const { accessSync, constants, statSync } = require('node:fs');
 const { delimiter, join } = require('node:path');
 
@@ -15,6 +16,14 @@ const chromiumArgs = [
   '--disable-sync',
   '--host-resolver-rules=MAP * ~NOTFOUND, EXCLUDE 127.0.0.1',
 ];
+
+/** A phone of the size the app is designed at, held in portrait. */
+const phone = {
+  viewport: { width: 412, height: 915 },
+  deviceScaleFactor: 2.625,
+  isMobile: true,
+  hasTouch: true,
+};
 
 function isExecutable(path) {
   try {
@@ -45,4 +54,4 @@ function findChromium(env = process.env) {
   );
 }
 
-module.exports = { chromiumArgs, findChromium };
+module.exports = { chromiumArgs, findChromium, phone };

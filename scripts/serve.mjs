@@ -24,6 +24,9 @@ export async function serve({ dir = defaultDir, port = 0 } = {}) {
     throw new Error(`No web build in ${root}: run npm run build:web first.`);
   }
   const handler = sirv(root, {
+    // Looks each file up on disk as it is asked for: a rebuild while serving (npm test, npm run
+    // build:web) replaces the bundle's hashed name, and the new one must be found.
+    dev: true,
     single: true,
     etag: true,
     setHeaders(res, pathname) {

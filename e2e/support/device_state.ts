@@ -1,6 +1,4 @@
-import type { Page, Route } from 'playwright-core';
-
-import type { OpenedApp } from './app';
+import type { Page, Route } from '@playwright/test';
 
 /**
  * Starts the app again with the browser offline: holds its first connectivity check (a HEAD
@@ -8,8 +6,7 @@ import type { OpenedApp } from './app';
  * puts the browser offline, so that this check and the ones after it fail as on a device.
  * `page.context().setOffline(false)` brings it back online.
  */
-export async function restartOffline(app: OpenedApp): Promise<void> {
-  const { page } = app;
+export async function restartOffline(page: Page): Promise<void> {
   let releaseCheck: (route: Route) => void = () => {};
   const checkHeld = new Promise<Route>((resolve) => (releaseCheck = resolve));
   const isCheck = (url: URL) => url.pathname === '/';

@@ -1,4 +1,4 @@
-import type { Page } from 'playwright-core';
+import { expect, type Page } from '@playwright/test';
 
 export type Point = { x: number; y: number };
 
@@ -74,12 +74,8 @@ export async function left(page: Page, testID: string): Promise<number> {
 }
 
 /** Waits until `testID`'s left edge has come to `x` (a page turn has settled there). */
-export async function settlesAt(page: Page, testID: string, x: number, timeoutMs = 5000) {
-  const deadline = Date.now() + timeoutMs;
-  let seen = await left(page, testID);
-  while (Math.abs(seen - x) > 0.5) {
-    if (Date.now() > deadline) throw new Error(`${testID} stopped at x = ${seen}, not ${x}`);
-    await page.waitForTimeout(50);
-    seen = await left(page, testID);
-  }
+export async function settlesAt(page: Page, testID: string, x: number, timeout = 5000) {
+  await expect
+    .poll(() => left(page, testID), { message: `${testID} settles at x = ${x}`, timeout })
+    .toBeCloseTo(x, 0);
 }

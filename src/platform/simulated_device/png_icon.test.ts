@@ -1,4 +1,4 @@
-import { PNG, type DecodedPng } from 'pngjs';
+import { PNG } from 'pngjs';
 
 import { appIconColour, appIconPng, appInitials, ICON_SIZE } from './png_icon';
 
@@ -6,7 +6,7 @@ function decode(icon: string) {
   return PNG.sync.read(Buffer.from(icon, 'base64'));
 }
 
-function inkPixels(png: DecodedPng): number {
+function inkPixels(png: PNG): number {
   let count = 0;
   for (let i = 0; i < png.data.length; i += 4) {
     if (png.data[i] === 255 && png.data[i + 1] === 255 && png.data[i + 2] === 255) count++;

@@ -118,6 +118,13 @@ function drag(path: string[], points: [number, number][]) {
 }
 
 describe('nested dragging', () => {
+  // A release starts a settling animation; its frames run inside act() before the next test.
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(async () => {
+    await act(() => jest.runAllTimers());
+    jest.useRealTimers();
+  });
+
   async function homeLike() {
     const outer = new PageController({ initialPage: 1 });
     const inner = new PageController();
@@ -244,7 +251,6 @@ describe('nested dragging', () => {
   });
 
   it('lets a finger landing on a settling pager catch it, before the content sees a tap', async () => {
-    jest.useFakeTimers();
     const { inner } = await homeLike();
     void inner.animateToPage(2, { duration: 500, curve: Curves.linear });
     await act(() => jest.advanceTimersByTime(100));
@@ -257,6 +263,5 @@ describe('nested dragging', () => {
     expect(claimed).toBe('inner');
     await act(() => jest.advanceTimersByTime(1000));
     expect(inner.page).toBe(0);
-    jest.useRealTimers();
   });
 });

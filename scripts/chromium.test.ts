@@ -2,7 +2,7 @@ import { chmodSync, mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:f
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
-import { findChromium } from '../scripts/chromium';
+import { findChromium } from './chromium';
 
 describe('findChromium', () => {
   const root = mkdtempSync(join(tmpdir(), 'chromium-lookup-'));

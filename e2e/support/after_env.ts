@@ -1,3 +1,0 @@
-import { closeBrowser } from './app';
-
-afterAll(closeBrowser);
