@@ -1,15 +1,9 @@
-import buildConfig from '../app.config';
+import { PLACEHOLDER_ADS_FLAG, resolveAdSettings } from '../app.config';
 import { expect, test } from './support/fixtures';
 import { closeAd, openApp, openHome, waitForTilesAd } from './support/journey_steps';
 
-const { extra } = buildConfig({ config: {} } as Parameters<typeof buildConfig>[0]);
-const secrets: string[] = [
-  extra?.sdkKey,
-  extra?.interstitialAdUnitId,
-  extra?.appOpenAdUnitId,
-  extra?.bannerAdUnitId,
-  extra?.mrecAdUnitId,
-];
+// The web build carries the placeholder settings.
+const secrets = Object.values(resolveAdSettings({ [PLACEHOLDER_ADS_FLAG]: '1' }));
 
 test.afterEach(({ log }) => {
   const seen = [...log.consoleLines, ...log.debugLines];

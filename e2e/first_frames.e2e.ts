@@ -1,6 +1,7 @@
-import { PNG, type DecodedPng } from 'pngjs';
+import { PNG, type PNGWithMetadata } from 'pngjs';
 
-import { closeChecked, openApp, type OpenedApp } from './support/app';
+import { expect, test } from './support/fixtures';
+import { openApp } from './support/journey_steps';
 
 type Rgb = readonly [r: number, g: number, b: number];
 
@@ -10,7 +11,7 @@ const ONBOARDING_BLUE: Rgb = [0x21, 0x96, 0xf3];
 const BLACK: Rgb = [0, 0, 0];
 
 /** The share of a frame's pixels (every fourth one sampled) within a few steps of `colour`. */
-function share(frame: DecodedPng, colour: Rgb, tolerance = 8): number {
+function share(frame: PNGWithMetadata, colour: Rgb, tolerance = 8): number {
   let near = 0;
   let count = 0;
   for (let i = 0; i < frame.data.length; i += 16) {
@@ -20,27 +21,24 @@ function share(frame: DecodedPng, colour: Rgb, tolerance = 8): number {
   return near / count;
 }
 
-describe('from "Get Started" to the tiles', () => {
-  let app: OpenedApp;
-  afterAll(() => closeChecked(app));
-
-  it('shows no frame of the pale theme background or of a blank screen', async () => {
+test.describe('from "Get Started" to the tiles', () => {
+  test('shows no frame of the pale theme background or of a blank screen', async ({ page }) => {
+    test.setTimeout(60_000);
     // No ad: every frame between the onboarding and the tiles is the app's own.
-    app = await openApp('?ads=nofill');
-    const { page } = app;
+    await openApp(page, '?ads=nofill');
     await page.getByTestId('onboarding.skip').click({ timeout: 20_000 });
     const getStarted = page.getByTestId('onboarding.getStarted');
-    await getStarted.waitFor();
+    await expect(getStarted).toBeVisible();
 
     const cdp = await page.context().newCDPSession(page);
-    const frames: DecodedPng[] = [];
+    const frames: PNGWithMetadata[] = [];
     cdp.on('Page.screencastFrame', ({ data, sessionId }) => {
       frames.push(PNG.sync.read(Buffer.from(data, 'base64')));
       void cdp.send('Page.screencastFrameAck', { sessionId }).catch(() => undefined);
     });
     await cdp.send('Page.startScreencast', { format: 'png', maxWidth: 412, maxHeight: 915 });
     await getStarted.click();
-    await page.getByTestId('home.tile.0').waitFor();
+    await expect(page.getByTestId('home.tile.0')).toBeVisible();
     // A few more frames, if the screen still changes, so that the screencast has caught up.
     const seenWithTiles = frames.length;
     for (let polls = 0; polls < 20 && frames.length < seenWithTiles + 3; polls++) {
@@ -56,5 +54,5 @@ describe('from "Get Started" to the tiles', () => {
       // The wallpaper is drawn from the first frame: never a black screen with a spinner.
       expect(share(frame, BLACK)).toBeLessThan(0.05);
     }
-  }, 60_000);
+  });
 });

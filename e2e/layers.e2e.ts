@@ -1,6 +1,7 @@
-import type { Page } from 'playwright-core';
+import type { Page } from '@playwright/test';
 
-import { closeChecked, openHome, waitForTilesAd, type OpenedApp } from './support/app';
+import { expect, test } from './support/fixtures';
+import { openHome, waitForTilesAd } from './support/journey_steps';
 
 type Landing = 'layer' | 'behind' | 'elsewhere';
 
@@ -26,29 +27,21 @@ const isFocused = (page: Page, testID: string) =>
   page.getByTestId(testID).evaluate((element) => element === document.activeElement);
 
 /** Closes with Escape any ad that comes up, until the home screen has the focus on `testID`. */
-async function homeWithFocusOn(page: Page, testID: string, timeoutMs = 10_000) {
+async function expectHomeWithFocusOn(page: Page, testID: string): Promise<void> {
   const overlay = page.getByTestId('ads.overlay');
-  const deadline = Date.now() + timeoutMs;
-  while (Date.now() < deadline) {
+  await expect(async () => {
     if (await overlay.isVisible()) await page.keyboard.press('Escape');
-    else if (await isFocused(page, testID)) return true;
-    await page.waitForTimeout(50);
-  }
-  return false;
+    expect(await overlay.isVisible()).toBe(false);
+    expect(await isFocused(page, testID)).toBe(true);
+  }, `the home screen has the focus on ${testID}`).toPass({ intervals: [50] });
 }
 
-describe('a full-screen layer of the simulated device', () => {
-  let app: OpenedApp | undefined;
-  afterEach(async () => {
-    await closeChecked(app);
-    app = undefined;
-  });
-
-  it('a launched app holds the focus, and the browser back returns home', async () => {
-    app = await openHome('?ads=nofill');
-    const { page } = app;
+test.describe('a full-screen layer of the simulated device', () => {
+  test('a launched app holds the focus, and the browser back returns home', async ({ page }) => {
+    test.setTimeout(60_000);
+    await openHome(page, '?ads=nofill');
     await page.getByTestId('home.tile.1').click();
-    await page.getByTestId('device.launched').waitFor();
+    await expect(page.getByTestId('device.launched')).toBeVisible();
 
     expect(await focusLanding(page, 'device.launched')).toBe('layer');
     const landings = await tabLandings(page, 'device.launched', 6);
@@ -56,21 +49,24 @@ describe('a full-screen layer of the simulated device', () => {
     expect(landings).not.toContain('behind');
 
     await page.goBack();
-    await page.getByTestId('device.launched').waitFor({ state: 'detached' });
+    await expect(page.getByTestId('device.launched')).toHaveCount(0);
     expect(await isFocused(page, 'home.tile.1')).toBe(true);
 
     // A back on the home screen itself leaves the app where it is.
     await page.goBack();
-    expect(await page.getByTestId('home.tile.1').isVisible()).toBe(true);
-  }, 60_000);
+    await expect(page.getByTestId('home.tile.1')).toBeVisible();
+  });
 
-  it('an ad holds the focus, and Escape closes it like its close button', async () => {
-    app = await openHome('?ads=fill&adDelay=100');
-    const { page } = app;
-    await waitForTilesAd(app);
+  test('an ad holds the focus, and Escape closes it like its close button', async ({
+    page,
+    log,
+  }) => {
+    test.setTimeout(60_000);
+    await openHome(page, '?ads=fill&adDelay=100');
+    await waitForTilesAd(log.consoleLines);
     await page.getByTestId('home.tile.0').click();
     const overlay = page.getByTestId('ads.overlay');
-    await overlay.waitFor();
+    await expect(overlay).toBeVisible();
 
     expect(await isFocused(page, 'ads.overlay.close')).toBe(true);
     const landings = await tabLandings(page, 'ads.overlay', 4);
@@ -78,15 +74,15 @@ describe('a full-screen layer of the simulated device', () => {
     expect(landings).not.toContain('behind');
 
     await page.keyboard.press('Escape');
-    await overlay.waitFor({ state: 'detached' });
-    await page.getByTestId('device.launched').waitFor();
+    await expect(overlay).toHaveCount(0);
+    await expect(page.getByTestId('device.launched')).toBeVisible();
     expect(await isFocused(page, 'device.launched.home')).toBe(true);
 
     // Enter on the launched app's Home button, by keyboard only.
     await page.keyboard.press('Enter');
-    await page.getByTestId('device.launched').waitFor({ state: 'detached' });
+    await expect(page.getByTestId('device.launched')).toHaveCount(0);
     // Coming back to the foreground may show an app-open ad; Escape closes that one too. Then
     // the focus is back on the tile that launched the app.
-    await expect(homeWithFocusOn(page, 'home.tile.0')).resolves.toBe(true);
-  }, 60_000);
+    await expectHomeWithFocusOn(page, 'home.tile.0');
+  });
 });

@@ -1,8 +1,8 @@
-import type { Page } from 'playwright-core';
+import type { Page } from '@playwright/test';
 
-import { closeChecked, openHome, type OpenedApp } from './support/app';
+import { expect, test } from './support/fixtures';
 import { settlesAt } from './support/gestures';
-import { saveScreenshot, swipeToWidgets, tap } from './support/journey_steps';
+import { openHome, saveScreenshot, swipeToWidgets, tap } from './support/journey_steps';
 
 interface Watch {
   batteryTexts: string[];
@@ -54,21 +54,20 @@ async function tabThrough(page: Page, times: number): Promise<string[]> {
   return screens;
 }
 
-describe('the home screen under the gallery and the preview', () => {
-  let app: OpenedApp;
-  afterAll(() => closeChecked(app));
-
-  it('stays as it was and out of reach of the keyboard; the gallery shows its pictures at once', async () => {
-    app = await openHome('?ads=nofill&battery=64');
-    const { page } = app;
-    await page.getByTestId('home.pages').waitFor();
+test.describe('the home screen under the gallery and the preview', () => {
+  test('stays as it was and out of reach of the keyboard; the gallery shows its pictures at once', async ({
+    page,
+  }) => {
+    test.setTimeout(90_000);
+    await openHome(page, '?ads=nofill&battery=64');
+    await expect(page.getByTestId('home.pages')).toBeVisible();
     await swipeToWidgets(page);
     await settlesAt(page, 'widgets.page', 0);
-    await page.getByText('64%').waitFor();
+    await expect(page.getByText('64%')).toBeVisible();
     await watchWidgetsPage(page);
 
     await tap(page, 'widgets.wallpaper');
-    await page.getByTestId('gallery.screen').waitFor();
+    await expect(page.getByTestId('gallery.screen')).toBeVisible();
     expect((await readWatch(page)).galleryFirstFrame).toEqual({ cells: 10, drawn: 10 });
     const focused = await tabThrough(page, 14);
     expect(focused).toContain('gallery.screen');
@@ -76,11 +75,11 @@ describe('the home screen under the gallery and the preview', () => {
 
     // The lightest wallpaper of the gallery, under which the white texts must stay legible.
     await tap(page, 'gallery.cell.8');
-    await page.getByTestId('preview.screen').waitFor();
+    await expect(page.getByTestId('preview.screen')).toBeVisible();
     await tap(page, 'preview.select');
-    await page.getByTestId('preview.screen').waitFor({ state: 'detached' });
+    await expect(page.getByTestId('preview.screen')).toHaveCount(0);
     await tap(page, 'gallery.back');
-    await page.getByTestId('gallery.screen').waitFor({ state: 'detached' });
+    await expect(page.getByTestId('gallery.screen')).toHaveCount(0);
 
     expect(
       await page
@@ -91,5 +90,5 @@ describe('the home screen under the gallery and the preview', () => {
     await settlesAt(page, 'widgets.page', 0);
     expect(await tabThrough(page, 3)).toContain('home.screen');
     await saveScreenshot(page, 'widgets_light');
-  }, 90_000);
+  });
 });

@@ -6,8 +6,8 @@ import { decode as decodeJpeg } from 'jpeg-js';
 import { PNG } from 'pngjs';
 
 import { expect, test } from './support/fixtures';
-import { fingerOn, handWith, settlesAt } from './support/gestures';
-import { openHome } from './support/journey_steps';
+import { settlesAt } from './support/gestures';
+import { openHome, swipeToWidgets, tap } from './support/journey_steps';
 
 type Colour = readonly [r: number, g: number, b: number];
 
@@ -56,28 +56,6 @@ const backgroundOnly = `
 async function backgroundColour(page: Page): Promise<Colour> {
   const shot = await page.getByTestId('home.background').screenshot({ style: backgroundOnly });
   return centreColour(PNG.sync.read(shot));
-}
-
-/** Taps `testID`, first closing any interstitial that lies over it. */
-async function tap(page: Page, testID: string, timeout = 10_000): Promise<void> {
-  await expect(async () => {
-    const close = page.getByTestId('ads.overlay.close');
-    if (await close.isVisible()) await close.click({ timeout: 1000 }).catch(() => undefined);
-    await page.getByTestId(testID).click({ timeout: 1000 });
-  }, `tap ${testID}`).toPass({ timeout });
-}
-
-/** A finger drags right across the first page of tiles, in frames, as a hand would. */
-async function swipeToWidgets(page: Page): Promise<void> {
-  const box = await page.getByTestId('home.pages').boundingBox();
-  if (!box) throw new Error('The pages of tiles are not on screen');
-  const finger = await fingerOn(page);
-  await handWith(page, finger, box.y + box.height / 2).swipe(
-    box.x + 40,
-    box.x + box.width - 40,
-    12,
-  );
-  await finger.detach();
 }
 
 test.describe('choosing a wallpaper from the widgets page', () => {

@@ -1,16 +1,16 @@
-import type { Locator } from 'playwright-core';
+import type { Locator } from '@playwright/test';
 
-import { closeChecked, openApp, openHome, type BrowserDevice, type OpenedApp } from './support/app';
+import { expect, test } from './support/fixtures';
 import { settlesAt } from './support/gestures';
-import { drag, saveScreenshot, tap, waitForRest } from './support/journey_steps';
+import { drag, openApp, openHome, saveScreenshot, tap, waitForRest } from './support/journey_steps';
 
-const desktop: BrowserDevice = {
+const desktop = {
   viewport: { width: 1280, height: 800 },
   deviceScaleFactor: 1,
   isMobile: false,
   hasTouch: false,
 };
-const tablet: BrowserDevice = { ...desktop, isMobile: true, hasTouch: true };
+const tablet = { ...desktop, isMobile: true, hasTouch: true };
 
 type Box = { x: number; y: number; width: number; height: number };
 
@@ -35,21 +35,19 @@ function textBox(container: Locator, text: string): Promise<Box> {
   return box(container.getByText(text, { exact: true }));
 }
 
-describe('a wide window', () => {
-  let app: OpenedApp | undefined;
-  afterEach(async () => {
-    await closeChecked(app);
-    app = undefined;
-  });
+test.describe('a wide window', () => {
+  test.use(desktop);
 
-  it('shows the app in a phone-sized frame where every layout keeps its proportions', async () => {
-    app = await openHome('?ads=nofill', 30_000, desktop);
-    const { page } = app;
+  test('shows the app in a phone-sized frame where every layout keeps its proportions', async ({
+    page,
+  }) => {
+    test.setTimeout(90_000);
+    await openHome(page, '?ads=nofill');
     const screen = await box(page.getByTestId('device.screen'));
     // 768 px tall, between 16 px margins, in a phone's proportions, centred.
     expect(screen).toEqual({ x: 467, y: 16, width: 346, height: 768 });
 
-    await page.getByTestId('home.dock.3.icon').waitFor();
+    await expect(page.getByTestId('home.dock.3.icon')).toBeVisible();
     const dock = await box(page.getByTestId('home.dock'));
     expect(within(dock, screen)).toBe(true);
     for (let i = 0; i < 4; i++) {
@@ -68,18 +66,22 @@ describe('a wide window', () => {
 
     await tap(page, 'widgets.wallpaper');
     await tap(page, 'gallery.cell.1');
-    await page.getByTestId('preview.screen').waitFor();
+    await expect(page.getByTestId('preview.screen')).toBeVisible();
     await waitForRest(page.getByTestId('preview.select'));
     for (const word of ['cancel', 'select']) {
       const button = page.getByTestId(`preview.${word}`);
       expect(within(await textBox(button, word), await box(button))).toBe(true);
     }
-  }, 90_000);
+  });
+});
 
-  it('of a touch tablet keeps the whole window', async () => {
-    app = await openApp('', tablet);
-    await app.page.getByTestId('splash.screen').waitFor();
-    expect(await box(app.page.getByTestId('device.screen'))).toEqual({
+test.describe('a wide window of a touch tablet', () => {
+  test.use(tablet);
+
+  test('keeps the whole window', async ({ page }) => {
+    await openApp(page);
+    await expect(page.getByTestId('splash.screen')).toBeVisible();
+    expect(await box(page.getByTestId('device.screen'))).toEqual({
       x: 0,
       y: 0,
       width: 1280,

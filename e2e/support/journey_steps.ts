@@ -3,12 +3,12 @@ import { join } from 'node:path';
 
 import { expect, type Locator, type Page } from '@playwright/test';
 
-import { handWith, mouseOn } from './gestures';
+import { fingerOn, handWith, mouseOn } from './gestures';
 
 /** Where the browser tests leave their screenshots (ignored by git). */
 export const artifactsDir = join(__dirname, '..', 'artifacts');
 const readmeShotsDir = join(__dirname, '..', '..', 'docs', 'screenshots');
-const readmeShots = ['onboarding_0', 'home', 'widgets', 'gallery'];
+const readmeShots = ['onboarding_0', 'home', 'widgets_light', 'gallery', 'desktop'];
 
 /** Opens the served app; `query` (e.g. "?apps=12") sets up the simulated device. */
 export async function openApp(page: Page, query = ''): Promise<void> {
@@ -82,6 +82,28 @@ export async function drag(page: Page, target: Locator, dx: number): Promise<voi
   const x = box.x + box.width / 3;
   const hand = handWith(page, await mouseOn(page), box.y + box.height / 2);
   await hand.swipe(x, x + dx, 12);
+}
+
+/** Taps `testID`, first closing any interstitial that lies over it. */
+export async function tap(page: Page, testID: string, timeout = 10_000): Promise<void> {
+  await expect(async () => {
+    const close = page.getByTestId('ads.overlay.close');
+    if (await close.isVisible()) await close.click({ timeout: 1000 }).catch(() => undefined);
+    await page.getByTestId(testID).click({ timeout: 1000 });
+  }, `tap ${testID}`).toPass({ timeout });
+}
+
+/** A finger drags right across the first page of tiles, in frames, as a hand would. */
+export async function swipeToWidgets(page: Page): Promise<void> {
+  const box = await page.getByTestId('home.pages').boundingBox();
+  if (!box) throw new Error('The pages of tiles are not on screen');
+  const finger = await fingerOn(page);
+  await handWith(page, finger, box.y + box.height / 2).swipe(
+    box.x + 40,
+    box.x + box.width - 40,
+    12,
+  );
+  await finger.detach();
 }
 
 /**
