@@ -22,7 +22,6 @@ const { chromiumArgs, findChromium } = chromiumSetup;
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 const APPS = 500;
 const PAGE_SIZE = 20;
-const PAGES = Math.ceil((APPS - 4) / PAGE_SIZE); // the four dock favourites are not tiles
 const SWIPES = 6;
 const CPU_SLOWDOWN = 4;
 const FRAME_MS = 1000 / 60;

@@ -1,4 +1,4 @@
-import { appCatalogue } from '../simulated_device/app_catalogue';
+import { appCatalogue, paintIcons } from '../simulated_device/app_catalogue';
 import { showLaunchedApp } from '../simulated_device/launched_app';
 import { deviceParams, type SimulatedDeviceParams } from '../simulated_device/params';
 import type { InstalledApp, InstalledAppsService } from './types';
@@ -25,7 +25,10 @@ export const installedApps: InstalledAppsService = {
     const answer: InstalledApp[] = options.includeAppIcons
       ? [...apps]
       : apps.map(({ packageName, name }) => ({ packageName, name, icon: '' }));
-    return new Promise((resolve) => setTimeout(() => resolve(answer), QUERY_DELAY_MS));
+    // Like a real query, the answer comes with its icons ready to draw.
+    const painted = options.includeAppIcons ? paintIcons(apps) : Promise.resolve();
+    const delay = new Promise((resolve) => setTimeout(resolve, QUERY_DELAY_MS));
+    return Promise.all([painted, delay]).then(() => answer);
   },
 
   async launchApp(packageName) {

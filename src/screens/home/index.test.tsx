@@ -1,6 +1,6 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { BackHandler, DeviceEventEmitter, Dimensions, StyleSheet } from 'react-native';
 
 import { AppLovinAds } from '../../ad_network/appLovin';
@@ -63,8 +63,15 @@ function pageTurnsDone() {
   return act(() => new Promise((resolve) => setTimeout(resolve, 600)));
 }
 
+/** The tiles of the page in view; pages built before stay mounted beside it. */
 function tilesShown(): string[] {
-  return screen.queryAllByTestId(/^home\.tile\.\d+$/).map((tile) => tile.props.testID);
+  if (dotCount() === 0) return [];
+  const page = Math.round(activeMarkerLeft() / DOT_STEP);
+  const slot = screen.queryByTestId(`home.pages.page.${page}`);
+  if (!slot) return [];
+  return within(slot)
+    .queryAllByTestId(/^home\.tile\.\d+$/)
+    .map((tile) => tile.props.testID);
 }
 
 function dotCount(): number {

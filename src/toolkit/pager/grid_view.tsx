@@ -1,21 +1,12 @@
-import { memo, useLayoutEffect, useMemo, useRef, useState, type ReactNode } from 'react';
-import {
-  Animated,
-  Dimensions,
-  StyleSheet,
-  View,
-  type LayoutChangeEvent,
-  type StyleProp,
-  type ViewStyle,
-} from 'react-native';
+import { memo, useCallback, useRef, useState, type ReactNode } from 'react';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { useDragResponder } from './drag_responder';
-import { useNotificationDispatch } from './notification_listener';
-import { ScrollPosition } from './scroll_position';
+import { KeepAliveContext } from './keep_alive';
+import { useScrollCore, type ScrollExtent, type ViewportSize } from './scroll_core';
 import { ScrollSurface } from './scroll_surface';
 import { sameRange, visibleSlots, type IndexRange } from './visible_range';
 
-interface GridLayout {
+interface GridLayout extends ScrollExtent {
   columns: number;
   rows: number;
   cellWidth: number;
@@ -23,7 +14,6 @@ interface GridLayout {
   rowStride: number;
   columnStride: number;
   padding: number;
-  viewport: number;
   contentHeight: number;
 }
 
@@ -31,13 +21,13 @@ function gridLayout(
   width: number,
   height: number,
   itemCount: number,
-  crossAxisCount: number,
+  numColumns: number,
   childAspectRatio: number,
   mainAxisSpacing: number,
   crossAxisSpacing: number,
   padding: number,
 ): GridLayout {
-  const columns = Math.max(1, Math.floor(crossAxisCount) || 1);
+  const columns = Math.max(1, Math.floor(numColumns) || 1);
   const rows = Math.ceil(Math.max(0, itemCount) / columns);
   const cellWidth = Math.max(0, (width - 2 * padding - (columns - 1) * crossAxisSpacing) / columns);
   const cellHeight = childAspectRatio > 0 ? cellWidth / childAspectRatio : cellWidth;
@@ -54,6 +44,8 @@ function gridLayout(
     padding,
     viewport: height,
     contentHeight,
+    maxScrollExtent: Math.max(0, contentHeight - height),
+    length: Math.max(contentHeight, height),
   };
 }
 
@@ -70,32 +62,54 @@ function rowsInView(pixels: number, layout: GridLayout): IndexRange {
   );
 }
 
-const GridCell = memo(function GridCell({
-  index,
-  itemBuilder,
-  left,
-  top,
-  width,
-  height,
-}: {
+/** The cells of `rows`, then every kept cell, in order; none at or past `count`. */
+function mountedCells(
+  rows: IndexRange,
+  columns: number,
+  count: number,
+  kept: Set<number>,
+): number[] {
+  const cells = new Set<number>();
+  const end = Math.min(count, (rows.last + 1) * columns);
+  for (let index = rows.first * columns; index < end; index++) cells.add(index);
+  for (const index of kept) if (index < count) cells.add(index);
+  return [...cells].sort((a, b) => a - b);
+}
+
+interface CellProps<T> {
+  item: T;
   index: number;
-  itemBuilder: (index: number) => ReactNode;
+  renderItem: (info: { item: T; index: number }) => ReactNode;
+  keep: (index: number) => void;
   left: number;
   top: number;
   width: number;
   height: number;
-}) {
-  return <View style={[styles.cell, { left, top, width, height }]}>{itemBuilder(index)}</View>;
-});
+}
+
+function Cell<T>({ item, index, renderItem, keep, left, top, width, height }: CellProps<T>) {
+  const keepThis = useCallback(() => keep(index), [keep, index]);
+  return (
+    <View style={[styles.cell, { left, top, width, height }]}>
+      <KeepAliveContext.Provider value={keepThis}>
+        {renderItem({ item, index })}
+      </KeepAliveContext.Provider>
+    </View>
+  );
+}
+
+// memo() drops the type parameter; the cast gives it back.
+const GridCell = memo(Cell) as typeof Cell;
 
 /**
- * A vertically scrolling grid filling its parent. Only rows near the view are mounted; it is
- * always draggable vertically, clamps at its ends and reports its scrolling as notifications.
+ * A vertically scrolling grid of `data` filling its parent. Only rows near the view are built,
+ * and items that ask to be kept alive stay when they scroll away; it is always draggable
+ * vertically, clamps at its ends and reports its scrolling as notifications.
  */
-export function GridView({
-  crossAxisCount,
-  itemCount,
-  itemBuilder,
+export function GridView<T>({
+  data,
+  numColumns,
+  renderItem,
   childAspectRatio = 1,
   mainAxisSpacing = 0,
   crossAxisSpacing = 0,
@@ -103,9 +117,9 @@ export function GridView({
   testID,
   style,
 }: {
-  crossAxisCount: number;
-  itemCount: number;
-  itemBuilder: (index: number) => ReactNode;
+  data: readonly T[];
+  numColumns: number;
+  renderItem: (info: { item: T; index: number }) => ReactNode;
   /** Cell width / height. */
   childAspectRatio?: number;
   /** Space between rows. */
@@ -117,100 +131,55 @@ export function GridView({
   testID?: string;
   style?: StyleProp<ViewStyle>;
 }) {
-  // The window's size stands in until the first layout; onLayout follows every change.
-  const [size, setSize] = useState(() => {
-    const { width, height } = Dimensions.get('window');
-    return { width, height };
-  });
-  const count = Math.max(0, Math.floor(itemCount) || 0);
-  const layout = useMemo(
-    () =>
+  const count = data.length;
+  const layoutFor = useCallback(
+    ({ width, height }: ViewportSize) =>
       gridLayout(
-        size.width,
-        size.height,
+        width,
+        height,
         count,
-        crossAxisCount,
+        numColumns,
         childAspectRatio,
         mainAxisSpacing,
         crossAxisSpacing,
         padding,
       ),
-    [size, count, crossAxisCount, childAspectRatio, mainAxisSpacing, crossAxisSpacing, padding],
+    [count, numColumns, childAspectRatio, mainAxisSpacing, crossAxisSpacing, padding],
   );
-  const maxScrollExtent = Math.max(0, layout.contentHeight - layout.viewport);
+  const [rows, setRows] = useState<IndexRange | null>(null);
+  const shown = useRef<IndexRange | null>(null);
+  const onShow = useCallback((pixels: number, layout: GridLayout) => {
+    const next = rowsInView(pixels, layout);
+    if (shown.current && sameRange(next, shown.current)) return;
+    shown.current = next;
+    setRows(next);
+  }, []);
+  const { layout, surface } = useScrollCore({ axis: 'vertical', layoutFor, onShow });
+  const [kept] = useState(() => new Set<number>());
+  const keep = useCallback((index: number) => kept.add(index), [kept]);
 
-  const [position] = useState(
-    () => new ScrollPosition({ axis: 'vertical', viewportDimension: size.height, maxScrollExtent }),
-  );
-  const [translate] = useState(() => new Animated.Value(0));
-  const [rows, setRows] = useState<IndexRange>(() => rowsInView(0, layout));
-  const shown = useRef({ rows, layout });
-  const dispatch = useNotificationDispatch();
-  const latest = useRef(dispatch);
-  useLayoutEffect(() => {
-    latest.current = dispatch;
-    shown.current.layout = layout;
-  });
-
-  useLayoutEffect(() => {
-    position.setNotificationSink((notification) => latest.current(notification));
-    const show = () => {
-      translate.setValue(-position.pixels);
-      const next = rowsInView(position.pixels, shown.current.layout);
-      if (!sameRange(next, shown.current.rows)) {
-        shown.current.rows = next;
-        setRows(next);
-      }
-    };
-    const unsubscribe = position.addListener(show);
-    show();
-    return () => {
-      unsubscribe();
-      position.dispose();
-    };
-  }, [position, translate]);
-
-  useLayoutEffect(() => {
-    position.applyContentDimensions(layout.viewport, maxScrollExtent);
-    position.notifyListeners();
-  }, [position, layout.viewport, maxScrollExtent]);
-
-  const dragHandlers = useDragResponder(position);
-
-  const cells: ReactNode[] = [];
-  for (let row = rows.first; row <= rows.last; row++) {
-    for (let column = 0; column < layout.columns; column++) {
-      const index = row * layout.columns + column;
-      if (index >= count) break;
-      cells.push(
-        <GridCell
-          key={index}
-          index={index}
-          itemBuilder={itemBuilder}
-          left={layout.padding + column * layout.columnStride}
-          top={layout.padding + row * layout.rowStride}
-          width={layout.cellWidth}
-          height={layout.cellHeight}
-        />,
-      );
-    }
-  }
-
-  const onLayout = (event: LayoutChangeEvent) => {
-    const { width, height } = event.nativeEvent.layout;
-    setSize((old) => (old.width === width && old.height === height ? old : { width, height }));
-  };
+  const cells = rows
+    ? mountedCells(rows, layout.columns, count, kept).map((index) => {
+        const row = Math.floor(index / layout.columns);
+        const column = index % layout.columns;
+        return (
+          <GridCell
+            key={index}
+            item={data[index]}
+            index={index}
+            renderItem={renderItem}
+            keep={keep}
+            left={layout.padding + column * layout.columnStride}
+            top={layout.padding + row * layout.rowStride}
+            width={layout.cellWidth}
+            height={layout.cellHeight}
+          />
+        );
+      })
+    : null;
 
   return (
-    <ScrollSurface
-      axis="vertical"
-      length={Math.max(layout.contentHeight, layout.viewport)}
-      translate={translate}
-      dragHandlers={dragHandlers}
-      onLayout={onLayout}
-      style={style}
-      testID={testID}
-    >
+    <ScrollSurface binding={surface} style={style} testID={testID}>
       {cells}
     </ScrollSurface>
   );

@@ -14,6 +14,7 @@ import { PageController } from './page_controller';
 import { PageView, usePageIndex } from './page_view';
 
 const WIDTH = 400;
+const twentyTiles = Array.from({ length: 20 }, (_, tile) => tile);
 
 async function layOut(testID: string, width = WIDTH, height = 800) {
   await fireEvent(screen.getByTestId(testID), 'layout', {
@@ -35,7 +36,7 @@ describe('PageView', () => {
       <PageView
         controller={controller}
         itemCount={5}
-        itemBuilder={() => <Page />}
+        renderItem={() => <Page />}
         onPageChanged={onPageChanged}
         testID="pager"
       />,
@@ -137,7 +138,7 @@ describe('nested dragging', () => {
         controller={outer}
         itemCount={2}
         testID="outer"
-        itemBuilder={(outerPage) =>
+        renderItem={({ index: outerPage }) =>
           outerPage === 0 ? (
             <View testID="widgets" />
           ) : (
@@ -147,11 +148,11 @@ describe('nested dragging', () => {
                   controller={inner}
                   itemCount={3}
                   testID="inner"
-                  itemBuilder={(page) => (
+                  renderItem={({ index: page }) => (
                     <GridView
-                      crossAxisCount={4}
-                      itemCount={20}
-                      itemBuilder={(tile) => <Text>tile {tile}</Text>}
+                      numColumns={4}
+                      data={twentyTiles}
+                      renderItem={({ index: tile }) => <Text>tile {tile}</Text>}
                       testID={`grid.${page}`}
                     />
                   )}

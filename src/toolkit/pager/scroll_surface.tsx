@@ -13,25 +13,27 @@ import { dragSurfaceStyle } from './browser_drag';
 import { NestedScrollScope } from './notification_listener';
 import type { ScrollAxis } from './notifications';
 
-/**
- * The clipped viewport of a scrollable: it takes the drags and moves its content, `length`
- * long along `axis`, by `translate` alone, so a scroll never re-renders the content.
- */
-export function ScrollSurface({
-  axis,
-  length,
-  translate,
-  dragHandlers,
-  onLayout,
-  style,
-  testID,
-  children,
-}: {
+/** How the scroll core drives its surface. */
+export interface ScrollSurfaceBinding {
   axis: ScrollAxis;
+  /** The content's length along `axis`. */
   length: number;
   translate: Animated.Value;
   dragHandlers: GestureResponderHandlers;
   onLayout: (event: LayoutChangeEvent) => void;
+}
+
+/**
+ * The clipped viewport of a scrollable: it takes the drags and moves its content by
+ * `translate` alone, so a scroll never re-renders the content.
+ */
+export function ScrollSurface({
+  binding: { axis, length, translate, dragHandlers, onLayout },
+  style,
+  testID,
+  children,
+}: {
+  binding: ScrollSurfaceBinding;
   style?: StyleProp<ViewStyle>;
   testID?: string;
   children: ReactNode;
