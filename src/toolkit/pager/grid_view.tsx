@@ -1,8 +1,8 @@
-import { memo, useCallback, useRef, useState, type ReactNode } from 'react';
+import { memo, useCallback, useMemo, useRef, useState, type ReactNode } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { KeepAliveContext } from './keep_alive';
-import { useScrollCore, type ScrollExtent, type ViewportSize } from './scroll_core';
+import { useScrollCore, useViewportSize, type ScrollExtent } from './scroll_core';
 import { ScrollSurface } from './scroll_surface';
 import { sameRange, visibleSlots, type IndexRange } from './visible_range';
 
@@ -132,11 +132,12 @@ export function GridView<T>({
   style?: StyleProp<ViewStyle>;
 }) {
   const count = data.length;
-  const layoutFor = useCallback(
-    ({ width, height }: ViewportSize) =>
+  const [size, onLayout] = useViewportSize();
+  const layout = useMemo(
+    () =>
       gridLayout(
-        width,
-        height,
+        size.width,
+        size.height,
         count,
         numColumns,
         childAspectRatio,
@@ -144,39 +145,38 @@ export function GridView<T>({
         crossAxisSpacing,
         padding,
       ),
-    [count, numColumns, childAspectRatio, mainAxisSpacing, crossAxisSpacing, padding],
+    [size, count, numColumns, childAspectRatio, mainAxisSpacing, crossAxisSpacing, padding],
   );
-  const [rows, setRows] = useState<IndexRange | null>(null);
-  const shown = useRef<IndexRange | null>(null);
-  const onShow = useCallback((pixels: number, layout: GridLayout) => {
-    const next = rowsInView(pixels, layout);
-    if (shown.current && sameRange(next, shown.current)) return;
+  // The first rows mount in the very pass that mounts the grid.
+  const [rows, setRows] = useState<IndexRange>(() => rowsInView(0, layout));
+  const shown = useRef(rows);
+  const onShow = useCallback((pixels: number, shownLayout: GridLayout) => {
+    const next = rowsInView(pixels, shownLayout);
+    if (sameRange(next, shown.current)) return;
     shown.current = next;
     setRows(next);
   }, []);
-  const { layout, surface } = useScrollCore({ axis: 'vertical', layoutFor, onShow });
+  const { surface } = useScrollCore({ axis: 'vertical', layout, onLayout, onShow });
   const [kept] = useState(() => new Set<number>());
   const keep = useCallback((index: number) => kept.add(index), [kept]);
 
-  const cells = rows
-    ? mountedCells(rows, layout.columns, count, kept).map((index) => {
-        const row = Math.floor(index / layout.columns);
-        const column = index % layout.columns;
-        return (
-          <GridCell
-            key={index}
-            item={data[index]}
-            index={index}
-            renderItem={renderItem}
-            keep={keep}
-            left={layout.padding + column * layout.columnStride}
-            top={layout.padding + row * layout.rowStride}
-            width={layout.cellWidth}
-            height={layout.cellHeight}
-          />
-        );
-      })
-    : null;
+  const cells = mountedCells(rows, layout.columns, count, kept).map((index) => {
+    const row = Math.floor(index / layout.columns);
+    const column = index % layout.columns;
+    return (
+      <GridCell
+        key={index}
+        item={data[index]}
+        index={index}
+        renderItem={renderItem}
+        keep={keep}
+        left={layout.padding + column * layout.columnStride}
+        top={layout.padding + row * layout.rowStride}
+        width={layout.cellWidth}
+        height={layout.cellHeight}
+      />
+    );
+  });
 
   return (
     <ScrollSurface binding={surface} style={style} testID={testID}>

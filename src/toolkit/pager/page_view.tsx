@@ -14,6 +14,7 @@ import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { whenIdle } from './idle';
 import { KeepAliveContext } from './keep_alive';
+import { useKeyboardPaging } from './keyboard_paging';
 import {
   ScrollEndNotification,
   ScrollUpdateNotification,
@@ -22,7 +23,7 @@ import {
 import type { PageController } from './page_controller';
 import { HoldPageContext, PageHolds, usePageHold, type HoldPage } from './page_hold';
 import { pageOffscreenStyle } from './page_offscreen';
-import { useScrollCore, type ScrollExtent, type ViewportSize } from './scroll_core';
+import { useScrollCore, useViewportSize, type ScrollExtent } from './scroll_core';
 import type { ScrollPosition } from './scroll_position';
 import { ScrollSurface } from './scroll_surface';
 import { sameRange, visibleSlots, type IndexRange } from './visible_range';
@@ -137,18 +138,24 @@ export function PageView({
 }) {
   const count = Math.max(0, Math.floor(itemCount) || 0);
   const fraction = controller.viewportFraction;
-  const layoutFor = useCallback(
-    (size: ViewportSize) => pageLayout(size.width, fraction, count),
-    [fraction, count],
+  const [size, onLayout] = useViewportSize();
+  const layout = useMemo(
+    () => pageLayout(size.width, fraction, count),
+    [size.width, fraction, count],
   );
   // A drag inside a page keeps it mounted out of view, so the drag's release still reaches its listeners.
   const [holds] = useState(() => new PageHolds());
   const [kept] = useState(() => new Set<number>());
-  const [pages, setPages] = useState<readonly number[]>([]);
+  // The first pages, at the page the controller opens on, mount in the very pass that mounts the pager.
+  const [first] = useState(() => {
+    const inView = pagesInView(controller.page * layout.extent, layout);
+    return { inView, pages: holds.mounted(inView, count) };
+  });
+  const [pages, setPages] = useState<readonly number[]>(first.pages);
   const shown = useRef({
     pages,
-    layout: null as PageLayout | null,
-    inView: null as IndexRange | null,
+    layout,
+    inView: first.inView,
     ahead: [] as number[],
     cancelAhead: null as (() => void) | null,
     page: 0,
@@ -156,25 +163,21 @@ export function PageView({
 
   const remount = useCallback(() => {
     const { inView, layout, ahead } = shown.current;
-    if (!inView || !layout) return;
     const next = holds.mounted(inView, layout.count, [...ahead, ...kept]);
     if (!samePages(next, shown.current.pages)) {
-      const first = shown.current.pages.length === 0;
       shown.current.pages = next;
-      // A pager's first pages show at once; later ones are slow to mount, and as a transition
-      // they render in slices between frames.
-      if (first) setPages(next);
-      else startTransition(() => setPages(next));
+      // Mounting a page of content is slow; as a transition it renders in slices between frames.
+      startTransition(() => setPages(next));
     }
   }, [holds, kept]);
 
   const onShow = useCallback(
-    (pixels: number, layout: PageLayout) => {
+    (pixels: number, shownLayout: PageLayout) => {
       const before = shown.current;
-      const inView = pagesInView(pixels, layout);
+      const inView = pagesInView(pixels, shownLayout);
       // A new layout can change which pages exist, whatever the range in view.
-      if (before.layout === layout && before.inView && sameRange(inView, before.inView)) return;
-      before.layout = layout;
+      if (before.layout === shownLayout && sameRange(inView, before.inView)) return;
+      before.layout = shownLayout;
       before.inView = inView;
       remount();
     },
@@ -227,14 +230,16 @@ export function PageView({
     [scheduleAhead],
   );
 
-  const { layout, surface } = useScrollCore({
+  const { surface } = useScrollCore({
     axis: 'horizontal',
-    layoutFor,
+    layout,
+    onLayout,
     onShow,
     attach,
     observe,
   });
 
+  const keyboard = useKeyboardPaging(controller);
   const keep = useCallback((index: number) => kept.add(index), [kept]);
   const slots = pages.map((index) => (
     <PageSlot
@@ -250,7 +255,7 @@ export function PageView({
   ));
 
   return (
-    <ScrollSurface binding={surface} style={style} testID={testID}>
+    <ScrollSurface binding={surface} keyboard={keyboard} style={style} testID={testID}>
       {slots}
     </ScrollSurface>
   );

@@ -1,4 +1,4 @@
-import { useCallback, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useLayoutEffect, useRef, useState } from 'react';
 import { Animated, Dimensions, type LayoutChangeEvent } from 'react-native';
 
 import { useDragResponder } from './drag_responder';
@@ -22,33 +22,43 @@ export interface ScrollExtent {
   readonly length: number;
 }
 
+/** The size a scrollable was last laid out in, the window's until then, and its layout handler. */
+export function useViewportSize(): [ViewportSize, (event: LayoutChangeEvent) => void] {
+  const [size, setSize] = useState<ViewportSize>(() => {
+    const { width, height } = Dimensions.get('window');
+    return { width, height };
+  });
+  const onLayout = useCallback((event: LayoutChangeEvent) => {
+    const { width, height } = event.nativeEvent.layout;
+    setSize((old) => (old.width === width && old.height === height ? old : { width, height }));
+  }, []);
+  return [size, onLayout];
+}
+
 /**
- * The wiring every scrollable shares: its measured size, the scroll position with its drag,
- * the transform that shows the offset and the notifications that rise from it.
+ * The wiring every scrollable shares: the scroll position with its drag, the transform that
+ * shows the offset and the notifications that rise from it.
  */
 export function useScrollCore<L extends ScrollExtent>({
   axis,
-  layoutFor,
+  layout,
+  onLayout,
   onShow,
   attach,
   observe,
 }: {
   axis: ScrollAxis;
-  /** The layout in a measured size; a new function lays out anew. */
-  layoutFor: (size: ViewportSize) => L;
+  /** The layout in the size `useViewportSize` measured. */
+  layout: L;
+  /** The layout handler of `useViewportSize`. */
+  onLayout: (event: LayoutChangeEvent) => void;
   /** Called whenever the offset is to be shown anew, with the layout it is shown in. */
   onShow: (pixels: number, layout: L) => void;
   /** Puts the position under a controller before it is first shown; answers the release. */
   attach?: (position: ScrollPosition) => () => void;
   /** Sees each of the position's notifications before it rises. */
   observe?: (notification: ScrollNotification, position: ScrollPosition) => void;
-}): { layout: L; position: ScrollPosition; surface: ScrollSurfaceBinding } {
-  // The window's size stands in until the first layout; onLayout follows every change.
-  const [size, setSize] = useState<ViewportSize>(() => {
-    const { width, height } = Dimensions.get('window');
-    return { width, height };
-  });
-  const layout = useMemo(() => layoutFor(size), [layoutFor, size]);
+}): { position: ScrollPosition; surface: ScrollSurfaceBinding } {
   const [position] = useState(
     () =>
       new ScrollPosition({
@@ -89,13 +99,7 @@ export function useScrollCore<L extends ScrollExtent>({
   }, [position, layout.viewport, layout.maxScrollExtent]);
 
   const dragHandlers = useDragResponder(position);
-  const onLayout = useCallback((event: LayoutChangeEvent) => {
-    const { width, height } = event.nativeEvent.layout;
-    setSize((old) => (old.width === width && old.height === height ? old : { width, height }));
-  }, []);
-
   return {
-    layout,
     position,
     surface: { axis, length: layout.length, translate, dragHandlers, onLayout },
   };

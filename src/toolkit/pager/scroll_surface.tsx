@@ -6,6 +6,7 @@ import {
   type GestureResponderHandlers,
   type LayoutChangeEvent,
   type StyleProp,
+  type ViewProps,
   type ViewStyle,
 } from 'react-native';
 
@@ -29,11 +30,14 @@ export interface ScrollSurfaceBinding {
  */
 export function ScrollSurface({
   binding: { axis, length, translate, dragHandlers, onLayout },
+  keyboard,
   style,
   testID,
   children,
 }: {
   binding: ScrollSurfaceBinding;
+  /** Focus and key handling of the viewport. */
+  keyboard?: ViewProps;
   style?: StyleProp<ViewStyle>;
   testID?: string;
   children: ReactNode;
@@ -48,6 +52,7 @@ export function ScrollSurface({
       onLayout={onLayout}
       testID={testID}
       {...dragHandlers}
+      {...keyboard}
     >
       <Animated.View style={content}>
         <NestedScrollScope>{children}</NestedScrollScope>
