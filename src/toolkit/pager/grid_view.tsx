@@ -2,7 +2,8 @@ import { memo, useCallback, useMemo, useRef, useState, type ReactNode } from 're
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { KeepAliveContext } from './keep_alive';
-import { useScrollCore, useViewportSize, type ScrollExtent } from './scroll_core';
+import { useScrollCore } from './scroll_core';
+import { useViewportSize, type ScrollExtent } from './scroll_layout';
 import { ScrollSurface } from './scroll_surface';
 import { sameRange, visibleSlots, type IndexRange } from './visible_range';
 

@@ -23,7 +23,8 @@ import {
 import type { PageController } from './page_controller';
 import { HoldPageContext, PageHolds, usePageHold, type HoldPage } from './page_hold';
 import { pageOffscreenStyle } from './page_offscreen';
-import { useScrollCore, useViewportSize, type ScrollExtent } from './scroll_core';
+import { useScrollCore } from './scroll_core';
+import { useViewportSize, type ScrollExtent } from './scroll_layout';
 import type { ScrollPosition } from './scroll_position';
 import { ScrollSurface } from './scroll_surface';
 import { sameRange, visibleSlots, type IndexRange } from './visible_range';

@@ -27,8 +27,11 @@ export type NotificationSink = (notification: ScrollNotification) => void;
 export interface ScrollDrag {
   /** Moves by `delta` px towards larger offsets (the finger's move, reversed) at `time` ms. */
   update(delta: number, time: number): void;
-  /** The finger lifted at `time` ms: settles according to its speed then. */
-  end(time: number): void;
+  /**
+   * The finger lifted at `time` ms: settles according to its speed then, or as `settle` says
+   * when the settle was worked out elsewhere (null: stays where it is).
+   */
+  end(time: number, settle?: Settle | null): void;
 }
 
 interface Paging {
@@ -100,6 +103,11 @@ export class ScrollPosition {
       viewportDimension: this._viewportDimension,
       axis: this._axis,
     };
+  }
+
+  /** Whether releases settle on pages. */
+  get isPaging(): boolean {
+    return this.paging !== null;
   }
 
   /** The width of one page: the viewport times the paging fraction (the whole viewport when not paging). */
@@ -202,12 +210,12 @@ export class ScrollPosition {
         this.updateDirection(delta > 0 ? 'forward' : 'reverse');
         this.setPixels(this._pixels + delta);
       },
-      end: (at) => {
+      end: (at, given) => {
         if (!alive) return;
         alive = false;
         this.activity = null;
         this.updateDirection('idle');
-        const settle = this.settleFor(tracker.velocityAt(at));
+        const settle = given === undefined ? this.settleFor(tracker.velocityAt(at)) : given;
         if (settle) void this.runAnimation(settle.to, settle.duration, decelerate);
         else this.endScroll();
       },

@@ -3,8 +3,6 @@ import {
   Animated,
   StyleSheet,
   View,
-  type GestureResponderHandlers,
-  type LayoutChangeEvent,
   type StyleProp,
   type ViewProps,
   type ViewStyle,
@@ -12,24 +10,14 @@ import {
 
 import { dragSurfaceStyle } from './browser_drag';
 import { NestedScrollScope } from './notification_listener';
-import type { ScrollAxis } from './notifications';
-
-/** How the scroll core drives its surface. */
-export interface ScrollSurfaceBinding {
-  axis: ScrollAxis;
-  /** The content's length along `axis`. */
-  length: number;
-  translate: Animated.Value;
-  dragHandlers: GestureResponderHandlers;
-  onLayout: (event: LayoutChangeEvent) => void;
-}
+import type { ScrollSurfaceBinding } from './scroll_layout';
 
 /**
  * The clipped viewport of a scrollable: it takes the drags and moves its content by
  * `translate` alone, so a scroll never re-renders the content.
  */
 export function ScrollSurface({
-  binding: { axis, length, translate, dragHandlers, onLayout },
+  binding: { axis, length, drive, onLayout },
   keyboard,
   style,
   testID,
@@ -42,6 +30,8 @@ export function ScrollSurface({
   testID?: string;
   children: ReactNode;
 }) {
+  if (drive.kind !== 'responder') throw new Error('A browser surface is driven by responders');
+  const { translate, dragHandlers } = drive;
   const content =
     axis === 'horizontal'
       ? [styles.row, { width: length, transform: [{ translateX: translate }] }]
