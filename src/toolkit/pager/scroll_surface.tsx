@@ -8,7 +8,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { dragSurfaceStyle } from './browser_drag';
+import { dragSurfaceStyle, movedContentStyle } from './browser_drag';
 import { NestedScrollScope } from './notification_listener';
 import type { ScrollSurfaceBinding } from './scroll_layout';
 
@@ -34,8 +34,12 @@ export function ScrollSurface({
   const { translate, dragHandlers } = drive;
   const content =
     axis === 'horizontal'
-      ? [styles.row, { width: length, transform: [{ translateX: translate }] }]
-      : [styles.column, { height: length, transform: [{ translateY: translate }] }];
+      ? [styles.row, movedContentStyle, { width: length, transform: [{ translateX: translate }] }]
+      : [
+          styles.column,
+          movedContentStyle,
+          { height: length, transform: [{ translateY: translate }] },
+        ];
   return (
     <View
       style={[styles.viewport, dragSurfaceStyle, style]}
