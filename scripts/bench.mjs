@@ -238,19 +238,6 @@ async function appRun(browser, server) {
     await page.waitForTimeout(1000);
     await closeAd(page);
 
-    // A pull past the first page of tiles reveals the widgets page, where one key is typed.
-    await touchDrag(cdp, page, 60, 360);
-    await page.waitForTimeout(1000);
-    await page.getByPlaceholder('Search').focus();
-    await page.keyboard.press('a');
-    await page.waitForFunction(() => window.__bench.key?.painted > 0, null, { timeout: 30_000 });
-    const key = await page.evaluate(() => window.__bench.key);
-    await page.keyboard.press('Backspace');
-    await page.getByPlaceholder('Search').blur();
-    await page.waitForTimeout(500);
-    await touchDrag(cdp, page, 360, 60, 600);
-    await page.waitForTimeout(1000);
-
     if (profiling) await startProfile(cdp);
     const frames = await framesOf(page, cdp);
     if (profiling) await stopProfile(page, cdp, 'swipes');
@@ -259,12 +246,25 @@ async function appRun(browser, server) {
       const box = tile?.getBoundingClientRect();
       return box !== undefined && box.x >= 0 && box.x < window.innerWidth;
     });
+    const heap = await heapMB(cdp);
+
+    // Back to the first page of tiles, and a pull past it to the widgets page, where one key is typed.
+    for (let turn = 0; turn < SWIPES; turn++) {
+      await touchDrag(cdp, page, 60, 360);
+      await page.waitForTimeout(500);
+    }
+    await touchDrag(cdp, page, 60, 360);
+    await page.waitForTimeout(1000);
+    await page.getByPlaceholder('Search').focus();
+    await page.keyboard.press('a');
+    await page.waitForFunction(() => window.__bench.key?.painted > 0, null, { timeout: 30_000 });
+    const key = await page.evaluate(() => window.__bench.key);
     return {
       ...frames,
       firstPage: start.firstPage - start.lastPackageLine,
       key: key.painted - key.at,
       keyFrames: key.frames,
-      heap: await heapMB(cdp),
+      heap,
       reached: onPage,
       errors,
     };

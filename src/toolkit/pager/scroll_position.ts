@@ -1,3 +1,4 @@
+import { Emitter } from '../emitter';
 import type { Curve } from './curves';
 import {
   OverscrollNotification,
@@ -52,7 +53,7 @@ export class ScrollPosition {
   private _maxScrollExtent: number;
   private _viewportDimension: number;
   private readonly _axis: ScrollAxis;
-  private readonly listeners = new Set<() => void>();
+  private readonly listeners = new Emitter();
   private sink: NotificationSink | null = null;
   private paging: Paging | null = null;
   private activity: Activity | null = null;
@@ -133,15 +134,12 @@ export class ScrollPosition {
 
   /** Calls every listener, so the view lays out at the offset and indicators follow. */
   notifyListeners(): void {
-    for (const listener of [...this.listeners]) listener();
+    this.listeners.emit();
   }
 
   /** Adds a listener called whenever the offset is to be shown anew; returns the unsubscribe. */
   addListener(listener: () => void): () => void {
-    this.listeners.add(listener);
-    return () => {
-      this.listeners.delete(listener);
-    };
+    return this.listeners.subscribe(listener);
   }
 
   /** Takes the sizes measured by the view; a paging position keeps its page across a resize. */
