@@ -1,6 +1,17 @@
-import { memo, useCallback, useMemo, useRef, useState, type ReactNode } from 'react';
+import {
+  memo,
+  startTransition,
+  useCallback,
+  useEffect,
+  useMemo,
+  useRef,
+  useState,
+  type ReactNode,
+} from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
+import { useBuildingAhead } from './building_ahead';
+import { whenIdle } from './idle';
 import { KeepAliveContext } from './keep_alive';
 import { useScrollCore } from './scroll_core';
 import { useViewportSize, type ScrollExtent } from './scroll_layout';
@@ -158,10 +169,21 @@ export function GridView<T>({
     setRows(next);
   }, []);
   const { surface } = useScrollCore({ axis: 'vertical', layout, onLayout, onShow });
+
+  // Built ahead, out of view, the rows come one per idle moment, so that no frame pays for them
+  // all; in view, all at once.
+  const ahead = useBuildingAhead();
+  const [rowsBuilt, setRowsBuilt] = useState(ahead ? 1 : Infinity);
+  const rowsWanted = rows.last - rows.first + 1;
+  useEffect(() => {
+    if (!ahead || rowsBuilt >= rowsWanted) return;
+    return whenIdle(() => startTransition(() => setRowsBuilt((built) => built + 1)));
+  }, [ahead, rowsBuilt, rowsWanted]);
+  const rowsNow = ahead ? { first: rows.first, last: rows.first + rowsBuilt - 1 } : rows;
   const [kept] = useState(() => new Set<number>());
   const keep = useCallback((index: number) => kept.add(index), [kept]);
 
-  const cells = mountedCells(rows, layout.columns, count, kept).map((index) => {
+  const cells = mountedCells(rowsNow, layout.columns, count, kept).map((index) => {
     const row = Math.floor(index / layout.columns);
     const column = index % layout.columns;
     return (

@@ -13,6 +13,7 @@ import {
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { whenIdle } from './idle';
+import { BuildingAheadContext } from './building_ahead';
 import { KeepAliveContext } from './keep_alive';
 import { useKeyboardPaging } from './keyboard_paging';
 import {
@@ -75,6 +76,7 @@ const PageSlot = memo(function PageSlot({
   renderItem,
   holds,
   keep,
+  inView,
   left,
   width,
   testID,
@@ -83,6 +85,7 @@ const PageSlot = memo(function PageSlot({
   renderItem: (info: { index: number }) => ReactNode;
   holds: PageHolds;
   keep: (index: number) => void;
+  inView: boolean;
   left: number;
   width: number;
   testID?: string;
@@ -104,9 +107,11 @@ const PageSlot = memo(function PageSlot({
     <View style={[styles.page, pageOffscreenStyle, { left, width }]} testID={testID}>
       <HoldPageContext.Provider value={hold}>
         <KeepAliveContext.Provider value={keepThis}>
-          <PageIndexContext.Provider value={index}>
-            {renderItem({ index })}
-          </PageIndexContext.Provider>
+          <BuildingAheadContext.Provider value={!inView}>
+            <PageIndexContext.Provider value={index}>
+              {renderItem({ index })}
+            </PageIndexContext.Provider>
+          </BuildingAheadContext.Provider>
         </KeepAliveContext.Provider>
       </HoldPageContext.Provider>
     </View>
@@ -152,24 +157,25 @@ export function PageView({
     const inView = pagesInView(controller.page * layout.extent, layout);
     return { inView, pages: holds.mounted(inView, count) };
   });
-  const [pages, setPages] = useState<readonly number[]>(first.pages);
+  const [mounted, setMounted] = useState<{ pages: readonly number[]; inView: IndexRange }>(first);
   const shown = useRef({
-    pages,
+    pages: first.pages,
     layout,
     inView: first.inView,
+    renderedInView: first.inView,
     ahead: [] as number[],
     cancelAhead: null as (() => void) | null,
     page: 0,
   });
 
   const remount = useCallback(() => {
-    const { inView, layout, ahead } = shown.current;
+    const { inView, layout, ahead, pages, renderedInView } = shown.current;
     const next = holds.mounted(inView, layout.count, [...ahead, ...kept]);
-    if (!samePages(next, shown.current.pages)) {
-      shown.current.pages = next;
-      // Mounting a page of content is slow; as a transition it renders in slices between frames.
-      startTransition(() => setPages(next));
-    }
+    if (samePages(next, pages) && sameRange(inView, renderedInView)) return;
+    shown.current.pages = next;
+    shown.current.renderedInView = inView;
+    // Mounting a page of content is slow; as a transition it renders in slices between frames.
+    startTransition(() => setMounted({ pages: next, inView }));
   }, [holds, kept]);
 
   const onShow = useCallback(
@@ -242,13 +248,14 @@ export function PageView({
 
   const keyboard = useKeyboardPaging(controller);
   const keep = useCallback((index: number) => kept.add(index), [kept]);
-  const slots = pages.map((index) => (
+  const slots = mounted.pages.map((index) => (
     <PageSlot
       key={index}
       index={index}
       renderItem={renderItem}
       holds={holds}
       keep={keep}
+      inView={index >= mounted.inView.first && index <= mounted.inView.last}
       left={layout.lead + index * layout.extent}
       width={layout.extent}
       testID={testID ? `${testID}.page.${index}` : undefined}
