@@ -9,6 +9,26 @@ const deviceLibraries = [
   '@react-native-community/netinfo',
 ];
 
+// From the top down: a layer imports only from the layers below it; a row's folders are peers.
+const layers = [
+  ['src/main.tsx'],
+  ['src/screens'],
+  ['src/widgets'],
+  ['src/components'],
+  ['src/cubit', 'src/ad_network'],
+  ['src/toolkit', 'src/platform'],
+];
+const layerZones = layers.flatMap((layer, depth) =>
+  depth === 0
+    ? []
+    : layer.map((target) => ({
+        target,
+        from: layers.slice(0, depth).flat(),
+        message:
+          'Layers: main → screens → widgets → components → cubit / ad_network → toolkit / platform.',
+      })),
+);
+
 module.exports = defineConfig([
   expoConfig,
   prettier,
@@ -22,6 +42,12 @@ module.exports = defineConfig([
   {
     files: ['jest.setup.js', '**/*.test.{js,ts,tsx}', '**/*.testing.ts'],
     languageOptions: { globals: { jest: 'readonly' } },
+  },
+  {
+    files: ['src/**/*.{ts,tsx}'],
+    rules: {
+      'import/no-restricted-paths': ['error', { basePath: __dirname, zones: layerZones }],
+    },
   },
   {
     files: ['src/**/*.{ts,tsx}'],

@@ -26,8 +26,9 @@ jest.mock('react-native-applovin-max', () => {
     AdFormat: { BANNER: 'banner', MREC: 'mrec' },
   };
 });
-// The build-time settings as app.config.ts gives them to a real build.
+// The build-time settings as app.config.ts gives them to a build with placeholder ads.
 jest.mock('expo-constants', () => {
+  process.env.HOME_LAUNCHER_PLACEHOLDER_ADS = '1';
   const expoConfig = require('./app.config').default({ config: {} });
   return { __esModule: true, default: { expoConfig } };
 });

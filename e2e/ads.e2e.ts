@@ -1,4 +1,4 @@
-import buildConfig from '../app.config';
+import { PLACEHOLDER_ADS_FLAG, resolveAdSettings } from '../app.config';
 import {
   closeChecked,
   openApp,
@@ -9,14 +9,8 @@ import {
 } from './support/app';
 import { closeAd } from './support/journey_steps';
 
-const { extra } = buildConfig({ config: {} } as Parameters<typeof buildConfig>[0]);
-const secrets: string[] = [
-  extra?.sdkKey,
-  extra?.interstitialAdUnitId,
-  extra?.appOpenAdUnitId,
-  extra?.bannerAdUnitId,
-  extra?.mrecAdUnitId,
-];
+// The web build carries the placeholder settings.
+const secrets = Object.values(resolveAdSettings({ [PLACEHOLDER_ADS_FLAG]: '1' }));
 
 let app: OpenedApp | undefined;
 

@@ -6,7 +6,8 @@ import type { Page } from 'playwright-core';
 import { PNG } from 'pngjs';
 
 import { closeChecked, openHome, waitForLines, type OpenedApp } from './support/app';
-import { fingerOn, handWith, settlesAt } from './support/gestures';
+import { settlesAt } from './support/gestures';
+import { swipeToWidgets, tap } from './support/journey_steps';
 
 type Colour = readonly [r: number, g: number, b: number];
 
@@ -55,34 +56,6 @@ const backgroundOnly = `
 async function backgroundColour(page: Page): Promise<Colour> {
   const shot = await page.getByTestId('home.background').screenshot({ style: backgroundOnly });
   return centreColour(PNG.sync.read(shot));
-}
-
-/** Taps `testID`, first closing any interstitial that lies over it. */
-async function tap(page: Page, testID: string, timeoutMs = 10_000): Promise<void> {
-  const deadline = Date.now() + timeoutMs;
-  for (;;) {
-    const close = page.getByTestId('ads.overlay.close');
-    if (await close.isVisible()) await close.click({ timeout: 1000 }).catch(() => undefined);
-    try {
-      await page.getByTestId(testID).click({ timeout: 1000 });
-      return;
-    } catch (error) {
-      if (Date.now() > deadline) throw error;
-    }
-  }
-}
-
-/** A finger drags right across the first page of tiles, in frames, as a hand would. */
-async function swipeToWidgets(page: Page): Promise<void> {
-  const box = await page.getByTestId('home.pages').boundingBox();
-  if (!box) throw new Error('The pages of tiles are not on screen');
-  const finger = await fingerOn(page);
-  await handWith(page, finger, box.y + box.height / 2).swipe(
-    box.x + 40,
-    box.x + box.width - 40,
-    12,
-  );
-  await finger.detach();
 }
 
 describe('choosing a wallpaper from the widgets page', () => {

@@ -1,11 +1,13 @@
-// Makes the app a home-screen app on Android: it may be picked as the device's home screen, and
-// it may see the other apps' launcher entries (package visibility, Android 11 and later).
+// Makes the app a home-screen app on Android: it may be picked as the device's home screen, it
+// may see the other apps' launcher entries (package visibility, Android 11 and later), and it may
+// ask the system to uninstall an app (the system still asks the user).
 const { AndroidConfig, withAndroidManifest } = require('expo/config-plugins');
 
 const MAIN = 'android.intent.action.MAIN';
 const LAUNCHER = 'android.intent.category.LAUNCHER';
 const HOME = 'android.intent.category.HOME';
 const DEFAULT = 'android.intent.category.DEFAULT';
+const REQUEST_DELETE_PACKAGES = 'android.permission.REQUEST_DELETE_PACKAGES';
 
 const named = (name) => ({ $: { 'android:name': name } });
 const hasNamed = (items, name) => (items ?? []).some((item) => item.$?.['android:name'] === name);
@@ -47,6 +49,7 @@ function addHomeFilter(manifest) {
 function applyHomeLauncher(manifest) {
   addLauncherQuery(manifest);
   addHomeFilter(manifest);
+  AndroidConfig.Permissions.ensurePermission(manifest, REQUEST_DELETE_PACKAGES);
   return manifest;
 }
 

@@ -52,6 +52,9 @@ describe('applyHomeLauncher', () => {
       ],
     ]);
     expect(activity.$['android:launchMode']).toBe('singleTask');
+    expect(names(manifest.manifest['uses-permission'])).toEqual([
+      'android.permission.REQUEST_DELETE_PACKAGES',
+    ]);
   });
 
   it('adds a <queries> element to a manifest without one', () => {

@@ -1,6 +1,8 @@
 // Makes the README's screenshots (docs/screenshots/) from the ones the browser tests leave in
-// e2e/artifacts/: shrunk to 360 px wide and saved as JPEG, so each stays well under 150 KB.
-// Usage: npm run build:web && npm run test:e2e -- e2e/journey.e2e.ts && node scripts/shrink_screenshots.mjs
+// e2e/artifacts/: shrunk (a phone's to 360 px wide) and saved as JPEG, so each stays well under
+// 150 KB.
+// Usage: npm run build:web && npm run test:e2e -- e2e/journey.e2e.ts e2e/stays_put.e2e.ts \
+//   e2e/wide_window.e2e.ts && node scripts/shrink_screenshots.mjs
 import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -11,8 +13,14 @@ import { PNG } from 'pngjs';
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 const fromDir = join(root, 'e2e', 'artifacts');
 const toDir = join(root, 'docs', 'screenshots');
-const shots = ['onboarding_0', 'home', 'widgets', 'gallery'];
-const WIDTH = 360;
+// The desktop window is shown wider, so that its phone-sized frame stays readable.
+const shots = [
+  ['onboarding_0', 360],
+  ['home', 360],
+  ['widgets_light', 360],
+  ['gallery', 360],
+  ['desktop', 640],
+];
 const JPEG_QUALITY = 82;
 
 /** Shrinks by averaging the source pixels that fall into each target pixel. */
@@ -47,9 +55,9 @@ function shrink(source, width) {
 }
 
 mkdirSync(toDir, { recursive: true });
-for (const name of shots) {
+for (const [name, width] of shots) {
   const source = PNG.sync.read(readFileSync(join(fromDir, `${name}.png`)));
-  const { data } = jpeg.encode(shrink(source, WIDTH), JPEG_QUALITY);
+  const { data } = jpeg.encode(shrink(source, width), JPEG_QUALITY);
   writeFileSync(join(toDir, `${name}.jpg`), data);
   console.log(`docs/screenshots/${name}.jpg: ${Math.round(data.length / 1024)} KB`);
 }

@@ -1,19 +1,18 @@
-import {
-  createNavigationContainerRef,
-  DefaultTheme,
-  NavigationContainer,
-  type Theme,
-} from '@react-navigation/native';
+import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { loadAsync } from 'expo-font';
 import { useEffect, useSyncExternalStore, type ReactElement } from 'react';
+import { I18nManager } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { startAdSdk } from './ad_network/sdk_start';
+import { preloadPictures } from './components/picture_preload';
+import { RouteLayer } from './components/route_layer';
 import type { RootStackParamList } from './components/routes';
+import { appTheme, routeOptions } from './components/screen_options';
 import { oxygenFonts } from './components/text_styles';
-import { AppCubit } from './cubit/app_cubit';
+import { AppCubit, initialBackground, wallpaperCatalogue } from './cubit/app_cubit';
 import { MyBlocObserver } from './cubit/bloc_observer';
 import { DeviceLayer } from './platform/device_layer';
 import { consoleLine } from './platform/log';
@@ -22,18 +21,14 @@ import { MyHomePage } from './screens/home';
 import { ImageView } from './screens/image_view';
 import { ScreenOnboarding } from './screens/onBoarding';
 import { SplashScreen } from './screens/splash';
-import { WallPaper } from './screens/wallpaper';
-import { HolderProvider, ObserverScope } from './toolkit/build_context';
+import { galleryPictures, WallPaper } from './screens/wallpaper';
+import { HolderProvider } from './toolkit/build_context';
+import { Emitter } from './toolkit/emitter';
 import { NoticeBarHost } from './toolkit/notice_bar';
-import { runInObserverScope } from './toolkit/observer';
+import { openObserverScope } from './toolkit/observer';
 
-// A light theme on a blue primary. The page's locale (en-US) and its empty title are fixed in
-// public/index.html; the shell leaves the title alone.
-const appTheme: Theme = {
-  ...DefaultTheme,
-  colors: { ...DefaultTheme.colors, primary: '#2196F3' },
-};
-
+// The page's locale (en-US) and its empty title are fixed in public/index.html; the shell
+// leaves the title alone.
 const Stack = createNativeStackNavigator<RootStackParamList>();
 const navigation = createNavigationContainerRef<RootStackParamList>();
 
@@ -47,7 +42,11 @@ function AppShell() {
   return (
     <NoticeBarHost>
       <NavigationContainer ref={navigation} theme={appTheme} documentTitle={{ enabled: false }}>
-        <Stack.Navigator initialRouteName="splash" screenOptions={{ headerShown: false }}>
+        <Stack.Navigator
+          initialRouteName="splash"
+          screenOptions={({ route }) => routeOptions(route.name)}
+          screenLayout={({ children }) => <RouteLayer>{children}</RouteLayer>}
+        >
           <Stack.Screen name="splash" component={SplashScreen} />
           <Stack.Screen name="onboarding" component={ScreenOnboarding} />
           <Stack.Screen name="home" component={MyHomePage} />
@@ -69,17 +68,14 @@ export function MyApp() {
 }
 
 let shownRoot: ReactElement | null = null;
-const rootListeners = new Set<() => void>();
+const rootChanges = new Emitter();
 
 function showRoot(root: ReactElement): void {
   shownRoot = root;
-  for (const listener of [...rootListeners]) listener();
+  rootChanges.emit();
 }
 
-function subscribeRoot(listener: () => void) {
-  rootListeners.add(listener);
-  return () => rootListeners.delete(listener);
-}
+const subscribeRoot = (listener: () => void) => rootChanges.subscribe(listener);
 
 /** The registered component: draws nothing until `main` has shown the root. */
 export function AppHost() {
@@ -98,14 +94,23 @@ async function loadFonts(): Promise<void> {
   await loadAsync(oxygenFonts).catch(() => consoleLine('Fonts could not be loaded'));
 }
 
+// The shell is en-US only; a right-to-left system language must not mirror it.
+function keepLeftToRight(): void {
+  I18nManager.allowRTL(false);
+  I18nManager.forceRTL(false);
+}
+
+// The home screen's wallpaper first, then the gallery's: all long decoded when they are drawn.
+async function preloadWallpapers(): Promise<void> {
+  await preloadPictures([initialBackground]);
+  await preloadPictures(galleryPictures(wallpaperCatalogue));
+}
+
 export async function main(): Promise<void> {
+  keepLeftToRight();
+  void preloadWallpapers();
   await Promise.all([startAdSdk(), loadFonts()]);
-  const observer = new MyBlocObserver();
-  runInObserverScope(observer, () =>
-    showRoot(
-      <ObserverScope observer={observer}>
-        <MyApp />
-      </ObserverScope>,
-    ),
-  );
+  // Open for the rest of the run: every holder the root makes, whenever it makes it, reports here.
+  openObserverScope(new MyBlocObserver());
+  showRoot(<MyApp />);
 }

@@ -2,7 +2,15 @@ import { chromium, type Browser, type Page } from 'playwright-core';
 
 import { chromiumArgs, findChromium } from '../../scripts/chromium';
 
-const phone = {
+/** The browser window a test runs in: its size and whether it is a touch device. */
+export interface BrowserDevice {
+  viewport: { width: number; height: number };
+  deviceScaleFactor: number;
+  isMobile: boolean;
+  hasTouch: boolean;
+}
+
+export const phone: BrowserDevice = {
   viewport: { width: 412, height: 915 },
   deviceScaleFactor: 2.625,
   isMobile: true,
@@ -48,10 +56,10 @@ function serverUrl(): URL {
   return new URL(url);
 }
 
-/** Opens the served app in a fresh phone-sized context; `query` sets up the simulated device. */
-export async function openApp(query = ''): Promise<OpenedApp> {
+/** Opens the served app in a fresh context, a phone unless told; `query` sets up the device. */
+export async function openApp(query = '', device = phone): Promise<OpenedApp> {
   const server = serverUrl();
-  const context = await (await browser()).newContext({ ...phone, serviceWorkers: 'block' });
+  const context = await (await browser()).newContext({ ...device, serviceWorkers: 'block' });
   const opened: OpenedApp = {
     page: await context.newPage(),
     consoleLines: [],
@@ -116,8 +124,8 @@ export async function closeChecked(app: OpenedApp | undefined): Promise<void> {
  * over it: waits out the splash screen, closes any ad in the way, skips the onboarding and gets
  * started. The interstitial that "Get Started" may ask for comes a moment after the home screen.
  */
-export async function openHome(query = '', timeoutMs = 30_000): Promise<OpenedApp> {
-  const app = await openApp(query);
+export async function openHome(query = '', timeoutMs = 30_000, device = phone): Promise<OpenedApp> {
+  const app = await openApp(query, device);
   const { page } = app;
   const steps = ['ads.overlay.close', 'onboarding.skip', 'onboarding.getStarted'];
   const deadline = Date.now() + timeoutMs;

@@ -3,7 +3,7 @@ import { join } from 'node:path';
 
 import type { Locator, Page } from 'playwright-core';
 
-import { handWith, mouseOn } from './gestures';
+import { fingerOn, handWith, mouseOn } from './gestures';
 
 /** Where the browser tests leave their screenshots (ignored by git). */
 export const artifactsDir = join(__dirname, '..', 'artifacts');
@@ -42,4 +42,32 @@ export async function drag(page: Page, target: Locator, dx: number): Promise<voi
   const x = box.x + box.width / 3;
   const hand = handWith(page, await mouseOn(page), box.y + box.height / 2);
   await hand.swipe(x, x + dx, 12);
+}
+
+/** Taps `testID`, first closing any interstitial that lies over it. */
+export async function tap(page: Page, testID: string, timeoutMs = 10_000): Promise<void> {
+  const deadline = Date.now() + timeoutMs;
+  for (;;) {
+    const close = page.getByTestId('ads.overlay.close');
+    if (await close.isVisible()) await close.click({ timeout: 1000 }).catch(() => undefined);
+    try {
+      await page.getByTestId(testID).click({ timeout: 1000 });
+      return;
+    } catch (error) {
+      if (Date.now() > deadline) throw error;
+    }
+  }
+}
+
+/** A finger drags right across the first page of tiles, in frames, as a hand would. */
+export async function swipeToWidgets(page: Page): Promise<void> {
+  const box = await page.getByTestId('home.pages').boundingBox();
+  if (!box) throw new Error('The pages of tiles are not on screen');
+  const finger = await fingerOn(page);
+  await handWith(page, finger, box.y + box.height / 2).swipe(
+    box.x + 40,
+    box.x + box.width - 40,
+    12,
+  );
+  await finger.detach();
 }

@@ -89,7 +89,7 @@ describe('interstitial loading', () => {
     expect(lines()).toEqual([line]);
   });
 
-  it('starts the back-off again from 2 s after a successful load', () => {
+  it('starts the back-off again from 2 s after a successful load', async () => {
     configureSimulatedDevice({ ads: 'fail', adDelay: AD_DELAY });
     AppLovinAds.initializeInterstitialAds();
     answerLoads();
@@ -99,6 +99,9 @@ describe('interstitial loading', () => {
     waitSeconds(4);
     answerLoads();
     expect(AppLovinAds.retryAttempt).toBe(0);
+    // Used up, so that the next load is a new request.
+    await AppLovinAds.showInterstitial();
+    simulatedAdNetwork.closeAd();
 
     configureSimulatedDevice({ ads: 'fail', adDelay: AD_DELAY });
     AppLovinAds.initializeInterstitialAds();
@@ -112,13 +115,12 @@ describe('interstitial loading', () => {
     ]);
   });
 
-  it('counts failures of overlapping loads on one counter', () => {
+  it('counts the failures of new requests on one counter while earlier retries wait', () => {
     configureSimulatedDevice({ ads: 'fail', adDelay: AD_DELAY });
-    AppLovinAds.initializeInterstitialAds();
-    AppLovinAds.initializeInterstitialAds();
-    AppLovinAds.initializeInterstitialAds();
-
-    answerLoads();
+    for (let request = 0; request < 3; request++) {
+      AppLovinAds.initializeInterstitialAds();
+      answerLoads();
+    }
 
     expect(interstitialLoads()).toBe(3);
     expect(lines().map((line) => line.split(' - ')[1])).toEqual([
@@ -251,4 +253,35 @@ describe.each([
     expect(lines()).toEqual([]);
     expect(interstitialLoads() + appOpenLoads()).toBe(0);
   });
+});
+
+describe('a long run in which every interstitial load fails', () => {
+  /** Tiles ask for an interstitial as they are created: a page of them, then a gallery trip. */
+  function longFailingRun(tilesPerTrip: number) {
+    configureSimulatedDevice({ ads: 'fail', adDelay: 500 });
+    const createTiles = (count: number) => {
+      for (let tile = 0; tile < count; tile++) AppLovinAds.initializeInterstitialAds();
+    };
+    createTiles(21);
+    for (let trip = 0; trip < 10; trip++) {
+      waitSeconds(30);
+      createTiles(tilesPerTrip);
+    }
+    waitSeconds(10 * 60);
+    const failuresBefore = lines().length;
+    waitSeconds(60);
+    const failuresInAMinute = lines().length - failuresBefore;
+    return { pendingTimers: jest.getTimerCount(), failuresInAMinute };
+  }
+
+  it.each([23, 230])(
+    'keeps its retry timers bounded by the bursts of requests, not the %i tiles a trip',
+    (tilesPerTrip) => {
+      const run = longFailingRun(tilesPerTrip);
+
+      // One request per unit at a time: each burst of tiles makes at most one retry chain.
+      expect(run.pendingTimers).toBeLessThanOrEqual(11);
+      expect(run.failuresInAMinute).toBeLessThanOrEqual(11);
+    },
+  );
 });

@@ -4,16 +4,25 @@ import Svg, { Circle, Line, Path, Rect } from 'react-native-svg';
 
 const SIZE = 24;
 
+// The white icons sit on frosted panels over the wallpaper: the same soft shadow as the texts.
+const overPicture = { filter: 'drop-shadow(0px 1px 2px rgba(0, 0, 0, 0.7))' };
+
 // An svg in a flex row shrinks unless a sized wrapper holds it.
-function Icon({ mirrored = false, children }: { mirrored?: boolean; children: ReactNode }) {
+function Icon({
+  mirrored = false,
+  shadowed = false,
+  children,
+}: {
+  mirrored?: boolean;
+  shadowed?: boolean;
+  children: ReactNode;
+}) {
   return (
     <View
-      style={{
-        width: SIZE,
-        height: SIZE,
-        flexShrink: 0,
-        transform: mirrored ? [{ scaleX: -1 }] : [],
-      }}
+      style={[
+        { width: SIZE, height: SIZE, flexShrink: 0, transform: mirrored ? [{ scaleX: -1 }] : [] },
+        shadowed && overPicture,
+      ]}
     >
       <Svg width={SIZE} height={SIZE} viewBox="0 0 24 24">
         {children}
@@ -24,7 +33,7 @@ function Icon({ mirrored = false, children }: { mirrored?: boolean; children: Re
 
 export function MagnifierIcon() {
   return (
-    <Icon>
+    <Icon shadowed>
       <Circle cx={10} cy={10} r={6} stroke="white" strokeWidth={2} fill="none" />
       <Line x1={14.5} y1={14.5} x2={20} y2={20} stroke="white" strokeWidth={2.5} />
     </Icon>
@@ -35,7 +44,7 @@ const SUN_RAYS = [0, 45, 90, 135, 180, 225, 270, 315];
 
 export function SunIcon() {
   return (
-    <Icon>
+    <Icon shadowed>
       <Circle cx={12} cy={12} r={4.5} fill="white" />
       {SUN_RAYS.map((angle) => (
         <Line
@@ -56,7 +65,7 @@ export function SunIcon() {
 
 export function PhoneIcon() {
   return (
-    <Icon>
+    <Icon shadowed>
       <Rect
         x={6}
         y={2}

@@ -12,10 +12,12 @@ export type LottieComposition = {
   layers: unknown[];
 };
 
+/** The address of a Lottie JSON file, or the file's content shipped with the app. */
+export type LottieSource = string | object;
+
 /** What both platforms' Lottie views take. */
 export interface LottieAnimationProps {
-  /** Address of a Lottie JSON file. */
-  source: string;
+  source: LottieSource;
   width: number;
   height: number;
   testID?: string;
@@ -67,11 +69,20 @@ function loadComposition(url: string): Promise<LottieComposition | undefined> {
   return pending;
 }
 
-/** The animation at `url`; undefined while it loads and when it cannot be had. */
-export function useLottieComposition(url: string): LottieComposition | undefined {
+// Checked once per shipped file, so that each render hands the player the same object.
+const shipped = new WeakMap<object, LottieComposition | undefined>();
+
+function shippedComposition(data: object): LottieComposition | undefined {
+  if (!shipped.has(data)) shipped.set(data, asLottieComposition(data));
+  return shipped.get(data);
+}
+
+/** The animation at `source`; undefined while it loads and when it cannot be had. */
+export function useLottieComposition(source: LottieSource): LottieComposition | undefined {
+  const url = typeof source === 'string' ? source : undefined;
   const [, setLoadedUrl] = useState<string>();
   useEffect(() => {
-    if (fetched.has(url)) return;
+    if (url === undefined || fetched.has(url)) return;
     let mounted = true;
     void loadComposition(url).then((composition) => {
       if (composition && mounted) setLoadedUrl(url);
@@ -80,5 +91,6 @@ export function useLottieComposition(url: string): LottieComposition | undefined
       mounted = false;
     };
   }, [url]);
-  return fetched.get(url);
+  if (typeof source !== 'string') return shippedComposition(source);
+  return fetched.get(source);
 }

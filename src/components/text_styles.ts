@@ -21,3 +21,10 @@ export function oxygen({
 }: { size?: number; weight?: Weight; color?: string } = {}): TextStyle {
   return { fontFamily: family(weight), fontSize: size, ...(color ? { color } : null) };
 }
+
+/** A soft dark halo that keeps white text legible over a light wallpaper or a frosted panel. */
+export const textOverPicture: TextStyle = {
+  textShadowColor: 'rgba(0, 0, 0, 0.7)',
+  textShadowOffset: { width: 0, height: 1 },
+  textShadowRadius: 3,
+};

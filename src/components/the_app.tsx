@@ -5,11 +5,13 @@ import { AppLovinAds } from '../ad_network/appLovin';
 import { installedApps, type InstalledApp } from '../platform/installed_apps';
 import { useBuildContext } from '../toolkit/build_context';
 import { useKeepAlive } from '../toolkit/pager/keep_alive';
+import { appActions } from './app_actions';
 import { AppIcon } from './app_icon';
 import { MySizes } from './sizes';
-import { oxygen } from './text_styles';
+import { oxygen, textOverPicture } from './text_styles';
 
-function launchWithInterstitial(app: InstalledApp): void {
+/** A tap on a tile: the launch, and without waiting for it an interstitial. */
+export function launchWithInterstitial(app: InstalledApp): void {
   // The service refuses an empty package name before launching; the tap ends there.
   if (!app.packageName) return;
   void installedApps.launchApp(app.packageName);
@@ -39,6 +41,8 @@ export const TheApp = memo(function TheApp({
   return (
     <Pressable
       onPress={() => launchWithInterstitial(app)}
+      // A long press opens the app's menu instead of launching, and asks for no ad.
+      onLongPress={(event) => appActions.open(app, event)}
       android_ripple={{ color: 'rgba(255,255,255,0.25)' }}
       style={({ pressed }) => [styles.tile, pressed && webPressed]}
       accessibilityRole="button"
@@ -66,5 +70,9 @@ const webPressed = Platform.OS === 'web' ? { opacity: 0.6 } : null;
 const styles = StyleSheet.create({
   tile: { flexGrow: 1, alignItems: 'center' },
   iconBox: { backgroundColor: 'rgba(255,255,255,0.1)', overflow: 'hidden' },
-  name: { ...oxygen({ size: 12, weight: 400, color: 'white' }), maxWidth: '100%' },
+  name: {
+    ...oxygen({ size: 12, weight: 400, color: 'white' }),
+    ...textOverPicture,
+    maxWidth: '100%',
+  },
 });

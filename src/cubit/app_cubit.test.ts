@@ -1,4 +1,4 @@
-import { installedApps, type InstalledApp } from '../platform/installed_apps';
+import { installedApps, type AppListChange, type InstalledApp } from '../platform/installed_apps';
 import { clearDeveloperLog, developerLogRecords } from '../platform/log';
 import { runInObserverScope } from '../toolkit/observer';
 import { AppCubit } from './app_cubit';
@@ -19,6 +19,19 @@ const flush = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
 
 function queryAnswers(apps: InstalledApp[]) {
   jest.spyOn(installedApps, 'getInstalledApps').mockResolvedValue(apps);
+}
+
+/** Stands in for the device's install and removal events; `tell` delivers one. */
+function deviceChanges() {
+  const listeners = new Set<(change: AppListChange) => void>();
+  jest.spyOn(installedApps, 'subscribeToChanges').mockImplementation((listener) => {
+    listeners.add(listener);
+    return () => listeners.delete(listener);
+  });
+  return {
+    tell: (change: AppListChange) => listeners.forEach((listener) => listener(change)),
+    listening: () => listeners.size,
+  };
 }
 
 beforeEach(() => {
@@ -84,6 +97,98 @@ describe('getAllApps', () => {
   });
 });
 
+describe('following installs and removals', () => {
+  const names = (apps: InstalledApp[]) => apps.map((a) => a.name);
+
+  async function followedCubit(answer: InstalledApp[]) {
+    const device = deviceChanges();
+    queryAnswers(answer);
+    const cubit = new AppCubit();
+    await cubit.getAllApps();
+    (console.log as jest.Mock).mockClear();
+    return { cubit, device };
+  }
+
+  it('holds each favourite once after a second query', async () => {
+    const { cubit } = await followedCubit([gallery, camera, settings, chrome]);
+    await cubit.getAllApps();
+    expect(cubit.dockApps).toEqual([gallery, settings, chrome]);
+    expect(cubit.apps).toEqual([camera]);
+  });
+
+  it.each<[string, AppListChange, string[], string[]]>([
+    [
+      'an app installed goes last',
+      { kind: 'installed', app: app('com.example.notes', 'Notes') },
+      ['Camera', 'Notes'],
+      ['Gallery', 'Chrome'],
+    ],
+    [
+      'a favourite installed joins the dock in order',
+      { kind: 'installed', app: settings },
+      ['Camera'],
+      ['Gallery', 'Chrome', 'Settings'],
+    ],
+    [
+      'an update keeps its place',
+      { kind: 'installed', app: app('com.android.camera2', 'Camera 2') },
+      ['Camera 2'],
+      ['Gallery', 'Chrome'],
+    ],
+    [
+      'a favourite removed leaves the dock',
+      { kind: 'removed', packageName: 'com.android.chrome' },
+      ['Camera'],
+      ['Gallery'],
+    ],
+  ])('%s, without a loading state or log lines', async (_, change, apps, dock) => {
+    const { cubit, device } = await followedCubit([gallery, camera, chrome]);
+    const seen: string[] = [];
+    cubit.stream.listen((state) => seen.push(state.constructor.name));
+
+    device.tell(change);
+    await flush();
+
+    expect(names(cubit.apps)).toEqual(apps);
+    expect(names(cubit.dockApps)).toEqual(dock);
+    expect(seen).toEqual(['AppsChangedState']);
+    expect(console.log).not.toHaveBeenCalled();
+  });
+
+  it('ignores the removal of a package it does not list', async () => {
+    const { cubit, device } = await followedCubit([gallery, camera]);
+    const seen: unknown[] = [];
+    cubit.stream.listen((state) => seen.push(state));
+
+    device.tell({ kind: 'removed', packageName: 'com.example.service_only' });
+    await flush();
+
+    expect(seen).toEqual([]);
+    expect(cubit.apps).toEqual([camera]);
+  });
+
+  it('applies a change heard during the query to its answer', async () => {
+    const device = deviceChanges();
+    queryAnswers([camera, chrome]);
+    const cubit = new AppCubit();
+    const done = cubit.getAllApps();
+    device.tell({ kind: 'removed', packageName: 'com.android.chrome' });
+    device.tell({ kind: 'installed', app: gallery });
+    await done;
+
+    expect(cubit.apps).toEqual([camera]);
+    expect(cubit.dockApps).toEqual([gallery]);
+  });
+
+  it('stops listening when closed', async () => {
+    const { cubit, device } = await followedCubit([camera]);
+    await cubit.getAllApps();
+    expect(device.listening()).toBe(1);
+    cubit.close();
+    expect(device.listening()).toBe(0);
+  });
+});
+
 describe('setBackground', () => {
   it('emits a fresh state each time, so selecting the same wallpaper twice reaches listeners twice', async () => {
     const cubit = new AppCubit();
@@ -124,6 +229,18 @@ describe('lifecycle log', () => {
       'onClose -- AppCubit',
     ]);
     expect(developerLogRecords().every((r) => r.level === 0 && r.loggerName === '')).toBe(true);
+  });
+
+  it('shows the creation hook a holder whose fields are set', async () => {
+    let seen: unknown[] = [];
+    class Probe extends MyBlocObserver {
+      override onCreate(holder: AppCubit) {
+        seen = [holder.apps, holder.dockApps, holder.background, holder.wallpapers.length];
+      }
+    }
+    runInObserverScope(new Probe(), () => new AppCubit());
+    await flush();
+    expect(seen).toEqual([[], [], 'assets/images/BG_image.png', 11]);
   });
 
   it('writes the end of the query before the catalogue is split', async () => {

@@ -1,19 +1,20 @@
-import { installedApps, type InstalledApp } from '../platform/installed_apps';
+import { installedApps, type AppListChange, type InstalledApp } from '../platform/installed_apps';
 import { consoleLine } from '../platform/log';
 import type { BuildContext } from '../toolkit/build_context';
 import { StateHolder } from '../toolkit/state_holder';
 import {
   AppInitial,
+  AppsChangedState,
   ChangeBackgroundState,
   GetAllAppsLoadingState,
   GetAllAppsSuccessState,
   type AppState,
 } from './app_state';
 
-const initialBackground = 'assets/images/BG_image.png';
+export const initialBackground = 'assets/images/BG_image.png';
 
 /** The wallpaper catalogue, by position; the gallery offers the first ten. */
-const wallpaperCatalogue: readonly string[] = [
+export const wallpaperCatalogue: readonly string[] = [
   initialBackground,
   'assets/images/BG_0.jpg',
   'assets/images/BG_1.jpg',
@@ -37,12 +38,26 @@ function isDockApp(app: InstalledApp): boolean {
   );
 }
 
+/** `apps` after an install or a removal: an installed package is updated in place, or added last. */
+function withChange(apps: readonly InstalledApp[], change: AppListChange): InstalledApp[] {
+  if (change.kind === 'removed') return apps.filter((a) => a.packageName !== change.packageName);
+  const at = apps.findIndex((a) => a.packageName === change.app.packageName);
+  if (at < 0) return [...apps, change.app];
+  return apps.map((a, i) => (i === at ? change.app : a));
+}
+
 /** The app's one holder: the installed applications, the dock, the wallpapers and the background. */
 export class AppCubit extends StateHolder<AppState> {
   apps: InstalledApp[] = [];
-  readonly dockApps: InstalledApp[] = [];
+  dockApps: InstalledApp[] = [];
   background: string = initialBackground;
   readonly wallpapers: readonly string[] = wallpaperCatalogue;
+
+  /** Every app of the last answer as changed since, favourites included, in the service's order. */
+  private installed: InstalledApp[] = [];
+  private stopFollowing: (() => void) | undefined;
+  /** Changes heard while a query is out; its answer may predate them. */
+  private changesDuringQuery: AppListChange[] | undefined;
 
   constructor() {
     super(new AppInitial());
@@ -54,20 +69,47 @@ export class AppCubit extends StateHolder<AppState> {
   }
 
   async getAllApps(): Promise<void> {
+    this.stopFollowing ??= installedApps.subscribeToChanges((change) => this.follow(change));
     this.emit(new GetAllAppsLoadingState());
+    this.changesDuringQuery = [];
     const answer = await installedApps.getInstalledApps({
       includeSystemApps: true,
       includeAppIcons: true,
       onlyAppsWithLaunchIntent: true,
     });
     // From here on one uninterrupted step: listeners, served after it, see the split catalogue.
-    this.apps = answer;
+    this.installed = this.changesDuringQuery.reduce(withChange, answer);
+    this.changesDuringQuery = undefined;
+    this.apps = this.installed;
     this.emit(new GetAllAppsSuccessState());
+    // A fresh dock each time: a second query must not add the favourites again.
+    this.dockApps = [];
     for (const app of this.apps) {
       if (isDockApp(app)) this.dockApps.push(app);
       consoleLine(app.packageName);
     }
     this.apps = this.apps.filter((app) => !isDockApp(app));
+  }
+
+  /** Takes in an app installed or removed since the query, without a loading state or log lines. */
+  private follow(change: AppListChange): void {
+    if (this.changesDuringQuery) {
+      this.changesDuringQuery.push(change);
+      return;
+    }
+    const next = withChange(this.installed, change);
+    // Android reports every package removed, launchable or not; most change nothing here.
+    if (next.length === this.installed.length && change.kind === 'removed') return;
+    this.installed = next;
+    this.dockApps = this.installed.filter(isDockApp);
+    this.apps = this.installed.filter((app) => !isDockApp(app));
+    this.emit(new AppsChangedState());
+  }
+
+  override close(): void {
+    this.stopFollowing?.();
+    this.stopFollowing = undefined;
+    super.close();
   }
 
   setBackground(index: number): void {

@@ -8,3 +8,6 @@ export class GetAllAppsLoadingState extends AppState {}
 export class GetAllAppsSuccessState extends AppState {}
 
 export class ChangeBackgroundState extends AppState {}
+
+/** An app was installed or removed after the query; the catalogue already holds the change. */
+export class AppsChangedState extends AppState {}

@@ -7,12 +7,12 @@ import { BlurBackdropTarget } from '../components/blur_target';
 import { glassContainer } from '../components/reuse_widgets';
 import type { ScreenProps } from '../components/routes';
 import { MySizes } from '../components/sizes';
-import { oxygen } from '../components/text_styles';
+import { oxygen, textOverPicture } from '../components/text_styles';
 import { AppCubit } from '../cubit/app_cubit';
 import { useBuildContext, type BuildContext } from '../toolkit/build_context';
-import { HolderConsumer } from '../toolkit/holder_consumer';
+import { useHolderState } from '../toolkit/holder_consumer';
 
-const buttonText = oxygen({ size: 20, weight: 400, color: 'white' });
+const buttonText = { ...oxygen({ size: 20, weight: 400, color: 'white' }), ...textOverPicture };
 
 function previewButton(context: BuildContext, word: string, label: string, onPress: () => void) {
   const height = MySizes.myHeight(context);
@@ -39,6 +39,8 @@ export function ImageView({ navigation, route }: ScreenProps<'image_view'>) {
   const { imagePath, index } = route.params;
   const context = useBuildContext();
   const cubit = AppCubit.get(context);
+  // Redrawn on every state the holder emits, like every screen that shows its data.
+  useHolderState(cubit);
   // A hand-made route may name a picture the app does not ship; the preview then shows none.
   const picture = findAssetImage(imagePath);
 
@@ -55,34 +57,29 @@ export function ImageView({ navigation, route }: ScreenProps<'image_view'>) {
   };
 
   return (
-    <HolderConsumer
-      holder={cubit}
-      builder={(ctx) => (
-        <SafeAreaView style={styles.screen} testID="preview.screen">
-          <BlurBackdropTarget
-            background={
-              picture && (
-                <Image
-                  source={picture}
-                  style={[StyleSheet.absoluteFill, styles.picture]}
-                  resizeMode="cover"
-                  testID="preview.picture"
-                />
-              )
-            }
-          >
-            <View style={styles.column}>
-              <View style={styles.buttons}>
-                {previewButton(ctx, 'cancel', 'Cancel', cancel)}
-                {previewButton(ctx, 'select', 'Select', select)}
-              </View>
-              <View style={styles.gap} />
-              {AppLovinAds.bannerAd()}
-            </View>
-          </BlurBackdropTarget>
-        </SafeAreaView>
-      )}
-    />
+    <SafeAreaView style={styles.screen} testID="preview.screen">
+      <BlurBackdropTarget
+        background={
+          picture && (
+            <Image
+              source={picture}
+              style={[StyleSheet.absoluteFill, styles.picture]}
+              resizeMode="cover"
+              testID="preview.picture"
+            />
+          )
+        }
+      >
+        <View style={styles.column}>
+          <View style={styles.buttons}>
+            {previewButton(context, 'cancel', 'Cancel', cancel)}
+            {previewButton(context, 'select', 'Select', select)}
+          </View>
+          <View style={styles.gap} />
+          {AppLovinAds.bannerAd()}
+        </View>
+      </BlurBackdropTarget>
+    </SafeAreaView>
   );
 }
 

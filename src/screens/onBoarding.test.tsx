@@ -1,28 +1,23 @@
-import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Text } from 'react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { Dimensions, StyleSheet, Text } from 'react-native';
+import type { EdgeInsets } from 'react-native-safe-area-context';
 
 import { AppLovinAds } from '../ad_network/appLovin';
-import type { RootStackParamList } from '../components/routes';
+import { renderRoutes, routeNames, type TestNavigation } from '../components/navigation.testing';
 import { ScreenOnboarding } from './onBoarding';
-
-const Stack = createNativeStackNavigator<RootStackParamList>();
-const navigation = createNavigationContainerRef<RootStackParamList>();
 
 function HomeStandIn() {
   return <Text testID="home.screen">Home</Text>;
 }
 
-async function renderOnboarding() {
-  await render(
-    <NavigationContainer ref={navigation}>
-      <Stack.Navigator initialRouteName="onboarding" screenOptions={{ headerShown: false }}>
-        <Stack.Screen name="onboarding" component={ScreenOnboarding} />
-        <Stack.Screen name="home" component={HomeStandIn} />
-      </Stack.Navigator>
-    </NavigationContainer>,
-  );
+let navigation: TestNavigation;
+
+async function renderOnboarding(insets?: EdgeInsets) {
+  ({ navigation } = await renderRoutes(
+    { onboarding: ScreenOnboarding, home: HomeStandIn },
+    undefined,
+    insets,
+  ));
 }
 
 async function advance(ms: number) {
@@ -126,5 +121,33 @@ it('asks for an interstitial on "Get Started" and replaces the onboarding with t
 
   expect(screen.getByTestId('home.screen')).toBeTruthy();
   expect(screen.queryByTestId('onboarding.screen')).toBeNull();
-  expect(navigation.getRootState()?.routes.map((route) => route.name)).toEqual(['home']);
+  expect(routeNames(navigation)).toEqual(['home']);
+});
+
+it('places Skip, the banner and the bottom bar within the safe area, clear of the system bars', async () => {
+  await renderOnboarding({ top: 40, right: 12, bottom: 24, left: 8 });
+  const { width, height } = Dimensions.get('window');
+  const content = screen.getByTestId('onboarding.content');
+  const styleOf = (testID: string) =>
+    StyleSheet.flatten(within(content).getByTestId(testID).props.style);
+
+  expect(StyleSheet.flatten(content.props.style)).toEqual({
+    position: 'absolute',
+    top: 40,
+    right: 12,
+    bottom: 24,
+    left: 8,
+  });
+  expect(styleOf('onboarding.skip')).toMatchObject({ position: 'absolute', top: 20, right: 30 });
+  expect(styleOf('onboarding.banner')).toMatchObject({
+    position: 'absolute',
+    left: 0.06 * width,
+    bottom: 0.2 * height,
+  });
+  expect(styleOf('onboarding.bottomBar')).toMatchObject({
+    position: 'absolute',
+    bottom: 32,
+    left: 30,
+    right: 30,
+  });
 });

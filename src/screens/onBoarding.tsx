@@ -1,6 +1,6 @@
 import { useEffect, useReducer, type ReactElement } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AppLovinAds } from '../ad_network/appLovin';
 import { ArrowIcon } from '../components/icons';
@@ -75,7 +75,10 @@ function buttonSwap(navigation: OnboardingNavigation): ReactElement {
   const controller = pageController();
   const onLastPage = currentPage >= lastPage();
   return (
-    <View style={[styles.bottomBar, onLastPage ? styles.lastBar : styles.forwardBar]}>
+    <View
+      testID="onboarding.bottomBar"
+      style={[styles.bottomBar, onLastPage ? styles.lastBar : styles.forwardBar]}
+    >
       <WormIndicator controller={controller} count={pages().length} testID="onboarding.indicator" />
       <View style={styles.gap} />
       {onLastPage ? (
@@ -117,6 +120,7 @@ export function ScreenOnboarding({ navigation }: ScreenProps<'onboarding'>) {
   const context = useBuildContext();
   const setState = useSetState();
   const controller = pageController();
+  const insets = useSafeAreaInsets();
   useEffect(() => disposePageController, []);
 
   const skip = () => {
@@ -128,7 +132,14 @@ export function ScreenOnboarding({ navigation }: ScreenProps<'onboarding'>) {
 
   return (
     <View style={styles.screen} testID="onboarding.screen">
-      <SafeAreaView style={styles.content}>
+      {/* Edges at the safe area's, with no padding: the layers' offsets count from them. */}
+      <View
+        testID="onboarding.content"
+        style={[
+          styles.content,
+          { top: insets.top, bottom: insets.bottom, left: insets.left, right: insets.right },
+        ]}
+      >
         <PageView
           controller={controller}
           itemCount={pages().length}
@@ -163,14 +174,14 @@ export function ScreenOnboarding({ navigation }: ScreenProps<'onboarding'>) {
           </Pressable>
         ) : null}
         {buttonSwap(navigation)}
-      </SafeAreaView>
+      </View>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#2196F3' },
-  content: { flex: 1 },
+  content: { position: 'absolute' },
   page: { flex: 1 },
   // Overlays let a drag that starts beside their buttons through to the pager.
   banner: { position: 'absolute', pointerEvents: 'box-none' },

@@ -1,35 +1,24 @@
-import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, getDefaultNormalizer, render, screen } from '@testing-library/react-native';
+import { act, getDefaultNormalizer, screen } from '@testing-library/react-native';
 import { View } from 'react-native';
 
 import { AppLovinAds } from '../ad_network/appLovin';
-import type { RootStackParamList } from '../components/routes';
+import { renderRoutes, routeNames, type TestNavigation } from '../components/navigation.testing';
 import { reachability } from '../platform/reachability';
 import { simulatedAdNetwork } from '../platform/simulated_device/ad_network';
 import { simulateLifecycle } from '../platform/simulated_device/lifecycle_hub';
 import { configureSimulatedDevice } from '../platform/simulated_device/params';
-import { NoticeBarHost } from '../toolkit/notice_bar';
 import { SplashScreen } from './splash';
-
-const Stack = createNativeStackNavigator<RootStackParamList>();
-const navigation = createNavigationContainerRef<RootStackParamList>();
 
 function Onboarding() {
   return <View testID="onboarding.screen" />;
 }
 
-function renderSplash() {
-  return render(
-    <NoticeBarHost>
-      <NavigationContainer ref={navigation}>
-        <Stack.Navigator screenOptions={{ headerShown: false }}>
-          <Stack.Screen name="splash" component={SplashScreen} />
-          <Stack.Screen name="onboarding" component={Onboarding} />
-        </Stack.Navigator>
-      </NavigationContainer>
-    </NoticeBarHost>,
-  );
+let navigation: TestNavigation;
+
+async function renderSplash() {
+  const rendered = await renderRoutes({ splash: SplashScreen, onboarding: Onboarding });
+  navigation = rendered.navigation;
+  return rendered;
 }
 
 // React commits the updates made inside an act only when it ends, so time moves a millisecond
@@ -37,7 +26,6 @@ function renderSplash() {
 async function advance(ms: number) {
   for (let i = 0; i < ms; i++) await act(() => jest.advanceTimersByTimeAsync(1));
 }
-const routeNames = () => navigation.getRootState()?.routes.map((route) => route.name);
 const offlineNotice = () =>
   screen.queryByText('Please verify your internet connection. ', {
     normalizer: getDefaultNormalizer({ trim: false }),
@@ -65,11 +53,11 @@ it('online at the first check: no notice, and the onboarding replaces the splash
   await advance(1000);
   await act(async () => answer(true));
   await advance(2999);
-  expect(routeNames()).toEqual(['splash']);
+  expect(routeNames(navigation)).toEqual(['splash']);
   expect(offlineNotice()).toBeNull();
 
   await advance(1);
-  expect(routeNames()).toEqual(['onboarding']);
+  expect(routeNames(navigation)).toEqual(['onboarding']);
   expect(navigation.canGoBack()).toBe(false);
   expect(screen.getByTestId('onboarding.screen')).toBeOnTheScreen();
   expect(checks).toHaveBeenCalledTimes(1);
@@ -92,9 +80,9 @@ it('offline at three checks: a bold red notice each time, then the onboarding 3 
   expect(checks).toHaveBeenCalledTimes(4);
 
   await advance(2999);
-  expect(routeNames()).toEqual(['splash']);
+  expect(routeNames(navigation)).toEqual(['splash']);
   await advance(1);
-  expect(routeNames()).toEqual(['onboarding']);
+  expect(routeNames(navigation)).toEqual(['onboarding']);
   expect(checks).toHaveBeenCalledTimes(4);
   expect(offlineNotice()).toBeNull();
 });
@@ -133,7 +121,7 @@ it('offers an app-open ad on every return to the foreground, from one observer f
   await advance(2000);
   expect(showAdIfReady).toHaveBeenCalledTimes(2);
 
-  expect(routeNames()).toEqual(['onboarding']);
+  expect(routeNames(navigation)).toEqual(['onboarding']);
   await resume();
   expect(showAdIfReady).toHaveBeenCalledTimes(3);
 });

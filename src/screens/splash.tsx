@@ -9,12 +9,9 @@ import type { ScreenProps } from '../components/routes';
 import { MySizes } from '../components/sizes';
 import { oxygen } from '../components/text_styles';
 import { appLifecycle } from '../platform/lifecycle';
-import { reachability } from '../platform/reachability';
 import { useBuildContext } from '../toolkit/build_context';
 import { useNoticeBar, type Notice } from '../toolkit/notice_bar';
-
-const AD_WARM_UP_MS = 3000;
-const OFFLINE_RETRY_MS = 2000;
+import { useConnectivityGate } from './use_connectivity_gate';
 
 const offlineNotice: Notice = {
   content: 'Please verify your internet connection. ',
@@ -37,43 +34,6 @@ function registerForegroundAdObserver(): void {
   });
 }
 
-/**
- * Holds the user until the device is online, warming up the ads, then calls `openOnboarding`.
- * Returns the stop for a screen that goes away before then.
- */
-function startConnectivityGate(showOffline: () => void, openOnboarding: () => void): () => void {
-  let stopped = false;
-  let timer: ReturnType<typeof setTimeout> | undefined;
-  const sleep = (ms: number) =>
-    new Promise<void>((resolve) => {
-      timer = setTimeout(resolve, ms);
-    });
-
-  const wait = async (): Promise<void> => {
-    const online = await reachability.isOnline();
-    if (stopped) return;
-    if (online) {
-      AppLovinAds.loadAppOpenAd();
-      await sleep(AD_WARM_UP_MS);
-      if (stopped) return;
-      void AppLovinAds.showAdIfReady();
-      AppLovinAds.initializeInterstitialAds();
-      openOnboarding();
-    } else {
-      showOffline();
-      await sleep(OFFLINE_RETRY_MS);
-      if (stopped) return;
-      void wait();
-    }
-  };
-
-  void wait();
-  return () => {
-    stopped = true;
-    clearTimeout(timer);
-  };
-}
-
 /** The first route: a gradient with the logo and a spinner while the connectivity gate runs. */
 export function SplashScreen({ navigation }: ScreenProps<'splash'>) {
   const context = useBuildContext();
@@ -82,14 +42,11 @@ export function SplashScreen({ navigation }: ScreenProps<'splash'>) {
   const notices = useNoticeBar();
   const gradientId = useId();
 
-  useEffect(() => {
-    const stopGate = startConnectivityGate(
-      () => notices.show(offlineNotice),
-      () => navigation.replace('onboarding'),
-    );
-    registerForegroundAdObserver();
-    return stopGate;
-  }, [navigation, notices]);
+  useConnectivityGate(
+    () => notices.show(offlineNotice),
+    () => navigation.replace('onboarding'),
+  );
+  useEffect(registerForegroundAdObserver, []);
 
   const logoHeight = 0.3 * height;
   return (

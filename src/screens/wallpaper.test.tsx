@@ -1,17 +1,10 @@
-import {
-  createNavigationContainerRef,
-  NavigationContainer,
-  type NavigationContainerRefWithCurrent,
-} from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { View } from 'react-native';
 
 import { AppLovinAds } from '../ad_network/appLovin';
-import type { RootStackParamList } from '../components/routes';
+import { renderRoutes, routeNames, type TestNavigation } from '../components/navigation.testing';
 import { AppCubit } from '../cubit/app_cubit';
 import { ChangeBackgroundState, type AppState } from '../cubit/app_state';
-import { HolderProvider } from '../toolkit/build_context';
 import { ImageView } from './image_view';
 import { WallPaper } from './wallpaper';
 
@@ -28,37 +21,24 @@ jest.mock('../components/asset_images', () => {
   };
 });
 
-const Stack = createNativeStackNavigator<RootStackParamList>();
-
 function Home() {
   return <View testID="home.screen" />;
 }
 
 let cubit: AppCubit;
 let emitted: AppState[];
-let navigation: NavigationContainerRefWithCurrent<RootStackParamList>;
+let navigation: TestNavigation;
 
 /** The home screen with the gallery pushed over it, as the widgets page opens it. */
 async function openGallery() {
-  navigation = createNavigationContainerRef<RootStackParamList>();
-  await render(
-    <HolderProvider
-      type={AppCubit}
-      create={() => {
-        cubit = new AppCubit();
-        cubit.stream.listen((state) => emitted.push(state));
-        return cubit;
-      }}
-    >
-      <NavigationContainer ref={navigation}>
-        <Stack.Navigator initialRouteName="home" screenOptions={{ headerShown: false }}>
-          <Stack.Screen name="home" component={Home} />
-          <Stack.Screen name="wallpaper" component={WallPaper} />
-          <Stack.Screen name="image_view" component={ImageView} />
-        </Stack.Navigator>
-      </NavigationContainer>
-    </HolderProvider>,
-  );
+  ({ navigation } = await renderRoutes(
+    { home: Home, wallpaper: WallPaper, image_view: ImageView },
+    () => {
+      cubit = new AppCubit();
+      cubit.stream.listen((state) => emitted.push(state));
+      return cubit;
+    },
+  ));
   await act(() => navigation.navigate('wallpaper'));
   await screen.findByTestId('gallery.screen');
 }
@@ -66,10 +46,6 @@ async function openGallery() {
 function pictureIn(testID: string): string | undefined {
   const picture = screen.getByTestId(testID).children[0];
   return typeof picture === 'object' ? picture.props.source.uri : undefined;
-}
-
-function routeNames() {
-  return navigation.getRootState()?.routes.map((route) => route.name);
 }
 
 beforeEach(() => {
@@ -106,7 +82,7 @@ describe('WallPaper', () => {
     expect(AppLovinAds.initializeInterstitialAds).toHaveBeenCalledTimes(1);
 
     await fireEvent.press(screen.getByTestId('gallery.back'));
-    expect(routeNames()).toEqual(['home']);
+    expect(routeNames(navigation)).toEqual(['home']);
     await act(() => navigation.navigate('wallpaper'));
     expect(AppLovinAds.initializeInterstitialAds).toHaveBeenCalledTimes(2);
   });
@@ -147,7 +123,7 @@ describe('ImageView', () => {
 
       await leaveBy[way]();
 
-      expect(routeNames()).toEqual(['home', 'wallpaper']);
+      expect(routeNames(navigation)).toEqual(['home', 'wallpaper']);
       expect(cubit.background).toBe(background);
       expect(emitted.filter((state) => state instanceof ChangeBackgroundState)).toHaveLength(
         changes,
@@ -163,7 +139,7 @@ describe('ImageView', () => {
     expect(screen.queryByTestId('preview.picture')).toBeNull();
 
     await leaveBy.select();
-    expect(routeNames()).toEqual(['home', 'wallpaper']);
+    expect(routeNames(navigation)).toEqual(['home', 'wallpaper']);
     expect(cubit.background).toBe('assets/images/BG_image.png');
     expect(emitted).toEqual([]);
   });

@@ -1,20 +1,65 @@
-import { useEffect, useMemo } from 'react';
-import { FlatList, Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { useEffect, useMemo, useState } from 'react';
+import {
+  Animated,
+  FlatList,
+  Image,
+  Platform,
+  Pressable,
+  StyleSheet,
+  Text,
+  View,
+} from 'react-native';
 import { SafeAreaView, useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AppLovinAds } from '../ad_network/appLovin';
 import { assetImage } from '../components/asset_images';
 import { ArrowIcon } from '../components/icons';
+import { picturesDecoded, preloadPictures } from '../components/picture_preload';
 import type { ScreenProps } from '../components/routes';
+import { routeBackgrounds } from '../components/screen_options';
 import { oxygen } from '../components/text_styles';
 import { AppCubit } from '../cubit/app_cubit';
 import { useBuildContext } from '../toolkit/build_context';
-import { HolderConsumer } from '../toolkit/holder_consumer';
+import { useHolderState } from '../toolkit/holder_consumer';
 
 /** The gallery offers the first ten wallpapers of the catalogue; the last one stays out. */
 const OFFERED_WALLPAPERS = 10;
 const CORNER = 16;
 const SPACING = 10;
+const FADE_IN_MS = 200;
+
+/** The pictures the gallery shows, in the order of its cells. */
+export function galleryPictures(catalogue: readonly string[]): readonly string[] {
+  return catalogue.slice(0, OFFERED_WALLPAPERS);
+}
+
+/**
+ * The thumbnails' opacity, or null while their pictures are still being decoded: rather than
+ * pop in one by one, they show together, at once if preloaded, else fading in when all are.
+ */
+function useThumbnailsOpacity(pictures: readonly string[]): Animated.Value | null {
+  const [opacity, setOpacity] = useState(() =>
+    picturesDecoded(pictures) ? new Animated.Value(1) : null,
+  );
+  useEffect(() => {
+    if (opacity) return;
+    let shown = true;
+    void preloadPictures(pictures).then(() => {
+      if (!shown) return;
+      const fading = new Animated.Value(0);
+      setOpacity(fading);
+      Animated.timing(fading, {
+        toValue: 1,
+        duration: FADE_IN_MS,
+        useNativeDriver: Platform.OS !== 'web',
+      }).start();
+    });
+    return () => {
+      shown = false;
+    };
+  }, [pictures, opacity]);
+  return opacity;
+}
 
 /** The wallpaper gallery: ten thumbnails, each opening a full-screen preview. */
 export function WallPaper({ navigation }: ScreenProps<'wallpaper'>) {
@@ -22,8 +67,11 @@ export function WallPaper({ navigation }: ScreenProps<'wallpaper'>) {
   const insets = useSafeAreaInsets();
   const cubit = AppCubit.get(context);
   useEffect(() => AppLovinAds.initializeInterstitialAds(), []);
+  // Redrawn on every state the holder emits, like every screen that shows its data.
+  useHolderState(cubit);
   // The catalogue is fixed, so the grid keeps one list and redraws no cell for a new state.
-  const offered = useMemo(() => cubit.wallpapers.slice(0, OFFERED_WALLPAPERS), [cubit]);
+  const offered = useMemo(() => galleryPictures(cubit.wallpapers), [cubit]);
+  const thumbnailsOpacity = useThumbnailsOpacity(offered);
 
   const openPreview = (index: number) => {
     navigation.push('image_view', { imagePath: cubit.wallpapers[index], index });
@@ -32,64 +80,61 @@ export function WallPaper({ navigation }: ScreenProps<'wallpaper'>) {
   };
 
   return (
-    <HolderConsumer
-      holder={cubit}
-      builder={() => (
-        <View style={styles.screen} testID="gallery.screen">
-          <View
-            style={[
-              styles.bar,
-              { paddingTop: insets.top, paddingLeft: insets.left, paddingRight: insets.right },
-            ]}
+    <View style={styles.screen} testID="gallery.screen">
+      <View
+        style={[
+          styles.bar,
+          { paddingTop: insets.top, paddingLeft: insets.left, paddingRight: insets.right },
+        ]}
+      >
+        <View style={styles.toolbar}>
+          <Text style={styles.title} accessibilityRole="header">
+            WallPaper
+          </Text>
+          <Pressable
+            style={styles.back}
+            testID="gallery.back"
+            accessibilityRole="button"
+            accessibilityLabel="Back"
+            onPress={() => navigation.goBack()}
           >
-            <View style={styles.toolbar}>
-              <Text style={styles.title} accessibilityRole="header">
-                WallPaper
-              </Text>
-              <Pressable
-                style={styles.back}
-                testID="gallery.back"
-                accessibilityRole="button"
-                accessibilityLabel="Back"
-                onPress={() => navigation.goBack()}
-              >
-                <ArrowIcon direction="back" color="white" />
-              </Pressable>
-            </View>
-          </View>
-          <SafeAreaView style={styles.body} edges={['left', 'right', 'bottom']}>
-            <View style={styles.box}>
-              <FlatList
-                style={styles.grid}
-                data={offered}
-                keyExtractor={(_, index) => String(index)}
-                numColumns={2}
-                initialNumToRender={OFFERED_WALLPAPERS}
-                columnWrapperStyle={styles.row}
-                contentContainerStyle={styles.rows}
-                renderItem={({ item, index }) => (
-                  <Pressable
-                    style={styles.cell}
-                    testID={`gallery.cell.${index}`}
-                    accessibilityRole="imagebutton"
-                    accessibilityLabel={`Wallpaper ${index + 1}`}
-                    onPress={() => openPreview(index)}
-                  >
-                    <Image source={assetImage(item)} style={styles.picture} resizeMode="cover" />
-                  </Pressable>
-                )}
-              />
-            </View>
-          </SafeAreaView>
+            <ArrowIcon direction="back" color="white" />
+          </Pressable>
         </View>
-      )}
-    />
+      </View>
+      <SafeAreaView style={styles.body} edges={['left', 'right', 'bottom']}>
+        {thumbnailsOpacity && (
+          <Animated.View style={[styles.box, { opacity: thumbnailsOpacity }]}>
+            <FlatList
+              style={styles.grid}
+              data={offered}
+              keyExtractor={(_, index) => String(index)}
+              numColumns={2}
+              initialNumToRender={OFFERED_WALLPAPERS}
+              columnWrapperStyle={styles.row}
+              contentContainerStyle={styles.rows}
+              renderItem={({ item, index }) => (
+                <Pressable
+                  style={styles.cell}
+                  testID={`gallery.cell.${index}`}
+                  accessibilityRole="imagebutton"
+                  accessibilityLabel={`Wallpaper ${index + 1}`}
+                  onPress={() => openPreview(index)}
+                >
+                  <Image source={assetImage(item)} style={styles.picture} resizeMode="cover" />
+                </Pressable>
+              )}
+            />
+          </Animated.View>
+        )}
+      </SafeAreaView>
+    </View>
   );
 }
 
 const styles = StyleSheet.create({
   // A dark page, so that the white title and the translucent grid box read well.
-  screen: { flex: 1, backgroundColor: '#15181E' },
+  screen: { flex: 1, backgroundColor: routeBackgrounds.wallpaper },
   bar: { backgroundColor: 'rgba(158, 158, 158, 0.1)' },
   toolbar: { height: 56, justifyContent: 'center' },
   // Centred over the whole bar, not just the room the back button leaves.

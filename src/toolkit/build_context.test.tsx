@@ -2,9 +2,9 @@ import { act, render } from '@testing-library/react-native';
 import { useState } from 'react';
 import { Text } from 'react-native';
 
-import { HolderProvider, ObserverScope, useBuildContext } from './build_context';
+import { HolderProvider, useBuildContext } from './build_context';
 import { HolderConsumer } from './holder_consumer';
-import { HolderObserver } from './observer';
+import { HolderObserver, openObserverScope } from './observer';
 import { StateHolder } from './state_holder';
 
 class Tick {}
@@ -38,40 +38,41 @@ function Reader({ onHolder }: { onHolder: (holder: Ticker) => void }) {
 }
 
 function Root({
-  observer,
   showReader,
   onHolder,
 }: {
-  observer: HolderObserver;
   showReader: boolean;
   onHolder: (holder: Ticker) => void;
 }) {
   return (
-    <ObserverScope observer={observer}>
-      <HolderProvider type={Ticker} create={() => new Ticker()}>
-        {showReader ? <Reader onHolder={onHolder} /> : <Text>nothing looks it up</Text>}
-      </HolderProvider>
-    </ObserverScope>
+    <HolderProvider type={Ticker} create={() => new Ticker()}>
+      {showReader ? <Reader onHolder={onHolder} /> : <Text>nothing looks it up</Text>}
+    </HolderProvider>
   );
 }
 
 describe('HolderProvider', () => {
   it('creates the holder on the first lookup only, keeps it across re-renders and closes it on unmount', async () => {
     const observer = new Lifecycle();
+    const closeScope = openObserverScope(observer);
     const seen = new Set<Ticker>();
     const onHolder = (holder: Ticker) => seen.add(holder);
 
-    const view = await render(<Root observer={observer} showReader={false} onHolder={onHolder} />);
-    expect(observer.calls).toEqual([]);
+    try {
+      const view = await render(<Root showReader={false} onHolder={onHolder} />);
+      expect(observer.calls).toEqual([]);
 
-    for (let i = 0; i < 5; i++) {
-      await view.rerender(<Root observer={observer} showReader onHolder={onHolder} />);
+      for (let i = 0; i < 5; i++) {
+        await view.rerender(<Root showReader onHolder={onHolder} />);
+      }
+      expect(observer.calls).toEqual(['create']);
+      expect(seen.size).toBe(1);
+
+      await view.unmount();
+      expect(observer.calls).toEqual(['create', 'close']);
+    } finally {
+      closeScope();
     }
-    expect(observer.calls).toEqual(['create']);
-    expect(seen.size).toBe(1);
-
-    await view.unmount();
-    expect(observer.calls).toEqual(['create', 'close']);
   });
 
   it('reports a lookup with no provider above it', async () => {
@@ -87,9 +88,7 @@ describe('HolderProvider', () => {
 describe('HolderConsumer', () => {
   it('builds again for every delivered state, even two in a row', async () => {
     let holder: Ticker | undefined;
-    await render(
-      <Root observer={new HolderObserver()} showReader onHolder={(h) => (holder = h)} />,
-    );
+    await render(<Root showReader onHolder={(h) => (holder = h)} />);
     const before = build.mock.calls.length;
     for (let i = 0; i < 2; i++) {
       await act(async () => holder!.tick());

@@ -1,7 +1,6 @@
 import { createContext, useContext, useEffect, useMemo, useState, type ReactNode } from 'react';
-import { useWindowDimensions } from 'react-native';
+import { Dimensions, useWindowDimensions } from 'react-native';
 
-import { defaultObserver, HolderObserver, runInObserverScope } from './observer';
 import type { AnyStateHolder } from './state_holder';
 
 // The class of a holder is its lookup key.
@@ -23,13 +22,35 @@ function lazySlot<T extends AnyStateHolder>(create: () => T): HolderSlot<T> {
 type Providers = ReadonlyMap<HolderType<AnyStateHolder>, HolderSlot>;
 
 const ProvidersContext = createContext<Providers>(new Map());
-const ObserverContext = createContext<HolderObserver>(defaultObserver);
+
+/** A logical size in pixels. */
+export interface ScreenSize {
+  readonly width: number;
+  readonly height: number;
+}
+
+/**
+ * The size of the screen the app draws in, where that is not the whole window (a phone-sized
+ * frame in a wide browser window); null means the window.
+ */
+export const ScreenSizeContext = createContext<ScreenSize | null>(null);
+
+/** The screen's logical size: the frame the app draws in, else the window's. */
+export function useScreenSize(): ScreenSize {
+  const window = useWindowDimensions();
+  return useContext(ScreenSizeContext) ?? window;
+}
+
+/** The screen's size as it is now, for a guess before layout; window changes do not re-render. */
+export function useScreenSizeNow(): ScreenSize {
+  return useContext(ScreenSizeContext) ?? Dimensions.get('window');
+}
 
 /** A position in the screen tree: the holders provided above it and the window it draws in. */
 export class BuildContext {
   constructor(
     private readonly providers: Providers,
-    readonly window: { readonly width: number; readonly height: number },
+    readonly window: ScreenSize,
   ) {}
 
   /** The holder of `type` provided above this position; created on the first lookup. */
@@ -40,28 +61,17 @@ export class BuildContext {
   }
 }
 
-/** The position of the calling component; it re-renders when the window's size changes. */
+/** The position of the calling component; it re-renders when the screen's size changes. */
 export function useBuildContext(): BuildContext {
   const providers = useContext(ProvidersContext);
-  const { width, height } = useWindowDimensions();
+  const { width, height } = useScreenSize();
   return useMemo(() => new BuildContext(providers, { width, height }), [providers, width, height]);
-}
-
-/** Carries `observer` to every holder that a provider below creates. */
-export function ObserverScope({
-  observer,
-  children,
-}: {
-  observer: HolderObserver;
-  children: ReactNode;
-}) {
-  return <ObserverContext.Provider value={observer}>{children}</ObserverContext.Provider>;
 }
 
 /**
  * Provides one holder of `type` to the subtree. It is created by `create` on the first lookup
- * from below, handed to every later lookup while the provider stays mounted, and closed when
- * the provider leaves the tree.
+ * from below, in the observer scope open then, handed to every later lookup while the provider
+ * stays mounted, and closed when the provider leaves the tree.
  */
 export function HolderProvider<T extends AnyStateHolder>({
   type,
@@ -72,9 +82,8 @@ export function HolderProvider<T extends AnyStateHolder>({
   create: () => T;
   children: ReactNode;
 }) {
-  const observer = useContext(ObserverContext);
   const parent = useContext(ProvidersContext);
-  const [slot] = useState(() => lazySlot(() => runInObserverScope(observer, create)));
+  const [slot] = useState(() => lazySlot(create));
   const providers = useMemo(() => new Map(parent).set(type, slot), [parent, type, slot]);
   useEffect(() => () => slot.created()?.close(), [slot]);
 

@@ -20,6 +20,19 @@ describe('Emitter', () => {
     expect(seen).toEqual(['a2', 'c2']);
   });
 
+  it('keeps a function subscribed twice as two subscriptions, each cancelled on its own', () => {
+    const emitter = new Emitter<number>();
+    const listener = jest.fn();
+    const first = emitter.subscribe(listener);
+    emitter.subscribe(listener);
+
+    emitter.emit(1);
+    first();
+    emitter.emit(2);
+
+    expect(listener.mock.calls).toEqual([[1], [1], [2]]);
+  });
+
   it('forgets a listener once, and everything on clear', () => {
     const emitter = new Emitter();
     const listener = jest.fn();

@@ -31,22 +31,45 @@ export class HolderObserver {
 
 /** What a holder created outside any observer scope reports to: nothing. */
 export const defaultObserver = new HolderObserver();
-const scopes: HolderObserver[] = [];
+
+// Open scopes, oldest first. A holder records the newest one when it is built.
+const openScopes: { readonly observer: HolderObserver }[] = [];
 
 /**
- * Runs `body` inside a scope that carries `observer`: every holder constructed while it runs
- * takes that observer. Scopes nest; the innermost one wins.
+ * Opens a scope that carries `observer`: every holder built from now until the returned close
+ * takes that observer, in callbacks and after awaits too. Scopes nest by time: the newest scope
+ * still open wins, and closing it brings back the one before, whatever order they close in.
+ * There is one current scope for the whole event loop: while a scope is open, other work that
+ * runs meanwhile builds its holders in it too.
  */
-export function runInObserverScope<T>(observer: HolderObserver, body: () => T): T {
-  scopes.push(observer);
-  try {
-    return body();
-  } finally {
-    scopes.pop();
-  }
+export function openObserverScope(observer: HolderObserver): () => void {
+  const scope = { observer };
+  openScopes.push(scope);
+  return () => {
+    const index = openScopes.lastIndexOf(scope);
+    if (index >= 0) openScopes.splice(index, 1);
+  };
 }
 
-/** The observer of the scope that is running now, or the do-nothing default outside any scope. */
+/**
+ * Runs `body` inside a scope that carries `observer`. The scope closes when `body` returns or
+ * throws or, when it returns a promise, once that promise settles.
+ */
+export function runInObserverScope<T>(observer: HolderObserver, body: () => T): T {
+  const close = openObserverScope(observer);
+  let result: T;
+  try {
+    result = body();
+  } catch (error) {
+    close();
+    throw error;
+  }
+  if (result instanceof Promise) return result.finally(close) as T;
+  close();
+  return result;
+}
+
+/** The observer of the newest open scope, or the do-nothing default outside any scope. */
 export function currentObserver(): HolderObserver {
-  return scopes[scopes.length - 1] ?? defaultObserver;
+  return openScopes[openScopes.length - 1]?.observer ?? defaultObserver;
 }

@@ -1,4 +1,4 @@
-import { Change, HolderObserver, runInObserverScope } from './observer';
+import { Change, HolderObserver, openObserverScope, runInObserverScope } from './observer';
 import { StateHolder, type AnyStateHolder } from './state_holder';
 
 class Box {
@@ -125,5 +125,93 @@ describe('observer scope', () => {
     expect(outer.calls).toHaveLength(2);
     expect(inner.calls).toHaveLength(2);
     expect(inner.calls[1]).toMatch(/^change/);
+  });
+
+  it('stays open through the awaits of an async body and closes once it settles', async () => {
+    const observer = new RecordingObserver();
+    const built = runInObserverScope(observer, async () => {
+      await flush();
+      return new Counter();
+    });
+    (await built).push(new Box('after the await'));
+    new Counter().push(new Box('outside'));
+
+    expect(observer.calls).toEqual([
+      'create Counter',
+      'change Change { currentState: Box, nextState: Box } while current is start',
+    ]);
+  });
+
+  it.each<[string, () => unknown]>([
+    ['returns', () => 'done'],
+    [
+      'throws',
+      () => {
+        throw new Error('body broke');
+      },
+    ],
+    ['resolves', async () => 'done'],
+    ['rejects', async () => Promise.reject(new Error('body broke'))],
+  ])('brings back the enclosing scope once the body %s', async (_, body) => {
+    const outer = new RecordingObserver();
+    const closeOuter = openObserverScope(outer);
+    try {
+      await Promise.resolve()
+        .then(() => runInObserverScope(new RecordingObserver(), body))
+        .catch(() => {});
+      new Counter();
+      await flush();
+      expect(outer.calls).toEqual(['create Counter']);
+    } finally {
+      closeOuter();
+    }
+  });
+
+  it('keeps the newest scope still open current when an older one closes first', async () => {
+    const older = new RecordingObserver();
+    const newer = new RecordingObserver();
+    const closeOlder = openObserverScope(older);
+    const closeNewer = openObserverScope(newer);
+
+    closeOlder();
+    new Counter();
+    closeNewer();
+    new Counter();
+    await flush();
+
+    expect(older.calls).toEqual([]);
+    expect(newer.calls).toEqual(['create Counter']);
+  });
+});
+
+describe('creation', () => {
+  class Named extends StateHolder<Box> {
+    readonly names = ['first'];
+    constructor() {
+      super(new Box('start'));
+    }
+    push(box: Box) {
+      this.emit(box);
+    }
+  }
+
+  class Peeking extends RecordingObserver {
+    override onCreate(holder: AnyStateHolder) {
+      this.calls.push(`create with ${(holder as Named).names}`);
+    }
+  }
+
+  it.each([
+    ['does nothing else', async () => flush()],
+    ['emits at once', (holder: Named) => holder.push(new Box('next'))],
+    ['closes at once', (holder: Named) => holder.close()],
+  ])('reports a holder that %s to onCreate first, once its fields are set', async (_, then) => {
+    const observer = new Peeking();
+    const holder = runInObserverScope(observer, () => new Named());
+    await then(holder);
+    await flush();
+
+    expect(observer.calls[0]).toBe('create with first');
+    expect(observer.calls.filter((call) => call.startsWith('create'))).toHaveLength(1);
   });
 });

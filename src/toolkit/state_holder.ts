@@ -1,6 +1,5 @@
+import { Emitter, type Unsubscribe } from './emitter';
 import { Change, currentObserver, type HolderObserver } from './observer';
-
-export type Unsubscribe = () => void;
 
 /** Any holder, whatever its state type (for observers and lookups). */
 export type AnyStateHolder = StateHolder<any>;
@@ -19,20 +18,28 @@ export abstract class StateHolder<S> {
   private current: S;
   private hasEmitted = false;
   private closed = false;
-  private readonly listeners = new Set<(state: S) => void>();
+  private creationReported = false;
+  private readonly listeners = new Emitter<S>();
   private readonly observer: HolderObserver;
 
   readonly stream: StateStream<S> = {
     listen: (listener) => {
       if (this.closed) return () => {};
-      this.listeners.add(listener);
-      return () => this.listeners.delete(listener);
+      return this.listeners.subscribe(listener);
     },
   };
 
   constructor(initialState: S) {
     this.current = initialState;
     this.observer = currentObserver();
+    // Reported once the subclass's constructor has set its fields, or first thing if the holder
+    // emits or closes before then, so that the observer hears of the creation before anything.
+    queueMicrotask(() => this.reportCreation());
+  }
+
+  private reportCreation(): void {
+    if (this.creationReported) return;
+    this.creationReported = true;
     this.observer.onCreate(this);
   }
 
@@ -41,6 +48,7 @@ export abstract class StateHolder<S> {
   }
 
   protected emit(next: S): void {
+    this.reportCreation();
     if (this.closed) {
       const error = new Error('Cannot emit new states after calling close');
       this.observer.onError(this, error, error.stack);
@@ -56,13 +64,12 @@ export abstract class StateHolder<S> {
     }
     this.current = next;
     this.hasEmitted = true;
-    queueMicrotask(() => {
-      for (const listener of [...this.listeners]) listener(next);
-    });
+    queueMicrotask(() => this.listeners.emit(next));
   }
 
   close(): void {
     if (this.closed) return;
+    this.reportCreation();
     this.observer.onClose(this);
     this.closed = true;
     this.listeners.clear();

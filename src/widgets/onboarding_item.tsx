@@ -2,9 +2,9 @@ import { StyleSheet, Text } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { LottieAnimation } from '../components/lottie_animation';
+import { onboardingAnimation } from '../components/onboarding_animation';
 import { MySizes } from '../components/sizes';
 import { oxygen } from '../components/text_styles';
-import { buildSettings } from '../platform/settings';
 import { useBuildContext } from '../toolkit/build_context';
 
 /** One onboarding page: the app's animation with a caption below. */
@@ -13,7 +13,7 @@ export function OnboardingItem({ text }: { text: string }) {
   return (
     <SafeAreaView style={styles.page}>
       <LottieAnimation
-        source={buildSettings.onboardingAnimationUrl}
+        source={onboardingAnimation}
         width={0.9 * MySizes.myWidth(context)}
         height={0.5 * MySizes.myHeight(context)}
         testID="onboarding.animation"

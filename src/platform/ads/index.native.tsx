@@ -7,7 +7,10 @@ import AppLovinMAX, {
   type AdLoadFailedInfo,
   type AdDisplayFailedInfo,
 } from 'react-native-applovin-max';
+import { useEffect, useState, useSyncExternalStore } from 'react';
 
+import { Emitter } from '../../toolkit/emitter';
+import { adViewSize } from './ad_view_size';
 import type { AdError, AdInfo, AdSdk, AdViewProps, FullscreenAds } from './types';
 
 export * from './types';
@@ -46,13 +49,52 @@ function fullscreenAds(ads: MaxFullscreenAd): FullscreenAds {
   };
 }
 
-/** The SDK's own view; it sizes itself for its format (320x50, 728x90 on tablets, 300x250). */
+// The library's view asks whether the SDK has started only when it mounts, and stays an empty
+// box if not; views mounted before the start completes are mounted again once it has.
+let sdkStarted = false;
+const sdkStart = new Emitter();
+
+function initialize(sdkKey: string): Promise<unknown> {
+  return AppLovinMAX.initialize(sdkKey).then((configuration) => {
+    sdkStarted = true;
+    sdkStart.emit();
+    return configuration;
+  });
+}
+
+const subscribeSdkStart = (listener: () => void) => sdkStart.subscribe(listener);
+const useSdkStarted = () => useSyncExternalStore(subscribeSdkStart, () => sdkStarted);
+
+// Until the SDK answers, a view takes the phone size.
+function useIsTablet(): boolean {
+  const [tablet, setTablet] = useState(false);
+  useEffect(() => {
+    let mounted = true;
+    void AppLovinMAX.isTablet()
+      .catch(() => false)
+      .then((answer) => mounted && setTablet(answer));
+    return () => {
+      mounted = false;
+    };
+  }, []);
+  return tablet;
+}
+
+/**
+ * The SDK's own view at its format's standard size: given no size, the library would stretch a
+ * banner across the screen.
+ */
 function AdView({ adUnitId, format, listener }: AdViewProps) {
+  const started = useSdkStarted();
+  const size = adViewSize(format, useIsTablet());
   return (
     <MaxAdView
+      key={started ? 'started' : 'waiting'}
       adUnitId={adUnitId}
       adFormat={format === 'banner' ? AdFormat.BANNER : AdFormat.MREC}
       adaptiveBannerEnabled={false}
+      style={size}
+      testID={`ads.${format}`}
       onAdLoaded={(info) => listener.onAdLoaded(toAdInfo(info))}
       onAdLoadFailed={(info) => listener.onAdLoadFailed(info.adUnitId, toAdError(info))}
       onAdClicked={(info) => listener.onAdClicked(toAdInfo(info))}
@@ -64,7 +106,7 @@ function AdView({ adUnitId, format, listener }: AdViewProps) {
 
 /** On Android: the AppLovin MAX SDK. */
 export const adSdk: AdSdk = {
-  initialize: (sdkKey) => AppLovinMAX.initialize(sdkKey),
+  initialize,
   interstitial: fullscreenAds(InterstitialAd),
   appOpen: fullscreenAds(AppOpenAd),
   AdView,

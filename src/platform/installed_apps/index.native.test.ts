@@ -1,17 +1,15 @@
-import { InstalledApps, RNLauncherKitHelper } from 'react-native-launcher-kit';
+import type { AppListChange, InstalledAppsService } from './types';
 
-import type { InstalledAppsService } from './types';
-
-// Required rather than imported, so the web type check (which leaves native files out) does not
-// pull the adapter in through its test.
-const { installedApps } = jest.requireActual<{ installedApps: InstalledAppsService }>(
-  './index.native',
-);
-
-jest.mock('react-native-launcher-kit', () => ({
-  InstalledApps: { getApps: jest.fn() },
-  RNLauncherKitHelper: { launchApplication: jest.fn() },
-}));
+// The adapter runs on the launcher library's own JavaScript; only the native modules are
+// stubbed: the library's LauncherKit, and the intent launcher's ExpoIntentLauncher.
+const launcherKit = {
+  getApps: jest.fn<Promise<string>, [boolean, boolean]>(),
+  launchApplication: jest.fn(),
+  isPackageInstalled: jest.fn<Promise<boolean>, [string]>(),
+  startListeningForAppInstallations: jest.fn(),
+  startListeningForAppRemovals: jest.fn(),
+};
+const intentLauncher = { startActivity: jest.fn<Promise<object>, [string, object]>() };
 
 // Icon files on the device, by URI; anything else fails to read, as a missing file does.
 const mockIconFiles = new Map<string, string>();
@@ -29,13 +27,78 @@ jest.mock('expo-file-system', () => ({
   },
 }));
 
-const getApps = jest.mocked(InstalledApps.getApps);
-const launchApplication = jest.mocked(RNLauncherKitHelper.launchApplication);
+interface Loaded {
+  installedApps: InstalledAppsService;
+  /** The library's own parse of the same native answer. */
+  libraryGetApps: () => Promise<unknown[]>;
+  /** What the native side does to send an event to JavaScript. */
+  nativeEmits: (event: string, payload: string) => void;
+}
+
+/** A fresh copy of the adapter, the library and React Native, with the stubs in place. */
+function load(): Loaded {
+  let loaded: Loaded | undefined;
+  jest.isolateModules(() => {
+    const reactNative = jest.requireActual('react-native');
+    reactNative.NativeModules.LauncherKit = launcherKit;
+    (globalThis as unknown as { expo: { modules: object } }).expo.modules = {
+      ...(globalThis as unknown as { expo: { modules: object } }).expo.modules,
+      ExpoIntentLauncher: intentLauncher,
+    };
+    // Required rather than imported, so the web type check (which leaves native files out)
+    // does not pull the adapter in through its test.
+    const { installedApps } = jest.requireActual('./index.native');
+    const { InstalledApps } = jest.requireActual('react-native-launcher-kit');
+    loaded = {
+      installedApps,
+      libraryGetApps: () => InstalledApps.getApps(),
+      nativeEmits: (event, payload) => reactNative.DeviceEventEmitter.emit(event, payload),
+    };
+  });
+  return loaded!;
+}
+
 const allOptions = {
   includeSystemApps: true,
   includeAppIcons: true,
   onlyAppsWithLaunchIntent: true,
 };
+
+// The answer as the unmended Kotlin builds it: each record pasted into a text template with no
+// escaping (AppDetail.toString), the records joined as a Kotlin list prints them.
+const UNMENDED_ANSWER = `[{
+    "label": "Camera",
+    "packageName": "com.android.camera2",
+    "icon": "file:///data/user/0/com.homelauncher.app/cache/icons/com.android.camera2.png",
+    "version": null,
+    "accentColor": null
+}, {
+    "label": "Say "Hi"",
+    "packageName": "com.example.say_hi",
+    "icon": "file:///data/user/0/com.homelauncher.app/cache/icons/com.example.say_hi.png",
+    "version": null,
+    "accentColor": null
+}, {
+    "label": "C:\\Tools\\new \\u",
+    "packageName": "com.example.tools",
+    "icon": "file://null",
+    "version": null,
+    "accentColor": null
+}, {
+    "label": "Gallery",
+    "packageName": "com.android.gallery3d",
+    "icon": "file:///data/user/0/com.homelauncher.app/cache/icons/com.android.gallery3d.png",
+    "version": null,
+    "accentColor": null
+}]`;
+
+// The mended answer: org.json's compact text, which escapes quotes, backslashes and slashes.
+const MENDED_ANSWER =
+  '[{"label":"Say \\"Hi\\"","packageName":"com.example.say_hi",' +
+  '"icon":"file:\\/\\/\\/cache\\/icons\\/com.example.say_hi.png","version":null,"accentColor":null},' +
+  '{"label":"C:\\\\Tools","packageName":"com.example.tools","icon":null,"version":null,"accentColor":null}]';
+
+const CAMERA_ICON = 'file:///data/user/0/com.homelauncher.app/cache/icons/com.android.camera2.png';
 
 beforeEach(() => {
   jest.clearAllMocks();
@@ -43,45 +106,57 @@ beforeEach(() => {
 });
 
 describe('getInstalledApps', () => {
-  const deviceApps = [
-    { label: 'Gallery', packageName: 'com.android.gallery3d', icon: 'file:///cache/icons/g.png' },
-    { label: 'Chrome', packageName: 'com.android.chrome', icon: 'iVBORw0KGgoCHROME' },
-    { label: 'Gone', packageName: 'com.example.gone', icon: 'file:///cache/icons/missing.png' },
-    { label: 'Blank', packageName: 'com.example.blank', icon: '' },
-  ];
+  it('keeps every record of the unmended text, labels as the device has them', async () => {
+    launcherKit.getApps.mockResolvedValue(UNMENDED_ANSWER);
+    mockIconFiles.set(CAMERA_ICON, 'iVBORw0KGgoCAMERA');
+    const { installedApps, libraryGetApps } = load();
 
-  it('keeps the library order and turns icon files into Base64', async () => {
-    getApps.mockResolvedValue(deviceApps);
-    mockIconFiles.set('file:///cache/icons/g.png', 'iVBORw0KGgoGALLERY');
-
+    // The library's own parse loses the whole list to one label.
+    expect(await libraryGetApps()).toEqual([]);
     expect(await installedApps.getInstalledApps(allOptions)).toEqual([
-      { packageName: 'com.android.gallery3d', name: 'Gallery', icon: 'iVBORw0KGgoGALLERY' },
-      { packageName: 'com.android.chrome', name: 'Chrome', icon: 'iVBORw0KGgoCHROME' },
-      { packageName: 'com.example.gone', name: 'Gone', icon: '' },
-      { packageName: 'com.example.blank', name: 'Blank', icon: '' },
+      { packageName: 'com.android.camera2', name: 'Camera', icon: 'iVBORw0KGgoCAMERA' },
+      { packageName: 'com.example.say_hi', name: 'Say "Hi"', icon: '' },
+      { packageName: 'com.example.tools', name: 'C:\\Tools\\new \\u', icon: '' },
+      { packageName: 'com.android.gallery3d', name: 'Gallery', icon: '' },
     ]);
-    expect(getApps).toHaveBeenCalledWith({ includeVersion: false, includeAccentColor: false });
+    expect(launcherKit.getApps).toHaveBeenCalledWith(false, false);
+  });
+
+  it('reads the mended JSON answer', async () => {
+    launcherKit.getApps.mockResolvedValue(MENDED_ANSWER);
+    mockIconFiles.set('file:///cache/icons/com.example.say_hi.png', 'iVBORw0KGgoHI');
+
+    expect(await load().installedApps.getInstalledApps(allOptions)).toEqual([
+      { packageName: 'com.example.say_hi', name: 'Say "Hi"', icon: 'iVBORw0KGgoHI' },
+      { packageName: 'com.example.tools', name: 'C:\\Tools', icon: '' },
+    ]);
   });
 
   it('reads no icon files when icons are not asked for', async () => {
-    getApps.mockResolvedValue(deviceApps);
-    mockIconFiles.set('file:///cache/icons/g.png', 'iVBORw0KGgoGALLERY');
+    launcherKit.getApps.mockResolvedValue(UNMENDED_ANSWER);
+    mockIconFiles.set(CAMERA_ICON, 'iVBORw0KGgoCAMERA');
 
-    const apps = await installedApps.getInstalledApps({ ...allOptions, includeAppIcons: false });
+    const apps = await load().installedApps.getInstalledApps({
+      ...allOptions,
+      includeAppIcons: false,
+    });
 
-    expect(apps.map((a) => [a.name, a.icon])).toEqual(deviceApps.map((a) => [a.label, '']));
+    expect(apps.map((a) => a.icon)).toEqual(['', '', '', '']);
   });
 
-  it('answers an empty list when the query fails', async () => {
-    getApps.mockRejectedValue(new Error('package manager died'));
-    expect(await installedApps.getInstalledApps(allOptions)).toEqual([]);
+  it.each([
+    ['the query fails', () => launcherKit.getApps.mockRejectedValue(new Error('died'))],
+    ['the answer is not the library text', () => launcherKit.getApps.mockResolvedValue('oops')],
+    ['the answer is empty', () => launcherKit.getApps.mockResolvedValue('')],
+  ])('answers an empty list when %s', async (_, answer) => {
+    answer();
+    expect(await load().installedApps.getInstalledApps(allOptions)).toEqual([]);
   });
 });
 
 describe('launchApp', () => {
   it.each([
-    ['starts', () => true, true],
-    ['reports it could not start', () => false, false],
+    ['starts', () => undefined, true],
     [
       'throws',
       () => {
@@ -89,10 +164,107 @@ describe('launchApp', () => {
       },
       false,
     ],
-  ])('answers whether the app started when the library %s', async (_, behaviour, expected) => {
-    launchApplication.mockImplementation(behaviour as () => void);
+  ])('answers whether the app started when the native side %s', async (_, behaviour, expected) => {
+    launcherKit.launchApplication.mockImplementation(behaviour);
 
-    expect(await installedApps.launchApp('com.android.chrome')).toBe(expected);
-    expect(launchApplication).toHaveBeenCalledWith('com.android.chrome');
+    expect(await load().installedApps.launchApp('com.android.chrome')).toBe(expected);
+    expect(launcherKit.launchApplication).toHaveBeenCalledWith('com.android.chrome', undefined);
   });
+
+  it('sends nothing for an empty package name', async () => {
+    expect(await load().installedApps.launchApp('')).toBe(false);
+    expect(launcherKit.launchApplication).not.toHaveBeenCalled();
+  });
+});
+
+describe('subscribeToChanges', () => {
+  const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
+
+  function listen() {
+    const loaded = load();
+    const changes: AppListChange[] = [];
+    const stop = loaded.installedApps.subscribeToChanges((change) => changes.push(change));
+    return { ...loaded, changes, stop };
+  }
+
+  it('starts the receivers once, however many listen', () => {
+    const { installedApps } = listen();
+    installedApps.subscribeToChanges(() => {});
+
+    expect(launcherKit.startListeningForAppInstallations).toHaveBeenCalledTimes(1);
+    expect(launcherKit.startListeningForAppRemovals).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    [
+      'unmended',
+      `{
+    "label": "Say "Hi" \\o/",
+    "packageName": "com.example.say_hi",
+    "icon": "file:///cache/icons/com.example.say_hi.png",
+    "version": "2.0 "beta"",
+    "accentColor": "#1A2B3C"
+}`,
+    ],
+    [
+      'mended',
+      '{"label":"Say \\"Hi\\" \\\\o\\/","packageName":"com.example.say_hi",' +
+        '"icon":"file:\\/\\/\\/cache\\/icons\\/com.example.say_hi.png","version":"2.0 \\"beta\\"",' +
+        '"accentColor":"#1A2B3C"}',
+    ],
+  ])('tells of an install from the %s event text', async (_, payload) => {
+    mockIconFiles.set('file:///cache/icons/com.example.say_hi.png', 'iVBORw0KGgoHI');
+    const { changes, nativeEmits } = listen();
+
+    nativeEmits('onAppInstalled', payload);
+    await flush();
+
+    expect(changes).toEqual([
+      {
+        kind: 'installed',
+        app: { packageName: 'com.example.say_hi', name: 'Say "Hi" \\o/', icon: 'iVBORw0KGgoHI' },
+      },
+    ]);
+  });
+
+  it('tells of a removal, but not of the removal that an update starts with', async () => {
+    launcherKit.isPackageInstalled.mockImplementation(async (pkg) => pkg === 'com.example.updated');
+    const { changes, nativeEmits, stop } = listen();
+
+    nativeEmits('onAppRemoved', 'com.example.updated');
+    nativeEmits('onAppRemoved', 'com.example.gone');
+    nativeEmits('onAppInstalled', 'not a record');
+    await flush();
+    stop();
+    nativeEmits('onAppRemoved', 'com.example.later');
+    await flush();
+
+    expect(changes).toEqual([{ kind: 'removed', packageName: 'com.example.gone' }]);
+  });
+});
+
+describe('openAppInfo and uninstallApp', () => {
+  it.each([
+    ['openAppInfo', 'android.settings.APPLICATION_DETAILS_SETTINGS'],
+    ['uninstallApp', 'android.intent.action.DELETE'],
+  ] as const)('%s starts %s for the package', async (action, intent) => {
+    intentLauncher.startActivity.mockResolvedValue({ resultCode: 0 });
+
+    expect(await load().installedApps[action]('com.android.calculator2')).toBe(true);
+    expect(intentLauncher.startActivity).toHaveBeenCalledWith(intent, {
+      data: 'package:com.android.calculator2',
+    });
+  });
+
+  it.each(['openAppInfo', 'uninstallApp'] as const)(
+    '%s answers false when the system cannot, or for no package',
+    async (action) => {
+      intentLauncher.startActivity.mockRejectedValue(new Error('No Activity found'));
+      const { installedApps } = load();
+
+      expect(await installedApps[action]('com.android.calculator2')).toBe(false);
+      expect(await installedApps[action]('')).toBe(false);
+      expect(intentLauncher.startActivity).toHaveBeenCalledTimes(1);
+    },
+  );
 });

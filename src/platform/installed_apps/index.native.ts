@@ -1,12 +1,29 @@
 import { File } from 'expo-file-system';
+import { ActivityAction, startActivityAsync } from 'expo-intent-launcher';
+import { DeviceEventEmitter, TurboModuleRegistry } from 'react-native';
 import { InstalledApps, RNLauncherKitHelper } from 'react-native-launcher-kit';
+import type { Spec as LauncherKitModule } from 'react-native-launcher-kit/lib/typescript/NativeLauncherKit';
 
-import type { InstalledApp, InstalledAppsService } from './types';
+import { Emitter } from '../../toolkit/emitter';
+import { readLauncherKitRecords, type LauncherKitRecord } from './launcher_kit_text';
+import type { AppListChange, InstalledApp, InstalledAppsService } from './types';
 
 export { describeApp } from './types';
-export type { AppQueryOptions, InstalledApp, InstalledAppsService } from './types';
+export type { AppListChange, AppQueryOptions, InstalledApp, InstalledAppsService } from './types';
 
-/** The library hands icons over as a cached PNG file (`file://...`), now and then as Base64. */
+const INSTALLED_EVENT = 'onAppInstalled';
+const ACTION_DELETE = 'android.intent.action.DELETE';
+
+/**
+ * The library's native module, found as the library finds it. Its JS hands over `[]` for a whole
+ * answer (and `{}` for an install event) when one label breaks JSON.parse, so the native text is
+ * read here instead.
+ */
+function launcherKit(): LauncherKitModule | null {
+  return TurboModuleRegistry.get<LauncherKitModule>('LauncherKit');
+}
+
+/** Icons arrive as a cached PNG file (`file://...`), now and then as Base64. */
 async function iconAsBase64(icon: string | undefined): Promise<string> {
   if (!icon) return '';
   if (!icon.startsWith('file://')) return icon;
@@ -18,21 +35,59 @@ async function iconAsBase64(icon: string | undefined): Promise<string> {
   }
 }
 
+async function toInstalledApp(record: LauncherKitRecord, withIcon: boolean): Promise<InstalledApp> {
+  return {
+    packageName: record.packageName,
+    name: record.label,
+    icon: withIcon ? await iconAsBase64(record.icon) : '',
+  };
+}
+
+const changes = new Emitter<AppListChange>();
+let listening = false;
+
+async function reportInstalled(text: unknown): Promise<void> {
+  const [record] = readLauncherKitRecords(typeof text === 'string' ? text : null);
+  if (record) changes.emit({ kind: 'installed', app: await toInstalledApp(record, true) });
+}
+
+async function reportRemoved(packageName: unknown): Promise<void> {
+  if (typeof packageName !== 'string' || packageName === '') return;
+  // An update arrives as a removal and then an install; the package is still there at the removal.
+  if (await RNLauncherKitHelper.checkIfPackageInstalled(packageName)) return;
+  changes.emit({ kind: 'removed', packageName });
+}
+
+/** The library registers its receivers anew on every start: start them once for the whole run. */
+function listenOnce(): void {
+  if (listening) return;
+  listening = true;
+  try {
+    DeviceEventEmitter.addListener(INSTALLED_EVENT, (text) => void reportInstalled(text));
+    launcherKit()?.startListeningForAppInstallations();
+    InstalledApps.startListeningForAppRemovals((packageName) => void reportRemoved(packageName));
+  } catch {
+    // Without the native module the list simply stays as queried.
+  }
+}
+
+/** Starts a system activity about one package; answers false when the system could not. */
+function startPackageActivity(action: string, packageName: string): Promise<boolean> {
+  if (!packageName) return Promise.resolve(false);
+  // Settles when the user comes back from it.
+  return startActivityAsync(action, { data: `package:${packageName}` }).then(
+    () => true,
+    () => false,
+  );
+}
+
 /** On Android: the launchable activities (MAIN + LAUNCHER, system apps included), in the library's order. */
 export const installedApps: InstalledAppsService = {
   async getInstalledApps(options) {
     try {
-      const apps = await InstalledApps.getApps({
-        includeVersion: false,
-        includeAccentColor: false,
-      });
-      return await Promise.all(
-        apps.map(async (app): Promise<InstalledApp> => ({
-          packageName: app.packageName,
-          name: app.label ?? '',
-          icon: options.includeAppIcons ? await iconAsBase64(app.icon) : '',
-        })),
-      );
+      const text = await launcherKit()?.getApps(false, false);
+      const records = readLauncherKitRecords(text);
+      return await Promise.all(records.map((r) => toInstalledApp(r, options.includeAppIcons)));
     } catch {
       return [];
     }
@@ -47,4 +102,14 @@ export const installedApps: InstalledAppsService = {
       return false;
     }
   },
+
+  subscribeToChanges(listener) {
+    listenOnce();
+    return changes.subscribe(listener);
+  },
+
+  openAppInfo: (packageName) =>
+    startPackageActivity(ActivityAction.APPLICATION_DETAILS_SETTINGS, packageName),
+
+  uninstallApp: (packageName) => startPackageActivity(ACTION_DELETE, packageName),
 };

@@ -6,7 +6,11 @@ import type { AppLifecycleState } from '../lifecycle/types';
 import { foreground } from '../simulated_device/foreground';
 import { onSimulatedLifecycle } from '../simulated_device/lifecycle_hub';
 import { configureSimulatedDevice, type SimulatedDeviceParams } from '../simulated_device/params';
-import { installedApps, type InstalledApp } from '../../platform/installed_apps';
+import {
+  installedApps,
+  type AppListChange,
+  type InstalledApp,
+} from '../../platform/installed_apps';
 
 const allOptions = {
   includeSystemApps: true,
@@ -18,6 +22,14 @@ const PNG_SIGNATURE = 'iVBORw0KGgo';
 async function appsOn(params: Partial<SimulatedDeviceParams>): Promise<InstalledApp[]> {
   configureSimulatedDevice(params);
   return installedApps.getInstalledApps(allOptions);
+}
+
+async function renderDevice() {
+  await render(
+    <DeviceLayer>
+      <Text>launcher</Text>
+    </DeviceLayer>,
+  );
 }
 
 afterEach(() => {
@@ -88,23 +100,68 @@ describe('getInstalledApps', () => {
     }
   });
 
-  it.each([
-    [5, 'com.android.camera2', 'Camera (work)'],
-    [0, 'com.example.say_hi', 'Say "Hi" (work)'],
-  ])('with odd=1 and apps=%i appends the awkward records', async (count, twinPackage, twinName) => {
-    const apps = await appsOn({ apps: count, odd: true });
-    const odd = apps.slice(count);
-    const names = odd.map((a) => a.name);
+  it.each([5, 0])(
+    'with odd=1 and apps=%i appends awkward records a device can give',
+    async (count) => {
+      const apps = await appsOn({ apps: count, odd: true });
+      const odd = apps.slice(count);
+      const names = odd.map((a) => a.name);
 
-    expect(odd).toHaveLength(8);
-    expect(names).toEqual(expect.arrayContaining(['Say "Hi"', '🎵 Tunes', '']));
-    expect(names.some((n) => /[\u0590-\u08ff]/.test(n))).toBe(true);
-    expect(names.some((n) => n.length === 60)).toBe(true);
-    const icons = odd.map((a) => a.icon);
-    expect(icons).toContain('');
-    expect(icons.some((i) => i !== '' && !i.startsWith(PNG_SIGNATURE))).toBe(true);
-    expect(odd[odd.length - 1]).toMatchObject({ packageName: twinPackage, name: twinName });
-    expect(apps.filter((a) => a.packageName === twinPackage)).toHaveLength(2);
+      expect(odd).toHaveLength(8);
+      expect(names).toEqual(
+        expect.arrayContaining(['Say "Hi"', 'Back\\Slash \\n Tools', '🎵 Tunes', '']),
+      );
+      expect(names.some((n) => /[\u0590-\u08ff]/.test(n))).toBe(true);
+      expect(names.some((n) => n.length === 60)).toBe(true);
+      const icons = odd.map((a) => a.icon);
+      expect(icons).toContain('');
+      expect(icons.some((i) => i !== '' && !i.startsWith(PNG_SIGNATURE))).toBe(true);
+      // The launcher library lists each package once.
+      expect(new Set(apps.map((a) => a.packageName)).size).toBe(apps.length);
+    },
+  );
+});
+
+describe('installs and removals', () => {
+  const simulatedDevice = () =>
+    (window as unknown as { simulatedDevice: Record<string, (...args: unknown[]) => unknown> })
+      .simulatedDevice;
+
+  it('are told to subscribers and show in the next query, an update in place', async () => {
+    configureSimulatedDevice({ apps: 3 });
+    const changes: AppListChange[] = [];
+    const stop = installedApps.subscribeToChanges((change) => changes.push(change));
+
+    simulatedDevice().installApp('com.example.notes', 'Notes');
+    simulatedDevice().installApp('com.android.dialer', 'Phone 2');
+    expect(simulatedDevice().removeApp('com.android.camera2')).toBe(true);
+    expect(simulatedDevice().removeApp('com.android.camera2')).toBe(false);
+    stop();
+    simulatedDevice().removeApp('com.example.notes');
+
+    expect(changes.map((c) => (c.kind === 'installed' ? c.app.name : c.packageName))).toEqual([
+      'Notes',
+      'Phone 2',
+      'com.android.camera2',
+    ]);
+    expect(changes[0]).toMatchObject({
+      kind: 'installed',
+      app: { packageName: 'com.example.notes' },
+    });
+    expect(changes[0].kind === 'installed' && changes[0].app.icon).toMatch(/^iVBORw0KGgo/);
+    const apps = await installedApps.getInstalledApps(allOptions);
+    expect(apps.map((a) => a.name)).toEqual(['Phone 2', 'Messages']);
+  });
+
+  it.each([
+    ['installApp', [undefined, 'Notes'], /package name/],
+    ['installApp', ['notes', 'Notes'], /package name/],
+    ['installApp', ['com.example.my notes', 'Notes'], /package name/],
+    ['installApp', ['com.example.notes'], /name/],
+    ['removeApp', [42], /package name/],
+  ])('refuse %s(%j) from the console with a clear error', (call, args, message) => {
+    configureSimulatedDevice({});
+    expect(() => simulatedDevice()[call](...args)).toThrow(message);
   });
 });
 
@@ -116,14 +173,6 @@ describe('launchApp', () => {
     stopRecording = onSimulatedLifecycle((state) => states.push(state));
   });
   afterEach(() => stopRecording());
-
-  async function renderDevice() {
-    await render(
-      <DeviceLayer>
-        <Text>launcher</Text>
-      </DeviceLayer>,
-    );
-  }
 
   it('brings the app to the front and pauses the launcher until Home', async () => {
     await renderDevice();
@@ -165,4 +214,65 @@ describe('launchApp', () => {
 
     expect(screen.getByTestId('device.launched.name')).toHaveTextContent(name);
   });
+});
+
+describe('App info and uninstall', () => {
+  const states: AppLifecycleState[] = [];
+  let stopRecording = () => {};
+  beforeEach(() => {
+    states.length = 0;
+    stopRecording = onSimulatedLifecycle((state) => states.push(state));
+  });
+  afterEach(() => {
+    stopRecording();
+    foreground.hide('app-info');
+    foreground.hide('uninstall');
+  });
+
+  it('shows the app page over the paused launcher until Back', async () => {
+    configureSimulatedDevice({});
+    await renderDevice();
+
+    expect(await act(() => installedApps.openAppInfo('com.android.calendar'))).toBe(true);
+    expect(screen.getByTestId('device.appInfo.name')).toHaveTextContent('Calendar');
+    expect(screen.getByTestId('device.appInfo.package')).toHaveTextContent('com.android.calendar');
+    expect(states).toEqual(['inactive', 'paused']);
+
+    await fireEvent.press(screen.getByTestId('device.appInfo.back'));
+    expect(screen.queryByTestId('device.appInfo')).toBeNull();
+    expect(states).toEqual(['inactive', 'paused', 'resumed']);
+  });
+
+  it.each([
+    ['Cancel', 'device.uninstall.cancel', []],
+    ['OK', 'device.uninstall.ok', [{ kind: 'removed', packageName: 'com.android.calculator2' }]],
+  ])('asks before removing; %s', async (_, button, expectedChanges) => {
+    configureSimulatedDevice({});
+    const changes: AppListChange[] = [];
+    const stop = installedApps.subscribeToChanges((change) => changes.push(change));
+    await renderDevice();
+
+    expect(await act(() => installedApps.uninstallApp('com.android.calculator2'))).toBe(true);
+    expect(screen.getByTestId('device.uninstall.question')).toHaveTextContent(
+      'Uninstall Calculator?',
+    );
+    await fireEvent.press(screen.getByTestId(button));
+    stop();
+
+    expect(screen.queryByTestId('device.uninstall')).toBeNull();
+    expect(states).toEqual(['inactive', 'paused', 'resumed']);
+    expect(changes).toEqual(expectedChanges);
+    const listed = (await installedApps.getInstalledApps(allOptions)).map((a) => a.packageName);
+    expect(listed.includes('com.android.calculator2')).toBe(expectedChanges.length === 0);
+  });
+
+  it.each(['openAppInfo', 'uninstallApp'] as const)(
+    '%s of an app that is not installed answers false and shows nothing',
+    async (action) => {
+      configureSimulatedDevice({});
+      expect(await installedApps[action]('com.unknown.app')).toBe(false);
+      expect(foreground.pages()).toEqual([]);
+      expect(states).toEqual([]);
+    },
+  );
 });

@@ -1,27 +1,28 @@
-import { appCatalogue, paintIcons } from '../simulated_device/app_catalogue';
+import { paintIcons } from '../simulated_device/app_catalogue';
+import { showAppInfoPage } from '../simulated_device/app_info_page';
+import { onSimulatedAppChange, simulatedApps } from '../simulated_device/installed_set';
 import { showLaunchedApp } from '../simulated_device/launched_app';
-import { deviceParams, type SimulatedDeviceParams } from '../simulated_device/params';
+import { deviceParams } from '../simulated_device/params';
+import { showUninstallDialog } from '../simulated_device/uninstall_dialog';
 import type { InstalledApp, InstalledAppsService } from './types';
 
 export { describeApp } from './types';
-export type { AppQueryOptions, InstalledApp, InstalledAppsService } from './types';
+export type { AppListChange, AppQueryOptions, InstalledApp, InstalledAppsService } from './types';
 
 // Long enough for the home screen's loading state to show, as a real query's would.
 const QUERY_DELAY_MS = 150;
 
-// The apps of the current set-up, built once for it: a launch looks a single record up.
-let built: { params: SimulatedDeviceParams; apps: readonly InstalledApp[] } | undefined;
-
-function installed(): readonly InstalledApp[] {
-  const params = deviceParams();
-  if (built?.params !== params) built = { params, apps: appCatalogue(params) };
-  return built.apps;
+function installedApp(packageName: string): InstalledApp | undefined {
+  return simulatedApps().find((a) => a.packageName === packageName);
 }
 
-/** On the simulated device: the catalogue that the page address sets up (`?apps=N&odd=1`). */
+/**
+ * On the simulated device: the catalogue that the page address sets up (`?apps=N&odd=1`),
+ * changed from the browser console by `simulatedDevice.installApp` and `removeApp`.
+ */
 export const installedApps: InstalledAppsService = {
   getInstalledApps(options) {
-    const apps = installed();
+    const apps = simulatedApps();
     const answer: InstalledApp[] = options.includeAppIcons
       ? [...apps]
       : apps.map(({ packageName, name }) => ({ packageName, name, icon: '' }));
@@ -33,9 +34,23 @@ export const installedApps: InstalledAppsService = {
 
   async launchApp(packageName) {
     if (deviceParams().launch === 'fail') return false;
-    const app = installed().find((a) => a.packageName === packageName);
+    const app = installedApp(packageName);
     if (!app) return false;
     showLaunchedApp(app);
     return true;
+  },
+
+  subscribeToChanges: onSimulatedAppChange,
+
+  async openAppInfo(packageName) {
+    const app = installedApp(packageName);
+    if (app) showAppInfoPage(app);
+    return app !== undefined;
+  },
+
+  async uninstallApp(packageName) {
+    const app = installedApp(packageName);
+    if (app) showUninstallDialog(app);
+    return app !== undefined;
   },
 };

@@ -14,11 +14,26 @@ export interface AppQueryOptions {
   onlyAppsWithLaunchIntent: boolean;
 }
 
+/** An app that came or went after the query. */
+export type AppListChange =
+  | { readonly kind: 'installed'; readonly app: InstalledApp }
+  | { readonly kind: 'removed'; readonly packageName: string };
+
 export interface InstalledAppsService {
   /** The installed applications in the service's order; an empty list when the query fails. */
   getInstalledApps(options: AppQueryOptions): Promise<InstalledApp[]>;
   /** Starts the application; answers whether it started. Callers may ignore the answer. */
   launchApp(packageName: string): Promise<boolean>;
+  /** Tells `listener` of every launchable app installed or removed from now on; returns the undo. */
+  subscribeToChanges(listener: (change: AppListChange) => void): () => void;
+  /** Opens the system's page about the app; answers whether it opened. */
+  openAppInfo(packageName: string): Promise<boolean>;
+  /**
+   * Asks the system to remove the app; the system confirms with the user and refuses apps that
+   * cannot be removed. Answers whether the request went out; the removal itself, if any, arrives
+   * as a change.
+   */
+  uninstallApp(packageName: string): Promise<boolean>;
 }
 
 /** The text form of an application in log lines: package and name, never the icon. */

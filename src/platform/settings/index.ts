@@ -7,6 +7,7 @@ export interface BuildSettings {
   appOpenAdUnitId: string;
   bannerAdUnitId: string;
   mrecAdUnitId: string;
+  /** Empty when none is configured: each platform then has its own default. */
   onboardingAnimationUrl: string;
 }
 

@@ -75,6 +75,79 @@ describe('loading a full-screen ad', () => {
   });
 });
 
+describe('one ad unit, in one state at a time as with the real SDK', () => {
+  const stateOf = (unit = UNIT) => simulatedAdNetwork.unitState('interstitial', unit);
+
+  it('answers loads asked for while one is under way with that one request', () => {
+    const interstitial = simulatedFullscreenAds('interstitial');
+    const listener = recordingListener();
+    interstitial.setListener(listener);
+
+    for (let ask = 0; ask < 3; ask++) interstitial.loadAd(UNIT);
+    expect(stateOf()).toBe('loading');
+    expect(stateOf('another0unit0000')).toBe('idle');
+    expect(jest.getTimerCount()).toBe(1);
+    jest.advanceTimersByTime(100);
+
+    expect(listener.onAdLoaded).toHaveBeenCalledTimes(1);
+    expect(stateOf()).toBe('ready');
+    expect(simulatedAdNetwork.loadRequests('interstitial')).toBe(3);
+  });
+
+  it('answers a load while an ad is ready with that ad at once, and requests nothing', () => {
+    const { ads, listener } = loadedAds('interstitial');
+
+    ads.loadAd(UNIT);
+    expect(jest.getTimerCount()).toBe(1);
+    jest.advanceTimersByTime(0);
+
+    expect(listener.onAdLoaded).toHaveBeenCalledTimes(2);
+    expect(jest.getTimerCount()).toBe(0);
+    expect(stateOf()).toBe('ready');
+  });
+
+  it('refuses a load while its ad is on screen, and is idle once the ad is closed', () => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+    const { ads, listener } = loadedAds('interstitial');
+    ads.showAd(UNIT);
+
+    ads.loadAd(UNIT);
+    jest.advanceTimersByTime(1000);
+
+    expect(warn).toHaveBeenCalledWith('Can not load another ad while the ad is showing');
+    expect(listener.onAdLoaded).toHaveBeenCalledTimes(1);
+    expect(listener.onAdLoadFailed).not.toHaveBeenCalled();
+    expect(stateOf()).toBe('showing');
+    simulatedAdNetwork.closeAd();
+    expect(stateOf()).toBe('idle');
+    warn.mockRestore();
+  });
+
+  it('is idle after a failed load, so that the next load is a new request', () => {
+    configureSimulatedDevice({ ads: 'fail', adDelay: 100 });
+    const { ads, listener } = loadedAds('interstitial');
+    expect(stateOf()).toBe('idle');
+
+    ads.loadAd(UNIT);
+    jest.advanceTimersByTime(100);
+
+    expect(listener.onAdLoadFailed).toHaveBeenCalledTimes(2);
+  });
+
+  it('leaves no answer behind a reset', () => {
+    const listener = recordingListener();
+    const interstitial = simulatedFullscreenAds('interstitial');
+    interstitial.setListener(listener);
+    interstitial.loadAd(UNIT);
+
+    simulatedAdNetwork.reset();
+    jest.advanceTimersByTime(100);
+
+    expect(listener.onAdLoaded).not.toHaveBeenCalled();
+    expect(stateOf()).toBe('idle');
+  });
+});
+
 describe('showing a full-screen ad', () => {
   it.each([
     ['interstitial', 'Interstitial'],

@@ -47,23 +47,85 @@ export function answerLoad(adUnitId: string, answer: LoadAnswer): () => void {
   return () => clearTimeout(timer);
 }
 
+/**
+ * Where one ad unit stands, as in the real SDK. One request per unit at a time: a load asked for
+ * while one is under way is answered by that one.
+ */
+export type AdUnitState = 'idle' | 'loading' | 'ready' | 'showing';
+
 interface AdTypeState {
   listener: FullscreenAdListener | undefined;
-  ready: Set<string>;
+  units: Map<string, AdUnitState>;
   loadRequests: number;
 }
 
 function freshState(): Record<FullscreenAdType, AdTypeState> {
   return {
-    interstitial: { listener: undefined, ready: new Set(), loadRequests: 0 },
-    appOpen: { listener: undefined, ready: new Set(), loadRequests: 0 },
+    interstitial: { listener: undefined, units: new Map(), loadRequests: 0 },
+    appOpen: { listener: undefined, units: new Map(), loadRequests: 0 },
   };
 }
 
 let types = freshState();
 let onScreen: { type: FullscreenAdType; close: () => void } | null = null;
+/** Cancels of the answers still to come, so that a reset leaves none behind. */
+const pendingAnswers = new Set<() => void>();
 
 const pageIdOf = (type: FullscreenAdType) => `ads.${type}`;
+const unitState = (type: FullscreenAdType, adUnitId: string): AdUnitState =>
+  types[type].units.get(adUnitId) ?? 'idle';
+
+function setUnitState(type: FullscreenAdType, adUnitId: string, state: AdUnitState): void {
+  types[type].units.set(adUnitId, state);
+}
+
+/** Runs `answer` on a later turn of the event loop, as the SDK's callbacks arrive. */
+function soon(answer: () => void): void {
+  const timer = setTimeout(() => {
+    pendingAnswers.delete(cancel);
+    answer();
+  }, 0);
+  const cancel = () => clearTimeout(timer);
+  pendingAnswers.add(cancel);
+}
+
+/** A request to the network; its answer goes to whichever listener is registered then. */
+function requestAd(type: FullscreenAdType, adUnitId: string): void {
+  setUnitState(type, adUnitId, 'loading');
+  const cancel = answerLoad(adUnitId, {
+    onAdLoaded(ad) {
+      pendingAnswers.delete(cancel);
+      setUnitState(type, adUnitId, 'ready');
+      types[type].listener?.onAdLoaded(ad);
+    },
+    onAdLoadFailed(unit, error) {
+      pendingAnswers.delete(cancel);
+      setUnitState(type, adUnitId, 'idle');
+      types[type].listener?.onAdLoadFailed(unit, error);
+    },
+  });
+  pendingAnswers.add(cancel);
+}
+
+function loadAd(type: FullscreenAdType, adUnitId: string): void {
+  types[type].loadRequests += 1;
+  switch (unitState(type, adUnitId)) {
+    case 'idle':
+      requestAd(type, adUnitId);
+      return;
+    case 'loading':
+      return;
+    case 'ready':
+      // The loaded ad is the answer; no new request.
+      soon(() => {
+        if (unitState(type, adUnitId) !== 'ready') return;
+        types[type].listener?.onAdLoaded({ adUnitId, networkName: SIMULATED_NETWORK_NAME });
+      });
+      return;
+    case 'showing':
+      console.warn('Can not load another ad while the ad is showing');
+  }
+}
 
 function showAd(type: FullscreenAdType, adUnitId: string): void {
   const listener = types[type].listener;
@@ -72,14 +134,16 @@ function showAd(type: FullscreenAdType, adUnitId: string): void {
     listener?.onAdDisplayFailed(ad, { code: AD_ALREADY_SHOWING_CODE });
     return;
   }
-  if (!types[type].ready.delete(adUnitId)) {
+  if (unitState(type, adUnitId) !== 'ready') {
     listener?.onAdDisplayFailed({ adUnitId, networkName: '' }, { code: AD_NOT_READY_CODE });
     return;
   }
+  setUnitState(type, adUnitId, 'showing');
   const pageId = pageIdOf(type);
   const close = () => {
     if (onScreen?.close !== close) return;
     onScreen = null;
+    setUnitState(type, adUnitId, 'idle');
     foreground.hide(pageId);
     types[type].listener?.onAdHidden(ad);
   };
@@ -91,27 +155,17 @@ function showAd(type: FullscreenAdType, adUnitId: string): void {
   listener?.onAdDisplayed(ad);
 }
 
-/** One full-screen ad type of the simulated network; ads of a unit become ready when loaded. */
+/** One full-screen ad type of the simulated network, with a state per ad unit. */
 export function simulatedFullscreenAds(type: FullscreenAdType): FullscreenAds {
   return {
     setListener(listener) {
       types[type].listener = listener;
     },
     loadAd(adUnitId) {
-      types[type].loadRequests += 1;
-      // The answer goes to whichever listener is registered when it arrives.
-      answerLoad(adUnitId, {
-        onAdLoaded(ad) {
-          types[type].ready.add(adUnitId);
-          types[type].listener?.onAdLoaded(ad);
-        },
-        onAdLoadFailed(unit, error) {
-          types[type].listener?.onAdLoadFailed(unit, error);
-        },
-      });
+      loadAd(type, adUnitId);
     },
     isAdReady(adUnitId) {
-      return Promise.resolve(types[type].ready.has(adUnitId));
+      return Promise.resolve(unitState(type, adUnitId) === 'ready');
     },
     showAd(adUnitId) {
       showAd(type, adUnitId);
@@ -125,9 +179,11 @@ export function initializeSimulatedNetwork(): Promise<Record<string, never>> {
 
 /** What tests read of, and do to, the simulated network. */
 export const simulatedAdNetwork = {
+  /** How often the app asked for a load, whether or not it made a request. */
   loadRequests(type: FullscreenAdType): number {
     return types[type].loadRequests;
   },
+  unitState,
   /** The full-screen ad type on screen, if any. */
   onScreen(): FullscreenAdType | null {
     return onScreen?.type ?? null;
@@ -139,6 +195,8 @@ export const simulatedAdNetwork = {
   reset(): void {
     if (onScreen) foreground.hide(pageIdOf(onScreen.type));
     onScreen = null;
+    for (const cancel of pendingAnswers) cancel();
+    pendingAnswers.clear();
     types = freshState();
   },
 };

@@ -1,3 +1,4 @@
+import { useEffect } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 export interface AdOverlayProps {
@@ -8,6 +9,16 @@ export interface AdOverlayProps {
 
 /** A simulated full-screen ad. It never shows the ad unit id. */
 export function AdOverlay({ kind, onClose }: AdOverlayProps) {
+  // Escape closes the ad as its close button does.
+  useEffect(() => {
+    if (typeof document === 'undefined') return;
+    const onKey = (event: KeyboardEvent) => {
+      if (event.key === 'Escape') onClose();
+    };
+    document.addEventListener('keydown', onKey);
+    return () => document.removeEventListener('keydown', onKey);
+  }, [onClose]);
+
   return (
     <View testID="ads.overlay" style={styles.screen}>
       <Text style={styles.title}>Test ad</Text>

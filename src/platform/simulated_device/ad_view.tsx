@@ -1,20 +1,17 @@
 import { useEffect, useEffectEvent, useState } from 'react';
-import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
-import type { AdError, AdInfo, AdViewFormat, AdViewProps } from '../ads/types';
+import { useScreenSize } from '../../toolkit/build_context';
+import { adViewSize } from '../ads/ad_view_size';
+import type { AdError, AdInfo, AdViewProps } from '../ads/types';
 import { answerLoad } from './ad_network';
 
 /** Windows at least this wide count as tablets, which get the leaderboard banner. */
 const TABLET_MIN_WIDTH = 728;
 
-export function adViewSize(format: AdViewFormat, windowWidth: number) {
-  if (format === 'mrec') return { width: 300, height: 250 };
-  return windowWidth >= TABLET_MIN_WIDTH ? { width: 728, height: 90 } : { width: 320, height: 50 };
-}
-
 /** A placeholder inline ad: keeps its format's size whether or not it has an ad. */
 export function SimulatedAdView({ adUnitId, format, listener }: AdViewProps) {
-  const { width } = useWindowDimensions();
+  const { width } = useScreenSize();
   const [loaded, setLoaded] = useState(false);
   // Screens hand in a new listener on every render; the answer goes to the latest one.
   const onLoaded = useEffectEvent((ad: AdInfo) => {
@@ -31,7 +28,10 @@ export function SimulatedAdView({ adUnitId, format, listener }: AdViewProps) {
   );
 
   return (
-    <View testID={`ads.${format}`} style={[styles.box, adViewSize(format, width)]}>
+    <View
+      testID={`ads.${format}`}
+      style={[styles.box, adViewSize(format, width >= TABLET_MIN_WIDTH)]}
+    >
       {loaded ? (
         <Text style={styles.label}>{format === 'banner' ? 'Test banner' : 'Test ad'}</Text>
       ) : null}

@@ -60,7 +60,7 @@ const paintedIcons = new Map<string, string>();
  * A record whose icon is painted once, kept for the session: by `paintIcons` ahead of the query's
  * answer, as a real device has its icons at hand, or else on first read.
  */
-function paintedApp([name, packageName]: AppEntry): InstalledApp {
+export function paintedApp([name, packageName]: AppEntry): InstalledApp {
   return {
     packageName,
     name,
@@ -78,10 +78,14 @@ function paintedApp([name, packageName]: AppEntry): InstalledApp {
 
 const LONG_LABEL = 'An Application With A Remarkably Long Name For Tiles To Wrap';
 
-/** Records that real devices produce now and then and that the screens must survive. */
+/**
+ * Records that real devices produce now and then and that the screens must survive. Each
+ * package is listed once: the launcher library keeps only the first activity of a package.
+ */
 function oddApps(): InstalledApp[] {
   return [
     paintedApp(['Say "Hi"', 'com.example.say_hi']),
+    paintedApp(['Back\\Slash \\n Tools', 'com.example.backslash_tools']),
     paintedApp(['🎵 Tunes', 'com.example.emoji_tunes']),
     paintedApp(['الآلة الحاسبة', 'com.example.rtl_calculator']),
     paintedApp([LONG_LABEL, 'com.example.long_label']),
@@ -97,13 +101,7 @@ export function appCatalogue(params: Pick<SimulatedDeviceParams, 'apps' | 'odd'>
   const entries = FIXED_APPS.slice(0, params.apps);
   for (let i = 0; entries.length < params.apps; i++) entries.push(generatedApp(i));
   const apps = entries.map(paintedApp);
-  if (!params.odd) return apps;
-
-  const odd = [...apps, ...oddApps()];
-  // A second activity of an app already listed, as a work profile adds: same package, own name.
-  const twin = odd[0];
-  odd.push(paintedApp([`${twin.name} (work)`, twin.packageName]));
-  return odd;
+  return params.odd ? [...apps, ...oddApps()] : apps;
 }
 
 // Painting yields to the event loop after this long (ms), so the screen keeps drawing meanwhile.

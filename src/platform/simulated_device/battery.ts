@@ -1,9 +1,10 @@
+import { Emitter, type Unsubscribe } from '../../toolkit/emitter';
 import type { ChargingState } from '../battery/types';
 import { deviceParams } from './params';
 
 const DEFAULT_LEVEL = 76;
 const chargingStates: readonly ChargingState[] = ['full', 'charging', 'discharging', 'unknown'];
-const listeners = new Set<(state: ChargingState) => void>();
+const charger = new Emitter<ChargingState>();
 
 /** The simulated charge in percent: `battery=N` from the page address, else a plausible 76. */
 export function simulatedBatteryLevel(): number {
@@ -18,14 +19,11 @@ export function setSimulatedChargingState(state: ChargingState): void {
       `Unknown charging state ${JSON.stringify(state)}; use one of ${chargingStates.join(', ')}`,
     );
   }
-  for (const listener of [...listeners]) listener(state);
+  charger.emit(state);
 }
 
-export function onSimulatedChargingState(listener: (state: ChargingState) => void): () => void {
-  // A subscription of its own, so that one function subscribed twice hears each state twice.
-  const subscription = (state: ChargingState) => listener(state);
-  listeners.add(subscription);
-  return () => listeners.delete(subscription);
+export function onSimulatedChargingState(listener: (state: ChargingState) => void): Unsubscribe {
+  return charger.subscribe(listener);
 }
 
 // For a person at the browser console: simulatedBattery.setChargingState('charging').

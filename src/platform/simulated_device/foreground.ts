@@ -1,5 +1,7 @@
 import type { ReactNode } from 'react';
 
+import { Emitter, type Unsubscribe } from '../../toolkit/emitter';
+
 /**
  * What the simulated device shows over the app: a launched application or a full-screen ad.
  * Services put a page up; the device layer draws the topmost one.
@@ -7,16 +9,16 @@ import type { ReactNode } from 'react';
 export interface ForegroundPage {
   id: string;
   render: () => ReactNode;
+  /** What the device's back action does while this page is on top; by default, nothing. */
+  onBack?: () => void;
 }
 
-type Listener = () => void;
-
 let pages: readonly ForegroundPage[] = [];
-const listeners = new Set<Listener>();
+const changes = new Emitter();
 
 function changed(next: readonly ForegroundPage[]) {
   pages = next;
-  for (const listener of [...listeners]) listener();
+  changes.emit();
 }
 
 export const foreground = {
@@ -29,8 +31,7 @@ export const foreground = {
   pages(): readonly ForegroundPage[] {
     return pages;
   },
-  subscribe(listener: Listener): () => void {
-    listeners.add(listener);
-    return () => listeners.delete(listener);
+  subscribe(listener: () => void): Unsubscribe {
+    return changes.subscribe(listener);
   },
 };

@@ -2,23 +2,12 @@ import { useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { InstalledApp } from '../installed_apps/types';
-import { foreground } from './foreground';
-import { simulateLifecycle } from './lifecycle_hub';
 import { appIconColour } from './png_icon';
-
-const PAGE_ID = 'launched-app';
+import { showSystemPage } from './system_page';
 
 /** Brings `app` to the front as a device does: the launcher pauses until Home takes it back. */
 export function showLaunchedApp(app: InstalledApp): void {
-  const goHome = () => {
-    // A second tap while the page is leaving must not resume the launcher twice.
-    if (!foreground.pages().some((page) => page.id === PAGE_ID)) return;
-    foreground.hide(PAGE_ID);
-    simulateLifecycle('resumed');
-  };
-  foreground.show({ id: PAGE_ID, render: () => <LaunchedAppPage app={app} onHome={goHome} /> });
-  simulateLifecycle('inactive');
-  simulateLifecycle('paused');
+  showSystemPage('launched-app', (goHome) => <LaunchedAppPage app={app} onHome={goHome} />);
 }
 
 function LaunchedAppPage({ app, onHome }: { app: InstalledApp; onHome: () => void }) {
@@ -47,7 +36,7 @@ function LaunchedAppPage({ app, onHome }: { app: InstalledApp; onHome: () => voi
 }
 
 /** The record's icon, or its first letter when the icon is missing or does not decode. */
-function AppIcon({ app }: { app: InstalledApp }) {
+export function AppIcon({ app }: { app: InstalledApp }) {
   const [broken, setBroken] = useState(false);
   if (app.icon && !broken) {
     return (

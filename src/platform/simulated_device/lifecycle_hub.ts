@@ -1,15 +1,15 @@
+import { Emitter, type Unsubscribe } from '../../toolkit/emitter';
 import type { AppLifecycleState } from '../lifecycle/types';
 
-const listeners = new Set<(state: AppLifecycleState) => void>();
+const lifecycle = new Emitter<AppLifecycleState>();
 
 /** Moves the simulated app to `state`, as the device does when another app comes to the front. */
 export function simulateLifecycle(state: AppLifecycleState): void {
-  for (const listener of [...listeners]) listener(state);
+  lifecycle.emit(state);
 }
 
-export function onSimulatedLifecycle(listener: (state: AppLifecycleState) => void): () => void {
-  listeners.add(listener);
-  return () => listeners.delete(listener);
+export function onSimulatedLifecycle(listener: (state: AppLifecycleState) => void): Unsubscribe {
+  return lifecycle.subscribe(listener);
 }
 
 // A hidden browser tab is an app in the background.

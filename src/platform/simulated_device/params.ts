@@ -17,6 +17,8 @@ export interface SimulatedDeviceParams {
   battery: number | null;
   /** How many connectivity checks answer offline before the device is online. */
   offline: number;
+  /** Whether the app starts as the device's default home screen. */
+  defaultHome: boolean;
 }
 
 const defaultDeviceParams: SimulatedDeviceParams = {
@@ -27,6 +29,7 @@ const defaultDeviceParams: SimulatedDeviceParams = {
   adDelay: 500,
   battery: null,
   offline: 0,
+  defaultHome: true,
 };
 
 function integerIn(text: string | null, min: number, max: number, fallback: number): number {
@@ -49,6 +52,7 @@ function parseDeviceParams(search: string): SimulatedDeviceParams {
     adDelay: integerIn(query.get('adDelay'), 0, 600_000, d.adDelay),
     battery: query.has('battery') ? integerIn(query.get('battery'), 0, 100, 76) : d.battery,
     offline: integerIn(query.get('offline'), 0, 1000, d.offline),
+    defaultHome: query.get('default') !== '0',
   };
 }
 

@@ -44,6 +44,51 @@ describe('appIconPng', () => {
   });
 });
 
+describe('pictograms of the well-known apps', () => {
+  // The white pixels of an icon, as text: two icons with the same mask look the same.
+  const inkMask = (icon: string) => {
+    const { data } = decode(icon);
+    let mask = '';
+    for (let i = 0; i < data.length; i += 4)
+      mask += data[i] === 255 && data[i + 2] === 255 ? '#' : '.';
+    return mask;
+  };
+  const wellKnown = [
+    ['Camera', 'com.android.camera2'],
+    ['Clock', 'com.android.deskclock'],
+    ['Calendar', 'com.android.calendar'],
+    ['Calculator', 'com.android.calculator2'],
+    ['Chrome', 'com.android.chrome'],
+    ['Contacts', 'com.android.contacts'],
+    ['Gallery', 'com.android.gallery3d'],
+    ['Settings', 'com.android.settings'],
+    ['Phone', 'com.android.dialer'],
+    ['Email', 'com.android.email'],
+  ] as const;
+
+  it('draws each one differently, where their initials would all be "C" or alike', () => {
+    const masks = wellKnown.map(([label, packageName]) => inkMask(appIconPng(label, packageName)));
+    expect(new Set(masks).size).toBe(wellKnown.length);
+    // A letter icon for the same name is not what a well-known app shows.
+    expect(inkMask(appIconPng('Camera', 'com.example.camera'))).not.toBe(masks[0]);
+  });
+
+  it('keeps the ink inside the rounded square', () => {
+    for (const [label, packageName] of wellKnown) {
+      const { data } = decode(appIconPng(label, packageName));
+      for (let i = 0; i < data.length; i += 4) {
+        if (data[i] === 255 && data[i + 2] === 255) expect(data[i + 3]).toBe(255);
+      }
+    }
+  });
+
+  it('leaves apps without one to their initials', () => {
+    const withInitials = inkMask(appIconPng('Aurora Notes', 'com.example.aurora_notes'));
+    expect(withInitials).toContain('#');
+    expect(inkMask(appIconPng('Aurora Notes', 'com.example.other_notes'))).toBe(withInitials);
+  });
+});
+
 describe('appInitials', () => {
   it.each([
     ['Chrome', 'C'],

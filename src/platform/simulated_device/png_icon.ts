@@ -1,4 +1,5 @@
 import { GLYPH_HEIGHT, GLYPH_WIDTH, glyphInk, hasGlyph } from './bitmap_font';
+import { drawPictogram } from './pictograms';
 import { base64, encodeIndexedPng, type Rgba } from './png_encoder';
 
 /** Icons are square, this many pixels a side. */
@@ -110,6 +111,6 @@ export function appIconPng(label: string, seed: string): string {
 
   square ??= paintSquare();
   const pixels = square.slice();
-  drawInitials(pixels, appInitials(label));
+  if (!drawPictogram(pixels, ICON_SIZE, seed, INK)) drawInitials(pixels, appInitials(label));
   return base64(encodeIndexedPng(ICON_SIZE, ICON_SIZE, palette, pixels));
 }

@@ -1,5 +1,6 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { appActions } from '../../components/app_actions';
 import { AppIcon } from '../../components/app_icon';
 import { glassContainer } from '../../components/reuse_widgets';
 import { MySizes } from '../../components/sizes';
@@ -18,6 +19,7 @@ export function Dock({ apps }: { apps: readonly InstalledApp[] }) {
         <Pressable
           key={index}
           onPress={() => void installedApps.launchApp(app.packageName)}
+          onLongPress={(event) => appActions.open(app, event)}
           accessibilityRole="button"
           accessibilityLabel={app.name}
           testID={`home.dock.${index}`}

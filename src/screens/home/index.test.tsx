@@ -1,17 +1,29 @@
-import { NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
-import { BackHandler, DeviceEventEmitter, Dimensions, StyleSheet } from 'react-native';
+import { StackActions } from '@react-navigation/native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { BackHandler, DeviceEventEmitter, Dimensions, StyleSheet, View } from 'react-native';
 
 import { AppLovinAds } from '../../ad_network/appLovin';
 import { assetImage } from '../../components/asset_images';
+import { renderRoutes, routeNames, type TestNavigation } from '../../components/navigation.testing';
 import { AppCubit } from '../../cubit/app_cubit';
 import { installedApps } from '../../platform/installed_apps';
 import { configureSimulatedDevice } from '../../platform/simulated_device/params';
-import { HolderProvider } from '../../toolkit/build_context';
 import { MyHomePage } from '.';
 
-const Stack = createNativeStackNavigator();
+// The Android adapter, so that a hardware back press reaches the screen as on a phone.
+jest.mock('../../platform/system_back', () =>
+  jest.requireActual('../../platform/system_back/index.native'),
+);
+
+function OnboardingStandIn() {
+  return <View testID="onboarding.screen" />;
+}
+
+function GalleryStandIn() {
+  return <View testID="gallery.screen" />;
+}
+
+let navigation: TestNavigation;
 const W = Dimensions.get('window').width;
 // Dot (10) plus spacing (8): how far the active marker moves per page.
 const DOT_STEP = 18;
@@ -27,15 +39,10 @@ async function openHome(apps: number): Promise<AppCubit> {
     return query(options);
   });
   const cubit = new AppCubit();
-  await render(
-    <HolderProvider type={AppCubit} create={() => cubit}>
-      <NavigationContainer>
-        <Stack.Navigator screenOptions={{ headerShown: false }}>
-          <Stack.Screen name="home" component={MyHomePage} />
-        </Stack.Navigator>
-      </NavigationContainer>
-    </HolderProvider>,
-  );
+  ({ navigation } = await renderRoutes(
+    { home: MyHomePage, wallpaper: GalleryStandIn },
+    () => cubit,
+  ));
   // While the query runs: the background and the activity indicator only.
   expect(screen.getByTestId('home.background')).toBeOnTheScreen();
   expect(screen.getByTestId('home.loading')).toBeOnTheScreen();
@@ -121,6 +128,14 @@ describe('MyHomePage', () => {
     expect(tilesShown()).toEqual(expected);
   });
 
+  it('draws the spinner, not an empty pager, before its query has started', async () => {
+    jest.spyOn(AppCubit.prototype, 'getAllApps').mockResolvedValue();
+    await renderRoutes({ home: MyHomePage });
+
+    expect(screen.getByTestId('home.loading')).toBeOnTheScreen();
+    expect(screen.queryByTestId('home.pager')).toBeNull();
+  });
+
   it('opens on the first page of tiles, with the first dot active, over the background', async () => {
     const cubit = await openHome(48);
 
@@ -145,13 +160,29 @@ describe('MyHomePage', () => {
     expect(activeMarkerLeft()).toBe(2 * DOT_STEP);
   });
 
-  it('refuses the system back', async () => {
-    await openHome(48);
+  it('refuses the system back, yet lets a page pushed over it leave on one', async () => {
+    // As in the app, the home screen replaces an earlier route, after the navigation container
+    // has set up its own back handling.
+    ({ navigation } = await renderRoutes({
+      onboarding: OnboardingStandIn,
+      home: MyHomePage,
+      wallpaper: GalleryStandIn,
+    }));
+    await act(() => navigation.dispatch(StackActions.replace('home')));
+    await screen.findByTestId('home.pager');
     const exitApp = jest.spyOn(BackHandler, 'exitApp');
+    const pressBack = () => act(() => DeviceEventEmitter.emit('hardwareBackPress'));
 
-    await act(() => DeviceEventEmitter.emit('hardwareBackPress'));
-
+    await pressBack();
     expect(exitApp).not.toHaveBeenCalled();
     expect(screen.getByTestId('home.pager')).toBeOnTheScreen();
+
+    await act(() => navigation.navigate('wallpaper'));
+    await pressBack();
+    expect(routeNames(navigation)).toEqual(['home']);
+
+    await pressBack();
+    expect(exitApp).not.toHaveBeenCalled();
+    expect(routeNames(navigation)).toEqual(['home']);
   });
 });

@@ -1,12 +1,14 @@
-import { usePreventRemove } from '@react-navigation/native';
-import { useEffect, useState } from 'react';
-import { ActivityIndicator, BackHandler, Image, StyleSheet, View } from 'react-native';
+import { useFocusEffect, usePreventRemove } from '@react-navigation/native';
+import { useCallback, useEffect, useState } from 'react';
+import { ActivityIndicator, Image, StyleSheet, View } from 'react-native';
 
+import { AppActionsMenu } from '../../components/app_actions_menu';
 import { assetImage } from '../../components/asset_images';
 import { BlurBackdropTarget } from '../../components/blur_target';
 import { MySizes } from '../../components/sizes';
 import { AppCubit } from '../../cubit/app_cubit';
-import { GetAllAppsLoadingState } from '../../cubit/app_state';
+import { AppInitial, GetAllAppsLoadingState, type AppState } from '../../cubit/app_state';
+import { systemBack } from '../../platform/system_back';
 import { useBuildContext } from '../../toolkit/build_context';
 import { HolderConsumer } from '../../toolkit/holder_consumer';
 import { PageController } from '../../toolkit/pager/page_controller';
@@ -20,15 +22,34 @@ const APPS_PAGE = 1;
 
 function refuseBack(): void {}
 
+/** Asks the holder for the installed apps once per home screen, without waiting for them. */
+function useInstalledAppsQuery(cubit: AppCubit): void {
+  useEffect(() => {
+    void cubit.getAllApps();
+  }, [cubit]);
+}
+
+// The first frame comes before the query starts, while the holder is still at its initial state.
+function isLoading(state: AppState): boolean {
+  return state instanceof GetAllAppsLoadingState || state instanceof AppInitial;
+}
+
+/**
+ * Nothing leads away from the home screen, not even the system back. As the only route it is
+ * never popped, so Android would hand the back press to the system; keep it here. Only while
+ * the home screen is in front: a page pushed over it still leaves on the back press.
+ */
+function useRefusedBack(): void {
+  usePreventRemove(true, refuseBack);
+  useFocusEffect(useCallback(() => systemBack.preventExit(), []));
+}
+
 /** The home screen: the widgets page and the apps page over the background wallpaper. */
 export function MyHomePage() {
   const context = useBuildContext();
-  const [cubit] = useState(() => {
-    const holder = AppCubit.get(context);
-    // Emits the loading state before it first waits, so the first render already shows it.
-    void holder.getAllApps();
-    return holder;
-  });
+  const cubit = AppCubit.get(context);
+  useInstalledAppsQuery(cubit);
+  useRefusedBack();
   const [pagesController] = useState(() => new PageController({ initialPage: 0 }));
   const [homeController] = useState(() => new PageController({ initialPage: APPS_PAGE }));
   useEffect(
@@ -38,13 +59,6 @@ export function MyHomePage() {
     },
     [pagesController, homeController],
   );
-  // Nothing leads away from the home screen, not even the system back. As the only route it is
-  // never popped, so Android would hand the back press to the system; keep it here.
-  usePreventRemove(true, refuseBack);
-  useEffect(() => {
-    const subscription = BackHandler.addEventListener('hardwareBackPress', () => true);
-    return () => subscription.remove();
-  }, []);
 
   // A pull in progress belongs to this render; every state's rebuild below shares it.
   const pull: EdgeOverscroll = { leadingOverscroll: 0, trailingOverscroll: 0 };
@@ -64,7 +78,7 @@ export function MyHomePage() {
               />
             }
           >
-            {state instanceof GetAllAppsLoadingState ? (
+            {isLoading(state) ? (
               <View style={[StyleSheet.absoluteFill, styles.centred]}>
                 <ActivityIndicator color="white" size={32} testID="home.loading" />
               </View>
@@ -90,6 +104,7 @@ export function MyHomePage() {
           </BlurBackdropTarget>
         )}
       />
+      <AppActionsMenu />
     </View>
   );
 }

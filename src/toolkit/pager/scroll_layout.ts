@@ -1,6 +1,5 @@
 import { useCallback, useState } from 'react';
 import {
-  Dimensions,
   type Animated,
   type GestureResponderHandlers,
   type LayoutChangeEvent,
@@ -9,6 +8,7 @@ import {
 import type { PanGesture } from 'react-native-gesture-handler';
 import type { AnimatedStyle } from 'react-native-reanimated';
 
+import { useScreenSizeNow } from '../build_context';
 import type { ScrollAxis, ScrollNotification } from './notifications';
 import type { ScrollPosition } from './scroll_position';
 
@@ -18,12 +18,13 @@ export interface ViewportSize {
   readonly height: number;
 }
 
-/** The size a scrollable was last laid out in, the window's until then, and its layout handler. */
+/** The size a scrollable was last laid out in, the screen's until then, and its layout handler. */
 export function useViewportSize(): [ViewportSize, (event: LayoutChangeEvent) => void] {
-  const [size, setSize] = useState<ViewportSize>(() => {
-    const { width, height } = Dimensions.get('window');
-    return { width, height };
-  });
+  const screen = useScreenSizeNow();
+  const [size, setSize] = useState<ViewportSize>(() => ({
+    width: screen.width,
+    height: screen.height,
+  }));
   const onLayout = useCallback((event: LayoutChangeEvent) => {
     const { width, height } = event.nativeEvent.layout;
     setSize((old) => (old.width === width && old.height === height ? old : { width, height }));

@@ -2,7 +2,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import Svg, { Circle } from 'react-native-svg';
 
 import { glassContainer } from '../../components/reuse_widgets';
-import { oxygen } from '../../components/text_styles';
+import { oxygen, textOverPicture } from '../../components/text_styles';
 import { PhoneIcon } from '../../components/icons';
 
 const RADIUS = 30;
@@ -68,5 +68,5 @@ const styles = StyleSheet.create({
   column: { flex: 1, alignSelf: 'stretch', alignItems: 'center', justifyContent: 'space-around' },
   ring: { width: 2 * RADIUS, height: 2 * RADIUS },
   centre: { alignItems: 'center', justifyContent: 'center' },
-  level: oxygen({ size: 20, color: 'white' }),
+  level: { ...oxygen({ size: 20, color: 'white' }), ...textOverPicture },
 });

@@ -1,45 +1,34 @@
-import {
-  createNavigationContainerRef,
-  NavigationContainer,
-  type NavigationContainerRefWithCurrent,
-} from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { View } from 'react-native';
 
 import { AppLovinAds } from '../../ad_network/appLovin';
-import type { RootStackParamList } from '../../components/routes';
+import { renderRoutes, type TestNavigation } from '../../components/navigation.testing';
 import { AppCubit } from '../../cubit/app_cubit';
 import { battery } from '../../platform/battery';
-import { describeApp } from '../../platform/installed_apps';
+import { describeApp, installedApps } from '../../platform/installed_apps';
 import { setSimulatedChargingState } from '../../platform/simulated_device/battery';
+import { chooseSimulatedDefaultHome } from '../../platform/simulated_device/default_home';
+import {
+  installSimulatedApp,
+  removeSimulatedApp,
+} from '../../platform/simulated_device/installed_set';
+import { simulateLifecycle } from '../../platform/simulated_device/lifecycle_hub';
 import { configureSimulatedDevice } from '../../platform/simulated_device/params';
-import { HolderProvider } from '../../toolkit/build_context';
 import { WidgetsPage } from './index';
-
-const Stack = createNativeStackNavigator<RootStackParamList>();
 
 function Gallery() {
   return <View testID="gallery.screen" />;
 }
 
 let cubit: AppCubit;
-let navigation: NavigationContainerRefWithCurrent<RootStackParamList>;
+let navigation: TestNavigation;
 let consoleLines: jest.SpyInstance;
 
 /** The page as the home screen shows it, over the simulated device's first 22 apps. */
 async function renderPage() {
-  navigation = createNavigationContainerRef<RootStackParamList>();
-  return render(
-    <HolderProvider type={AppCubit} create={() => cubit}>
-      <NavigationContainer ref={navigation}>
-        <Stack.Navigator screenOptions={{ headerShown: false }}>
-          <Stack.Screen name="home" component={WidgetsPage} />
-          <Stack.Screen name="wallpaper" component={Gallery} />
-        </Stack.Navigator>
-      </NavigationContainer>
-    </HolderProvider>,
-  );
+  const rendered = await renderRoutes({ home: WidgetsPage, wallpaper: Gallery }, () => cubit);
+  navigation = rendered.navigation;
+  return rendered;
 }
 
 function typeQuery(query: string) {
@@ -84,6 +73,7 @@ beforeEach(async () => {
   cubit = new AppCubit();
   await cubit.getAllApps();
 });
+afterEach(() => cubit.close());
 
 describe('search', () => {
   it.each([
@@ -206,5 +196,71 @@ describe('taps', () => {
     expect(await screen.findByTestId('gallery.screen')).toBeOnTheScreen();
     expect(navigation.getCurrentRoute()?.name).toBe('wallpaper');
     expect(AppLovinAds.showInterstitial).not.toHaveBeenCalled();
+  });
+});
+
+describe('enter in the search field', () => {
+  it.each([
+    ['cam', ['com.android.camera2']],
+    ['zzz', []],
+    ['', []],
+  ])(
+    'after %j launches the first result under an interstitial, or nothing',
+    async (query, launched) => {
+      const launchApp = jest.spyOn(installedApps, 'launchApp').mockResolvedValue(true);
+      await renderPage();
+      await typeQuery(query);
+
+      await fireEvent(screen.getByTestId('widgets.search'), 'submitEditing');
+
+      expect(launchApp.mock.calls.map(([pkg]) => pkg)).toEqual(launched);
+      expect(AppLovinAds.showInterstitial).toHaveBeenCalledTimes(launched.length);
+    },
+  );
+});
+
+describe('while the apps change', () => {
+  it('the results follow an install and a removal under the same query', async () => {
+    await renderPage();
+    await typeQuery('no');
+
+    await act(async () => installSimulatedApp('com.example.nova_notes', 'Nova Notes'));
+    expect(shownResults()).toContain('Nova Notes');
+
+    await act(async () => void removeSimulatedApp('com.example.nova_notes'));
+    expect(shownResults()).not.toContain('Nova Notes');
+  });
+});
+
+describe('default home card', () => {
+  async function renderOn(defaultHome: boolean) {
+    configureSimulatedDevice({ apps: 22, defaultHome });
+    await renderPage();
+    await act(async () => {});
+  }
+
+  it('is not shown when the app is the default home', async () => {
+    await renderOn(true);
+    expect(screen.queryByTestId('widgets.defaultHome')).toBeNull();
+  });
+
+  it('is offered otherwise, and a tap that makes it the default hides it', async () => {
+    await renderOn(false);
+    expect(screen.getByText('Make this your home screen')).toBeOnTheScreen();
+
+    await fireEvent.press(screen.getByTestId('widgets.defaultHome'));
+
+    expect(screen.queryByTestId('widgets.defaultHome')).toBeNull();
+    expect(AppLovinAds.showInterstitial).not.toHaveBeenCalled();
+  });
+
+  it('is checked again when the app comes back to the front', async () => {
+    await renderOn(false);
+    chooseSimulatedDefaultHome();
+    expect(screen.getByTestId('widgets.defaultHome')).toBeOnTheScreen();
+
+    await act(async () => simulateLifecycle('resumed'));
+
+    expect(screen.queryByTestId('widgets.defaultHome')).toBeNull();
   });
 });

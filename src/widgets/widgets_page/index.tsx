@@ -4,13 +4,15 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { AppLovinAds } from '../../ad_network/appLovin';
 import { MySizes } from '../../components/sizes';
+import { launchWithInterstitial } from '../../components/the_app';
 import { AppCubit } from '../../cubit/app_cubit';
 import { battery } from '../../platform/battery';
 import type { InstalledApp } from '../../platform/installed_apps';
 import { consoleLine } from '../../platform/log';
 import { useBuildContext } from '../../toolkit/build_context';
-import { HolderConsumer } from '../../toolkit/holder_consumer';
+import { useHolderState } from '../../toolkit/holder_consumer';
 import { BatteryCard } from './battery_card';
+import { DefaultHomeCard } from './default_home_card';
 import { ResultsGrid } from './results_grid';
 import { searchApps, searchLogLine } from './search';
 import { SearchBar } from './search_bar';
@@ -25,7 +27,6 @@ function useBatteryWhileShown(): number {
     void battery.getBatteryLevel().then((level) => {
       if (shown) setBatteryLevel(level);
     });
-    AppLovinAds.initializeInterstitialAds();
     // One listener per page, cancelled with it, so each state is logged once.
     const stopLogging = battery.subscribeChargingState(consoleLine);
     return () => {
@@ -43,44 +44,46 @@ export function WidgetsPage() {
   const H = MySizes.myHeight(context);
   const cubit = AppCubit.get(context);
   const batteryLevel = useBatteryWhileShown();
+  useEffect(() => AppLovinAds.initializeInterstitialAds(), []);
+  // Redrawn on every state the holder emits, like every screen that shows its data.
+  useHolderState(cubit);
   const [query, setQuery] = useState('');
-  const [searchResults, setSearchResults] = useState<InstalledApp[]>([]);
   const showWidgets = query === '';
+  // Worked out on every build, so that an app installed or removed meanwhile shows at once.
+  const searchResults = (): InstalledApp[] => searchApps(cubit.apps, query);
 
   const search = (text: string) => {
     // An empty query lists every app, although the cards hide the list.
-    const results = searchApps(cubit.apps, text);
     setQuery(text);
-    setSearchResults(results);
-    consoleLine(searchLogLine(results));
+    consoleLine(searchLogLine(searchApps(cubit.apps, text)));
+  };
+  // Enter launches the first result as a tap on its tile would; with none it does nothing.
+  const launchFirstResult = () => {
+    const [first] = showWidgets ? [] : searchResults();
+    if (first) launchWithInterstitial(first);
   };
 
-  // Redrawn on every state the holder emits, like every screen that shows its data.
   return (
-    <HolderConsumer
-      holder={cubit}
-      builder={() => (
-        <SafeAreaView style={styles.page} testID="widgets.page">
-          <ScrollView contentContainerStyle={styles.column} keyboardShouldPersistTaps="handled">
-            <SearchBar query={query} onChangeQuery={search} W={W} H={H} />
-            {showWidgets ? (
-              <View style={styles.cards}>
-                <WeatherCard width={H} height={0.15 * H} />
-                <View style={styles.row}>
-                  <BatteryCard level={batteryLevel} width={0.4 * W} height={0.18 * H} />
-                  <WallpaperCard W={W} H={H} />
-                </View>
-                <View style={styles.mrec} testID="widgets.mrec">
-                  {AppLovinAds.mrecAd()}
-                </View>
-              </View>
-            ) : (
-              <ResultsGrid results={searchResults} height={H} />
-            )}
-          </ScrollView>
-        </SafeAreaView>
-      )}
-    />
+    <SafeAreaView style={styles.page} testID="widgets.page">
+      <ScrollView contentContainerStyle={styles.column} keyboardShouldPersistTaps="handled">
+        <SearchBar query={query} onChangeQuery={search} onSubmit={launchFirstResult} W={W} H={H} />
+        {showWidgets ? (
+          <View style={styles.cards}>
+            <DefaultHomeCard width={W} height={0.08 * H} />
+            <WeatherCard width={H} height={0.15 * H} />
+            <View style={styles.row}>
+              <BatteryCard level={batteryLevel} width={0.4 * W} height={0.18 * H} />
+              <WallpaperCard W={W} H={H} />
+            </View>
+            <View style={styles.mrec} testID="widgets.mrec">
+              {AppLovinAds.mrecAd()}
+            </View>
+          </View>
+        ) : (
+          <ResultsGrid results={searchResults()} height={H} />
+        )}
+      </ScrollView>
+    </SafeAreaView>
   );
 }
 

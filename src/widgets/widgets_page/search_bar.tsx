@@ -3,18 +3,21 @@ import { Pressable, StyleSheet, TextInput, View } from 'react-native';
 
 import { AppLovinAds } from '../../ad_network/appLovin';
 import { glassContainer } from '../../components/reuse_widgets';
-import { oxygen } from '../../components/text_styles';
+import { oxygen, textOverPicture } from '../../components/text_styles';
 import { MagnifierIcon } from '../../components/icons';
 
 /** The frosted search bar: a tap on the bar asks for an interstitial, a tap on the field types. */
 export function SearchBar({
   query,
   onChangeQuery,
+  onSubmit,
   W,
   H,
 }: {
   query: string;
   onChangeQuery: (query: string) => void;
+  /** The keyboard's enter / go key. */
+  onSubmit: () => void;
   W: number;
   H: number;
 }) {
@@ -42,6 +45,8 @@ export function SearchBar({
                 accessibilityLabel="Search apps"
                 value={query}
                 onChangeText={onChangeQuery}
+                onSubmitEditing={onSubmit}
+                returnKeyType="go"
                 placeholder="Search"
                 placeholderTextColor="white"
                 style={styles.field}
@@ -63,6 +68,7 @@ const styles = StyleSheet.create({
   fieldSpace: { flex: 1, paddingTop: 15 },
   field: {
     ...oxygen({ size: 16, color: 'white' }),
+    ...textOverPicture,
     padding: 0,
     borderWidth: 0,
     // A browser rings a focused field; a solid outline of width 0 takes the ring's place.

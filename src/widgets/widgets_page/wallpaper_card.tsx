@@ -4,7 +4,7 @@ import { Image, Pressable, StyleSheet, Text } from 'react-native';
 
 import { assetImage } from '../../components/asset_images';
 import type { RootStackParamList } from '../../components/routes';
-import { oxygen } from '../../components/text_styles';
+import { oxygen, textOverPicture } from '../../components/text_styles';
 
 const picture = assetImage('assets/images/wallpaper.jpg');
 
@@ -28,5 +28,9 @@ export function WallpaperCard({ W, H }: { W: number; H: number }) {
 const styles = StyleSheet.create({
   box: { borderRadius: 16, overflow: 'hidden' },
   picture: { width: '100%', height: '100%' },
-  caption: { ...oxygen({ size: 20, weight: 400, color: 'white' }), position: 'absolute' },
+  caption: {
+    ...oxygen({ size: 20, weight: 400, color: 'white' }),
+    ...textOverPicture,
+    position: 'absolute',
+  },
 });

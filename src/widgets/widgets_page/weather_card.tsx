@@ -1,7 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { glassContainer } from '../../components/reuse_widgets';
-import { oxygen } from '../../components/text_styles';
+import { oxygen, textOverPicture } from '../../components/text_styles';
 import { SunIcon } from '../../components/icons';
 
 /** A fixed forecast: nothing on it is fetched or updated. */
@@ -29,6 +29,6 @@ const styles = StyleSheet.create({
   row: { flex: 1, alignSelf: 'stretch', flexDirection: 'row', justifyContent: 'space-between' },
   place: { padding: 8, alignItems: 'flex-start', justifyContent: 'space-between' },
   forecast: { padding: 8, alignItems: 'flex-end', justifyContent: 'space-around' },
-  small: oxygen({ size: 16, color: 'white' }),
-  large: oxygen({ size: 32, color: 'white' }),
+  small: { ...oxygen({ size: 16, color: 'white' }), ...textOverPicture },
+  large: { ...oxygen({ size: 32, color: 'white' }), ...textOverPicture },
 });

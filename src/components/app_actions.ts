@@ -1,0 +1,31 @@
+import type { GestureResponderEvent } from 'react-native';
+
+import type { InstalledApp } from '../platform/installed_apps';
+import { Emitter } from '../toolkit/emitter';
+
+/** The app whose menu is open and where the finger held it, in window coordinates. */
+export interface AppActionsTarget {
+  readonly app: InstalledApp;
+  readonly x: number;
+  readonly y: number;
+}
+
+let target: AppActionsTarget | null = null;
+const changes = new Emitter();
+
+function set(next: AppActionsTarget | null): void {
+  target = next;
+  changes.emit();
+}
+
+/** The long-press menu of the home screen: one at a time, opened by a tile, a dock item or a result. */
+export const appActions = {
+  open(app: InstalledApp, event: GestureResponderEvent): void {
+    set({ app, x: event.nativeEvent.pageX, y: event.nativeEvent.pageY });
+  },
+  close(): void {
+    if (target) set(null);
+  },
+  target: (): AppActionsTarget | null => target,
+  subscribe: (listener: () => void) => changes.subscribe(listener),
+};

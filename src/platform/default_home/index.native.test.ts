@@ -1,0 +1,50 @@
+import type { DefaultHomeService } from './types';
+
+// Runs on the launcher library's own JavaScript with only its native module stubbed.
+const launcherKit = {
+  getDefaultLauncherPackageName: jest.fn<Promise<string>, []>(),
+  openSetDefaultLauncher: jest.fn<Promise<boolean>, []>(),
+};
+
+function load(): DefaultHomeService {
+  jest.requireActual('react-native').NativeModules.LauncherKit = launcherKit;
+  // Required rather than imported, so the web type check leaves the native file out.
+  return jest.requireActual('./index.native').defaultHome;
+}
+
+// The package app.config.ts gives the Android build.
+const OWN_PACKAGE = 'com.homelauncher.app';
+
+describe('defaultHome on Android', () => {
+  const defaultHome = load();
+  beforeEach(() => jest.clearAllMocks());
+
+  it.each([
+    ['this app', async () => OWN_PACKAGE, true],
+    ['another launcher', async () => 'com.android.launcher3', false],
+    [
+      'nothing readable',
+      async () => {
+        throw new Error('No default launcher found');
+      },
+      false,
+    ],
+  ])('is the default when the Home intent resolves to %s', async (_, answer, expected) => {
+    launcherKit.getDefaultLauncherPackageName.mockImplementation(answer);
+    expect(await defaultHome.isDefaultHome()).toBe(expected);
+  });
+
+  it.each([
+    ['opens', async () => true, true],
+    [
+      'fails',
+      async () => {
+        throw new Error('No Activity found to handle Intent');
+      },
+      false,
+    ],
+  ])('answers whether the home settings opened when the system %s', async (_, opened, expected) => {
+    launcherKit.openSetDefaultLauncher.mockImplementation(opened);
+    expect(await defaultHome.offerToBecomeDefault()).toBe(expected);
+  });
+});
