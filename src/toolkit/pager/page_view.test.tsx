@@ -70,6 +70,27 @@ describe('PageView', () => {
     expect(mounted.mock.calls).toEqual([[2], [3], [1]]);
   });
 
+  it('builds no page beyond a count that shrinks, and shows the last page left', async () => {
+    const controller = new PageController({ initialPage: 0 });
+    const pager = (names: string[]) => (
+      <PageView
+        controller={controller}
+        itemCount={names.length}
+        // Reads its page's entry, as a caller's list of pages does.
+        renderItem={({ index }) => <Text>{names[index].toUpperCase()}</Text>}
+        testID="pager"
+      />
+    );
+    await render(pager(['a', 'b', 'c']));
+    await layOut('pager');
+    await act(() => controller.jumpToPage(2));
+
+    await screen.rerender(pager(['a', 'b']));
+
+    expect(screen.getByText('B')).toBeOnTheScreen();
+    expect(screen.queryByTestId('pager.page.2')).toBeNull();
+  });
+
   it('reports each page an animation passes', async () => {
     jest.useFakeTimers();
     const changed = jest.fn();

@@ -248,19 +248,22 @@ export function PageView({
 
   const keyboard = useKeyboardPaging(controller);
   const keep = useCallback((index: number) => kept.add(index), [kept]);
-  const slots = mounted.pages.map((index) => (
-    <PageSlot
-      key={index}
-      index={index}
-      renderItem={renderItem}
-      holds={holds}
-      keep={keep}
-      inView={index >= mounted.inView.first && index <= mounted.inView.last}
-      left={layout.lead + index * layout.extent}
-      width={layout.extent}
-      testID={testID ? `${testID}.page.${index}` : undefined}
-    />
-  ));
+  // Until the pages are worked out again, pages beyond a shrunken count are not built.
+  const slots = mounted.pages
+    .filter((index) => index < count)
+    .map((index) => (
+      <PageSlot
+        key={index}
+        index={index}
+        renderItem={renderItem}
+        holds={holds}
+        keep={keep}
+        inView={index >= mounted.inView.first && index <= mounted.inView.last}
+        left={layout.lead + index * layout.extent}
+        width={layout.extent}
+        testID={testID ? `${testID}.page.${index}` : undefined}
+      />
+    ));
 
   return (
     <ScrollSurface binding={surface} keyboard={keyboard} style={style} testID={testID}>
