@@ -11,6 +11,9 @@ module.exports = {
       '<rootDir>/src/platform/$1/index.ts',
       '<rootDir>/src/platform/$1/index.tsx',
     ],
+    // The pagers drag on the JavaScript thread here, as in a browser; the UI-thread drag of
+    // Android is tested by importing its .native files directly.
+    '^\\./(scroll_core|scroll_surface)$': '<rootDir>/src/toolkit/pager/$1.tsx',
   },
   moduleFileExtensions: ['ts', 'tsx', 'js', 'jsx', 'json'],
   // With a cold transform cache, a suite's first render compiles most of React Native on the

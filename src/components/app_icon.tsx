@@ -1,7 +1,6 @@
-// expo-image draws a plain <img> on web; the RN Image adds a CSS copy of the data URI and a
-// layout observer per icon, which cost page turns their frames.
-import { Image } from 'expo-image';
 import { StyleSheet, View } from 'react-native';
+
+import { PngImage } from './png_image';
 
 const PNG_SIGNATURE = [0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a];
 // Signature (8), IHDR length and type (8), width and height (8): 24 bytes, 32 Base64 characters.
@@ -29,7 +28,7 @@ function uint32(bytes: string, at: number): number {
 export function decodeAppIcon(icon: string | null | undefined): PngIcon | null {
   if (typeof icon !== 'string') return null;
   // Android's default Base64 wraps lines; the data URI must not.
-  const text = icon.replace(/\s+/g, '');
+  const text = /\s/.test(icon) ? icon.replace(/\s+/g, '') : icon;
   if (text.length < HEADER_CHARS || text.length % 4 !== 0 || !BASE64.test(text)) return null;
   const header = atob(text.slice(0, HEADER_CHARS));
   if (PNG_SIGNATURE.some((byte, i) => header.charCodeAt(i) !== byte)) return null;
@@ -68,12 +67,10 @@ export function AppIcon({
     );
   }
   return (
-    <Image
-      source={{ uri: png.uri }}
-      style={{ width, height: height ?? (width * png.height) / png.width }}
-      contentFit="contain"
-      // On web a drag that starts on the icon must move the pages, not pick up the picture.
-      draggable={false}
+    <PngImage
+      uri={png.uri}
+      width={width}
+      height={height ?? (width * png.height) / png.width}
       testID={testID}
     />
   );

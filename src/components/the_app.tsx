@@ -1,9 +1,10 @@
-import { useEffect } from 'react';
+import { memo, useEffect } from 'react';
 import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { AppLovinAds } from '../ad_network/appLovin';
 import { installedApps, type InstalledApp } from '../platform/installed_apps';
 import { useBuildContext } from '../toolkit/build_context';
+import { useKeepAlive } from '../toolkit/pager/keep_alive';
 import { appActions } from './app_actions';
 import { AppIcon } from './app_icon';
 import { MySizes } from './sizes';
@@ -17,8 +18,17 @@ export function launchWithInterstitial(app: InstalledApp): void {
   void AppLovinAds.showInterstitial();
 }
 
-/** One installed application as a tile: its icon in a translucent box and its name below. */
-export function TheApp({ app, testID }: { app: InstalledApp; testID?: string }) {
+/**
+ * One installed application as a tile: its icon in a translucent box and its name below. It
+ * draws again only when given another record, and asks its list to keep it when scrolled away.
+ */
+export const TheApp = memo(function TheApp({
+  app,
+  testID,
+}: {
+  app: InstalledApp;
+  testID?: string;
+}) {
   const context = useBuildContext();
   const W = MySizes.myWidth(context);
   const H = MySizes.myHeight(context);
@@ -26,6 +36,7 @@ export function TheApp({ app, testID }: { app: InstalledApp; testID?: string }) 
   useEffect(() => {
     AppLovinAds.initializeInterstitialAds();
   }, []);
+  useKeepAlive();
 
   return (
     <Pressable
@@ -51,7 +62,7 @@ export function TheApp({ app, testID }: { app: InstalledApp; testID?: string }) 
       </Text>
     </Pressable>
   );
-}
+});
 
 // Android draws the ripple; a browser has none, so the tile dims while pressed instead.
 const webPressed = Platform.OS === 'web' ? { opacity: 0.6 } : null;

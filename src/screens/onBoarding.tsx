@@ -50,7 +50,7 @@ function disposePageController(): void {
 
 const lastPage = () => pages().length - 1;
 
-function pageAt(index: number): ReactElement {
+function pageAt({ index }: { index: number }): ReactElement {
   return (
     <View style={styles.page} testID={`onboarding.page.${index}`}>
       {pages()[index]}
@@ -143,7 +143,7 @@ export function ScreenOnboarding({ navigation }: ScreenProps<'onboarding'>) {
         <PageView
           controller={controller}
           itemCount={pages().length}
-          itemBuilder={pageAt}
+          renderItem={pageAt}
           onPageChanged={(index) =>
             setState(() => {
               currentPage = index;

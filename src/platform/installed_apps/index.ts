@@ -1,3 +1,4 @@
+import { paintIcons } from '../simulated_device/app_catalogue';
 import { showAppInfoPage } from '../simulated_device/app_info_page';
 import { onSimulatedAppChange, simulatedApps } from '../simulated_device/installed_set';
 import { showLaunchedApp } from '../simulated_device/launched_app';
@@ -25,7 +26,10 @@ export const installedApps: InstalledAppsService = {
     const answer: InstalledApp[] = options.includeAppIcons
       ? [...apps]
       : apps.map(({ packageName, name }) => ({ packageName, name, icon: '' }));
-    return new Promise((resolve) => setTimeout(() => resolve(answer), QUERY_DELAY_MS));
+    // Like a real query, the answer comes with its icons ready to draw.
+    const painted = options.includeAppIcons ? paintIcons(apps) : Promise.resolve();
+    const delay = new Promise((resolve) => setTimeout(resolve, QUERY_DELAY_MS));
+    return Promise.all([painted, delay]).then(() => answer);
   },
 
   async launchApp(packageName) {

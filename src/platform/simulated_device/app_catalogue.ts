@@ -56,7 +56,10 @@ function generatedApp(index: number): AppEntry {
 // Painted icons, kept for the session: every query builds fresh records for the same apps.
 const paintedIcons = new Map<string, string>();
 
-/** A record whose icon is painted on first read, so thousands of apps cost nothing up front. */
+/**
+ * A record whose icon is painted once, kept for the session: by `paintIcons` ahead of the query's
+ * answer, as a real device has its icons at hand, or else on first read.
+ */
 export function paintedApp([name, packageName]: AppEntry): InstalledApp {
   return {
     packageName,
@@ -99,4 +102,17 @@ export function appCatalogue(params: Pick<SimulatedDeviceParams, 'apps' | 'odd'>
   for (let i = 0; entries.length < params.apps; i++) entries.push(generatedApp(i));
   const apps = entries.map(paintedApp);
   return params.odd ? [...apps, ...oddApps()] : apps;
+}
+
+// Painting yields to the event loop after this long (ms), so the screen keeps drawing meanwhile.
+const PAINT_SLICE_MS = 8;
+
+/** Paints the icons of `apps` that are not painted yet, in slices; resolves when all are. */
+export async function paintIcons(apps: readonly InstalledApp[]): Promise<void> {
+  let next = 0;
+  while (next < apps.length) {
+    const sliceEnd = performance.now() + PAINT_SLICE_MS;
+    while (next < apps.length && performance.now() < sliceEnd) void apps[next++].icon;
+    if (next < apps.length) await new Promise((resolve) => setTimeout(resolve, 0));
+  }
 }

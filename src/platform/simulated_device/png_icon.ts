@@ -59,7 +59,8 @@ function cornerCoverage(x: number, y: number): number {
   return Math.min(1, Math.max(0, 0.5 - outside));
 }
 
-function paintSquare(pixels: Uint8Array): void {
+function paintSquare(): Uint8Array {
+  const pixels = new Uint8Array(ICON_SIZE * ICON_SIZE);
   pixels.fill(EDGE_LEVELS);
   const far = ICON_SIZE - CORNER_RADIUS;
   for (const top of [0, far]) {
@@ -71,7 +72,11 @@ function paintSquare(pixels: Uint8Array): void {
       }
     }
   }
+  return pixels;
 }
+
+// Every icon's square is the same; only its colours and initials differ.
+let square: Uint8Array | undefined;
 
 function drawInitials(pixels: Uint8Array, initials: string): void {
   const scale = initials.length > 1 ? 5 : 8;
@@ -104,8 +109,8 @@ export function appIconPng(label: string, seed: string): string {
   }
   palette.push([255, 255, 255, 255]);
 
-  const pixels = new Uint8Array(ICON_SIZE * ICON_SIZE);
-  paintSquare(pixels);
+  square ??= paintSquare();
+  const pixels = square.slice();
   if (!drawPictogram(pixels, ICON_SIZE, seed, INK)) drawInitials(pixels, appInitials(label));
   return base64(encodeIndexedPng(ICON_SIZE, ICON_SIZE, palette, pixels));
 }

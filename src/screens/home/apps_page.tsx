@@ -1,9 +1,12 @@
+import { memo, useCallback, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { TheApp } from '../../components/the_app';
 import type { AppCubit } from '../../cubit/app_cubit';
+import type { InstalledApp } from '../../platform/installed_apps';
 import { GridView } from '../../toolkit/pager/grid_view';
+import { useKeepAlive } from '../../toolkit/pager/keep_alive';
 import type { NotificationHandler } from '../../toolkit/pager/notifications';
 import { NotificationListener } from '../../toolkit/pager/notification_listener';
 import type { PageController } from '../../toolkit/pager/page_controller';
@@ -15,15 +18,28 @@ const PAGE_SIZE = 20;
 const COLUMNS = 4;
 
 /** The grid of one page of tiles; tiles carry their index among all the apps. */
-function buildPage(cubit: AppCubit, index: number) {
-  const start = PAGE_SIZE * index;
-  const apps = cubit.apps.slice(start, start + PAGE_SIZE);
+const TilesPage = memo(function TilesPage({
+  apps,
+  start,
+}: {
+  apps: readonly InstalledApp[];
+  start: number;
+}) {
+  // A page once built stays, so that swiping back finds its tiles as they were.
+  useKeepAlive();
   return (
     <GridView
-      crossAxisCount={COLUMNS}
-      itemCount={apps.length}
-      itemBuilder={(k) => <TheApp app={apps[k]} testID={`home.tile.${start + k}`} />}
+      numColumns={COLUMNS}
+      data={apps}
+      renderItem={({ item, index }) => <TheApp app={item} testID={`home.tile.${start + index}`} />}
     />
+  );
+});
+
+/** The apps split into pages of up to twenty. */
+function pagesOf(apps: readonly InstalledApp[]): InstalledApp[][] {
+  return Array.from({ length: Math.ceil(apps.length / PAGE_SIZE) }, (_, index) =>
+    apps.slice(PAGE_SIZE * index, PAGE_SIZE * index + PAGE_SIZE),
   );
 }
 
@@ -38,14 +54,21 @@ export function AppsPage({
   /** Receives everything that rises from the pages of tiles. */
   onNotification: NotificationHandler;
 }) {
-  const pageCount = Math.ceil(cubit.apps.length / PAGE_SIZE);
+  // The same list gives the same pages, so a redraw for another state leaves them be.
+  const pages = useMemo(() => pagesOf(cubit.apps), [cubit.apps]);
+  const pageCount = pages.length;
+  const buildPage = useCallback(
+    ({ index }: { index: number }) => <TilesPage apps={pages[index]} start={PAGE_SIZE * index} />,
+    [pages],
+  );
   return (
     <SafeAreaView style={styles.column}>
       <NotificationListener onNotification={onNotification}>
         <PageView
           controller={pagesController}
           itemCount={pageCount}
-          itemBuilder={(index) => buildPage(cubit, index)}
+          renderItem={buildPage}
+          buildAhead
           testID="home.pages"
         />
       </NotificationListener>

@@ -1,5 +1,5 @@
 import { StackActions } from '@react-navigation/native';
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { BackHandler, DeviceEventEmitter, Dimensions, StyleSheet, View } from 'react-native';
 
 import { AppLovinAds } from '../../ad_network/appLovin';
@@ -70,8 +70,15 @@ function pageTurnsDone() {
   return act(() => new Promise((resolve) => setTimeout(resolve, 600)));
 }
 
+/** The tiles of the page in view; pages built before stay mounted beside it. */
 function tilesShown(): string[] {
-  return screen.queryAllByTestId(/^home\.tile\.\d+$/).map((tile) => tile.props.testID);
+  if (dotCount() === 0) return [];
+  const page = Math.round(activeMarkerLeft() / DOT_STEP);
+  const slot = screen.queryByTestId(`home.pages.page.${page}`);
+  if (!slot) return [];
+  return within(slot)
+    .queryAllByTestId(/^home\.tile\.\d+$/)
+    .map((tile) => tile.props.testID);
 }
 
 function dotCount(): number {

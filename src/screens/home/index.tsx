@@ -86,8 +86,8 @@ export function MyHomePage() {
               <PageView
                 controller={homeController}
                 itemCount={2}
-                itemBuilder={(page) =>
-                  page === WIDGETS_PAGE ? (
+                renderItem={({ index }) =>
+                  index === WIDGETS_PAGE ? (
                     <WidgetsPage />
                   ) : (
                     <AppsPage

@@ -1,21 +1,24 @@
-import { memo, useLayoutEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import {
-  Animated,
-  StyleSheet,
-  View,
-  type LayoutChangeEvent,
-  type StyleProp,
-  type ViewStyle,
-} from 'react-native';
+  memo,
+  startTransition,
+  useCallback,
+  useEffect,
+  useMemo,
+  useRef,
+  useState,
+  type ReactNode,
+} from 'react';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { useScreenSizeNow } from '../build_context';
-import { useDragResponder } from './drag_responder';
-import { useNotificationDispatch } from './notification_listener';
-import { ScrollPosition } from './scroll_position';
+import { useBuildingAhead } from './building_ahead';
+import { whenIdle } from './idle';
+import { KeepAliveContext } from './keep_alive';
+import { useScrollCore } from './scroll_core';
+import { useViewportSize, type ScrollExtent } from './scroll_layout';
 import { ScrollSurface } from './scroll_surface';
 import { sameRange, visibleSlots, type IndexRange } from './visible_range';
 
-interface GridLayout {
+interface GridLayout extends ScrollExtent {
   columns: number;
   rows: number;
   cellWidth: number;
@@ -23,7 +26,6 @@ interface GridLayout {
   rowStride: number;
   columnStride: number;
   padding: number;
-  viewport: number;
   contentHeight: number;
 }
 
@@ -31,13 +33,13 @@ function gridLayout(
   width: number,
   height: number,
   itemCount: number,
-  crossAxisCount: number,
+  numColumns: number,
   childAspectRatio: number,
   mainAxisSpacing: number,
   crossAxisSpacing: number,
   padding: number,
 ): GridLayout {
-  const columns = Math.max(1, Math.floor(crossAxisCount) || 1);
+  const columns = Math.max(1, Math.floor(numColumns) || 1);
   const rows = Math.ceil(Math.max(0, itemCount) / columns);
   const cellWidth = Math.max(0, (width - 2 * padding - (columns - 1) * crossAxisSpacing) / columns);
   const cellHeight = childAspectRatio > 0 ? cellWidth / childAspectRatio : cellWidth;
@@ -54,6 +56,8 @@ function gridLayout(
     padding,
     viewport: height,
     contentHeight,
+    maxScrollExtent: Math.max(0, contentHeight - height),
+    length: Math.max(contentHeight, height),
   };
 }
 
@@ -70,32 +74,54 @@ function rowsInView(pixels: number, layout: GridLayout): IndexRange {
   );
 }
 
-const GridCell = memo(function GridCell({
-  index,
-  itemBuilder,
-  left,
-  top,
-  width,
-  height,
-}: {
+/** The cells of `rows`, then every kept cell, in order; none at or past `count`. */
+function mountedCells(
+  rows: IndexRange,
+  columns: number,
+  count: number,
+  kept: Set<number>,
+): number[] {
+  const cells = new Set<number>();
+  const end = Math.min(count, (rows.last + 1) * columns);
+  for (let index = rows.first * columns; index < end; index++) cells.add(index);
+  for (const index of kept) if (index < count) cells.add(index);
+  return [...cells].sort((a, b) => a - b);
+}
+
+interface CellProps<T> {
+  item: T;
   index: number;
-  itemBuilder: (index: number) => ReactNode;
+  renderItem: (info: { item: T; index: number }) => ReactNode;
+  keep: (index: number) => void;
   left: number;
   top: number;
   width: number;
   height: number;
-}) {
-  return <View style={[styles.cell, { left, top, width, height }]}>{itemBuilder(index)}</View>;
-});
+}
+
+function Cell<T>({ item, index, renderItem, keep, left, top, width, height }: CellProps<T>) {
+  const keepThis = useCallback(() => keep(index), [keep, index]);
+  return (
+    <View style={[styles.cell, { left, top, width, height }]}>
+      <KeepAliveContext.Provider value={keepThis}>
+        {renderItem({ item, index })}
+      </KeepAliveContext.Provider>
+    </View>
+  );
+}
+
+// memo() drops the type parameter; the cast gives it back.
+const GridCell = memo(Cell) as typeof Cell;
 
 /**
- * A vertically scrolling grid filling its parent. Only rows near the view are mounted; it is
- * always draggable vertically, clamps at its ends and reports its scrolling as notifications.
+ * A vertically scrolling grid of `data` filling its parent. Only rows near the view are built,
+ * and items that ask to be kept alive stay when they scroll away; it is always draggable
+ * vertically, clamps at its ends and reports its scrolling as notifications.
  */
-export function GridView({
-  crossAxisCount,
-  itemCount,
-  itemBuilder,
+export function GridView<T>({
+  data,
+  numColumns,
+  renderItem,
   childAspectRatio = 1,
   mainAxisSpacing = 0,
   crossAxisSpacing = 0,
@@ -103,9 +129,9 @@ export function GridView({
   testID,
   style,
 }: {
-  crossAxisCount: number;
-  itemCount: number;
-  itemBuilder: (index: number) => ReactNode;
+  data: readonly T[];
+  numColumns: number;
+  renderItem: (info: { item: T; index: number }) => ReactNode;
   /** Cell width / height. */
   childAspectRatio?: number;
   /** Space between rows. */
@@ -117,98 +143,66 @@ export function GridView({
   testID?: string;
   style?: StyleProp<ViewStyle>;
 }) {
-  // The screen's size stands in until the first layout; onLayout follows every change.
-  const screen = useScreenSizeNow();
-  const [size, setSize] = useState(() => ({ width: screen.width, height: screen.height }));
-  const count = Math.max(0, Math.floor(itemCount) || 0);
+  const count = data.length;
+  const [size, onLayout] = useViewportSize();
   const layout = useMemo(
     () =>
       gridLayout(
         size.width,
         size.height,
         count,
-        crossAxisCount,
+        numColumns,
         childAspectRatio,
         mainAxisSpacing,
         crossAxisSpacing,
         padding,
       ),
-    [size, count, crossAxisCount, childAspectRatio, mainAxisSpacing, crossAxisSpacing, padding],
+    [size, count, numColumns, childAspectRatio, mainAxisSpacing, crossAxisSpacing, padding],
   );
-  const maxScrollExtent = Math.max(0, layout.contentHeight - layout.viewport);
-
-  const [position] = useState(
-    () => new ScrollPosition({ axis: 'vertical', viewportDimension: size.height, maxScrollExtent }),
-  );
-  const [translate] = useState(() => new Animated.Value(0));
+  // The first rows mount in the very pass that mounts the grid.
   const [rows, setRows] = useState<IndexRange>(() => rowsInView(0, layout));
-  const shown = useRef({ rows, layout });
-  const dispatch = useNotificationDispatch();
-  const latest = useRef(dispatch);
-  useLayoutEffect(() => {
-    latest.current = dispatch;
-    shown.current.layout = layout;
+  const shown = useRef(rows);
+  const onShow = useCallback((pixels: number, shownLayout: GridLayout) => {
+    const next = rowsInView(pixels, shownLayout);
+    if (sameRange(next, shown.current)) return;
+    shown.current = next;
+    setRows(next);
+  }, []);
+  const { surface } = useScrollCore({ axis: 'vertical', layout, onLayout, onShow });
+
+  // Built ahead, out of view, the rows come one per idle moment, so that no frame pays for them
+  // all; in view, all at once.
+  const ahead = useBuildingAhead();
+  const [rowsBuilt, setRowsBuilt] = useState(ahead ? 1 : Infinity);
+  const rowsWanted = rows.last - rows.first + 1;
+  useEffect(() => {
+    if (!ahead || rowsBuilt >= rowsWanted) return;
+    return whenIdle(() => startTransition(() => setRowsBuilt((built) => built + 1)));
+  }, [ahead, rowsBuilt, rowsWanted]);
+  const rowsNow = ahead ? { first: rows.first, last: rows.first + rowsBuilt - 1 } : rows;
+  const [kept] = useState(() => new Set<number>());
+  const keep = useCallback((index: number) => kept.add(index), [kept]);
+
+  const cells = mountedCells(rowsNow, layout.columns, count, kept).map((index) => {
+    const row = Math.floor(index / layout.columns);
+    const column = index % layout.columns;
+    return (
+      <GridCell
+        key={index}
+        item={data[index]}
+        index={index}
+        renderItem={renderItem}
+        keep={keep}
+        left={layout.padding + column * layout.columnStride}
+        top={layout.padding + row * layout.rowStride}
+        width={layout.cellWidth}
+        height={layout.cellHeight}
+      />
+    );
   });
 
-  useLayoutEffect(() => {
-    position.setNotificationSink((notification) => latest.current(notification));
-    const show = () => {
-      translate.setValue(-position.pixels);
-      const next = rowsInView(position.pixels, shown.current.layout);
-      if (!sameRange(next, shown.current.rows)) {
-        shown.current.rows = next;
-        setRows(next);
-      }
-    };
-    const unsubscribe = position.addListener(show);
-    show();
-    return () => {
-      unsubscribe();
-      position.dispose();
-    };
-  }, [position, translate]);
-
-  useLayoutEffect(() => {
-    position.applyContentDimensions(layout.viewport, maxScrollExtent);
-    position.notifyListeners();
-  }, [position, layout.viewport, maxScrollExtent]);
-
-  const dragHandlers = useDragResponder(position);
-
-  const cells: ReactNode[] = [];
-  for (let row = rows.first; row <= rows.last; row++) {
-    for (let column = 0; column < layout.columns; column++) {
-      const index = row * layout.columns + column;
-      if (index >= count) break;
-      cells.push(
-        <GridCell
-          key={index}
-          index={index}
-          itemBuilder={itemBuilder}
-          left={layout.padding + column * layout.columnStride}
-          top={layout.padding + row * layout.rowStride}
-          width={layout.cellWidth}
-          height={layout.cellHeight}
-        />,
-      );
-    }
-  }
-
-  const onLayout = (event: LayoutChangeEvent) => {
-    const { width, height } = event.nativeEvent.layout;
-    setSize((old) => (old.width === width && old.height === height ? old : { width, height }));
-  };
-
   return (
-    <ScrollSurface
-      axis="vertical"
-      length={Math.max(layout.contentHeight, layout.viewport)}
-      translate={translate}
-      dragHandlers={dragHandlers}
-      onLayout={onLayout}
-      style={style}
-      testID={testID}
-    >
+    <ScrollSurface binding={surface} style={style} testID={testID}>
       {cells}
     </ScrollSurface>
   );

@@ -1,3 +1,4 @@
+import { Emitter } from '../emitter';
 import type { Curve } from './curves';
 import { clampToRange } from './scroll_physics';
 import type { ScrollPosition } from './scroll_position';
@@ -22,7 +23,7 @@ export class PageController {
   /** The width of a page as a fraction of the viewport. */
   readonly viewportFraction: number;
   private readonly positions = new Map<ScrollPosition, () => void>();
-  private readonly listeners = new Set<() => void>();
+  private readonly listeners = new Emitter();
   private keptPage: number;
 
   constructor(
@@ -108,10 +109,7 @@ export class PageController {
 
   /** Adds a listener called whenever the attached pager's offset is to be shown anew; returns the unsubscribe. */
   addListener(listener: () => void): () => void {
-    this.listeners.add(listener);
-    return () => {
-      this.listeners.delete(listener);
-    };
+    return this.listeners.subscribe(listener);
   }
 
   /** Detaches every pager and drops the listeners. */
@@ -129,6 +127,6 @@ export class PageController {
   }
 
   private notify(): void {
-    for (const listener of [...this.listeners]) listener();
+    this.listeners.emit();
   }
 }

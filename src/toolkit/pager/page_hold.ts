@@ -1,5 +1,6 @@
 import { createContext, useContext } from 'react';
 
+import { Emitter } from '../emitter';
 import type { IndexRange } from './visible_range';
 
 /** Keeps the caller's page, and each page around it, mounted until the returned release is called. */
@@ -15,7 +16,7 @@ export function usePageHold(): HoldPage | null {
 /** The pages of one PageView that a drag inside them keeps mounted, however far they scroll out of view. */
 export class PageHolds {
   private readonly counts = new Map<number, number>();
-  private readonly listeners = new Set<() => void>();
+  private readonly changes = new Emitter();
 
   /** Holds `index` until the returned release is called; releasing twice is harmless. */
   hold(index: number): () => void {
@@ -32,23 +33,22 @@ export class PageHolds {
     };
   }
 
-  /** The pages of `inView` and every held page below `count`, in order. */
-  mounted(inView: IndexRange, count: number): number[] {
+  /** The pages of `inView`, of `others` and every held page, that lie below `count`, in order. */
+  mounted(inView: IndexRange, count: number, others: Iterable<number> = []): number[] {
     const pages = new Set<number>();
     for (let index = inView.first; index <= inView.last; index++) pages.add(index);
-    for (const index of this.counts.keys()) if (index < count) pages.add(index);
+    for (const index of [...this.counts.keys(), ...others]) {
+      if (index >= 0 && index < count) pages.add(index);
+    }
     return [...pages].sort((a, b) => a - b);
   }
 
   /** Calls `listener` whenever a hold begins or ends; returns the unsubscribe. */
   subscribe(listener: () => void): () => void {
-    this.listeners.add(listener);
-    return () => {
-      this.listeners.delete(listener);
-    };
+    return this.changes.subscribe(listener);
   }
 
   private notify(): void {
-    for (const listener of [...this.listeners]) listener();
+    this.changes.emit();
   }
 }

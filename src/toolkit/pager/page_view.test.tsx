@@ -14,6 +14,7 @@ import { PageController } from './page_controller';
 import { PageView, usePageIndex } from './page_view';
 
 const WIDTH = 400;
+const twentyTiles = Array.from({ length: 20 }, (_, tile) => tile);
 
 async function layOut(testID: string, width = WIDTH, height = 800) {
   await fireEvent(screen.getByTestId(testID), 'layout', {
@@ -35,7 +36,7 @@ describe('PageView', () => {
       <PageView
         controller={controller}
         itemCount={5}
-        itemBuilder={() => <Page />}
+        renderItem={() => <Page />}
         onPageChanged={onPageChanged}
         testID="pager"
       />,
@@ -67,6 +68,27 @@ describe('PageView', () => {
     await act(() => controller.jumpToPage(1));
     expect(pagesShown()).toEqual([1]);
     expect(mounted.mock.calls).toEqual([[2], [3], [1]]);
+  });
+
+  it('builds no page beyond a count that shrinks, and shows the last page left', async () => {
+    const controller = new PageController({ initialPage: 0 });
+    const pager = (names: string[]) => (
+      <PageView
+        controller={controller}
+        itemCount={names.length}
+        // Reads its page's entry, as a caller's list of pages does.
+        renderItem={({ index }) => <Text>{names[index].toUpperCase()}</Text>}
+        testID="pager"
+      />
+    );
+    await render(pager(['a', 'b', 'c']));
+    await layOut('pager');
+    await act(() => controller.jumpToPage(2));
+
+    await screen.rerender(pager(['a', 'b']));
+
+    expect(screen.getByText('B')).toBeOnTheScreen();
+    expect(screen.queryByTestId('pager.page.2')).toBeNull();
   });
 
   it('reports each page an animation passes', async () => {
@@ -144,7 +166,7 @@ describe('nested dragging', () => {
         controller={outer}
         itemCount={2}
         testID="outer"
-        itemBuilder={(outerPage) =>
+        renderItem={({ index: outerPage }) =>
           outerPage === 0 ? (
             <View testID="widgets" />
           ) : (
@@ -154,11 +176,11 @@ describe('nested dragging', () => {
                   controller={inner}
                   itemCount={3}
                   testID="inner"
-                  itemBuilder={(page) => (
+                  renderItem={({ index: page }) => (
                     <GridView
-                      crossAxisCount={4}
-                      itemCount={20}
-                      itemBuilder={(tile) => <Text>tile {tile}</Text>}
+                      numColumns={4}
+                      data={twentyTiles}
+                      renderItem={({ index: tile }) => <Text>tile {tile}</Text>}
                       testID={`grid.${page}`}
                     />
                   )}

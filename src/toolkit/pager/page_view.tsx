@@ -2,6 +2,7 @@ import {
   createContext,
   memo,
   startTransition,
+  useCallback,
   useContext,
   useLayoutEffect,
   useMemo,
@@ -9,22 +10,23 @@ import {
   useState,
   type ReactNode,
 } from 'react';
-import {
-  Animated,
-  StyleSheet,
-  View,
-  type LayoutChangeEvent,
-  type StyleProp,
-  type ViewStyle,
-} from 'react-native';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { useScreenSizeNow } from '../build_context';
-import { useDragResponder } from './drag_responder';
-import { useNotificationDispatch } from './notification_listener';
-import { ScrollUpdateNotification } from './notifications';
+import { whenIdle } from './idle';
+import { BuildingAheadContext } from './building_ahead';
+import { KeepAliveContext } from './keep_alive';
+import { useKeyboardPaging } from './keyboard_paging';
+import {
+  ScrollEndNotification,
+  ScrollUpdateNotification,
+  type ScrollNotification,
+} from './notifications';
 import type { PageController } from './page_controller';
 import { HoldPageContext, PageHolds, usePageHold, type HoldPage } from './page_hold';
-import { ScrollPosition } from './scroll_position';
+import { pageOffscreenStyle } from './page_offscreen';
+import { useScrollCore } from './scroll_core';
+import { useViewportSize, type ScrollExtent } from './scroll_layout';
+import type { ScrollPosition } from './scroll_position';
 import { ScrollSurface } from './scroll_surface';
 import { sameRange, visibleSlots, type IndexRange } from './visible_range';
 
@@ -35,8 +37,7 @@ export function usePageIndex(): number | null {
   return useContext(PageIndexContext);
 }
 
-interface PageLayout {
-  viewport: number;
+interface PageLayout extends ScrollExtent {
   extent: number;
   lead: number;
   count: number;
@@ -44,7 +45,15 @@ interface PageLayout {
 
 function pageLayout(viewport: number, fraction: number, count: number): PageLayout {
   const extent = viewport * fraction;
-  return { viewport, extent, lead: (viewport - extent) / 2, count };
+  const lead = (viewport - extent) / 2;
+  return {
+    viewport,
+    extent,
+    lead,
+    count,
+    maxScrollExtent: Math.max(0, (count - 1) * extent),
+    length: Math.max(viewport, count * extent + 2 * lead),
+  };
 }
 
 function pagesInView(pixels: number, layout: PageLayout): IndexRange {
@@ -64,15 +73,19 @@ function samePages(a: readonly number[], b: readonly number[]): boolean {
 
 const PageSlot = memo(function PageSlot({
   index,
-  itemBuilder,
+  renderItem,
   holds,
+  keep,
+  inView,
   left,
   width,
   testID,
 }: {
   index: number;
-  itemBuilder: (index: number) => ReactNode;
+  renderItem: (info: { index: number }) => ReactNode;
   holds: PageHolds;
+  keep: (index: number) => void;
+  inView: boolean;
   left: number;
   width: number;
   testID?: string;
@@ -89,140 +102,171 @@ const PageSlot = memo(function PageSlot({
     },
     [holdOuter, holds, index],
   );
+  const keepThis = useCallback(() => keep(index), [keep, index]);
   return (
-    <View style={[styles.page, { left, width }]} testID={testID}>
+    <View style={[styles.page, pageOffscreenStyle, { left, width }]} testID={testID}>
       <HoldPageContext.Provider value={hold}>
-        <PageIndexContext.Provider value={index}>{itemBuilder(index)}</PageIndexContext.Provider>
+        <KeepAliveContext.Provider value={keepThis}>
+          <BuildingAheadContext.Provider value={!inView}>
+            <PageIndexContext.Provider value={index}>
+              {renderItem({ index })}
+            </PageIndexContext.Provider>
+          </BuildingAheadContext.Provider>
+        </KeepAliveContext.Provider>
       </HoldPageContext.Provider>
     </View>
   );
 });
 
 /**
- * A horizontal pager of full-width pages driven by `controller`. Only pages in view are mounted;
- * it moves by transform, clamps at its ends and reports its scrolling as notifications.
+ * A horizontal pager of full-width pages driven by `controller`. Pages are built when they come
+ * into view and dropped when they leave it, unless they ask to be kept alive; it moves by
+ * transform, clamps at its ends and reports its scrolling as notifications.
  */
 export function PageView({
   controller,
   itemCount,
-  itemBuilder,
+  renderItem,
   onPageChanged,
+  buildAhead = false,
   testID,
   style,
 }: {
   controller: PageController;
   itemCount: number;
-  itemBuilder: (index: number) => ReactNode;
+  renderItem: (info: { index: number }) => ReactNode;
   /** Called with round(page) whenever it changes, by drag or by animation. */
   onPageChanged?: (index: number) => void;
+  /** Builds the pages either side of a resting page in idle time, before a swipe needs them. */
+  buildAhead?: boolean;
   testID?: string;
   style?: StyleProp<ViewStyle>;
 }) {
-  // The screen's width stands in until the first layout; onLayout follows every change.
-  const screen = useScreenSizeNow();
-  const [width, setWidth] = useState(() => screen.width);
   const count = Math.max(0, Math.floor(itemCount) || 0);
+  const fraction = controller.viewportFraction;
+  const [size, onLayout] = useViewportSize();
   const layout = useMemo(
-    () => pageLayout(width, controller.viewportFraction, count),
-    [width, controller.viewportFraction, count],
+    () => pageLayout(size.width, fraction, count),
+    [size.width, fraction, count],
   );
-  const maxScrollExtent = Math.max(0, (count - 1) * layout.extent);
-
-  const [position] = useState(
-    () => new ScrollPosition({ viewportDimension: width, maxScrollExtent }),
-  );
-  const [translate] = useState(() => new Animated.Value(0));
   // A drag inside a page keeps it mounted out of view, so the drag's release still reaches its listeners.
   const [holds] = useState(() => new PageHolds());
-  const [pages, setPages] = useState<readonly number[]>(() =>
-    holds.mounted(pagesInView(controller.page * layout.extent, layout), count),
-  );
-  const shown = useRef({ pages, layout, inView: null as IndexRange | null });
-  const dispatch = useNotificationDispatch();
-  const latest = useRef({ dispatch, onPageChanged });
-  useLayoutEffect(() => {
-    latest.current = { dispatch, onPageChanged };
-    if (shown.current.layout !== layout) {
-      shown.current.layout = layout;
-      // A new layout can change which pages exist, whatever the range in view.
-      shown.current.inView = null;
-    }
+  const [kept] = useState(() => new Set<number>());
+  // The first pages, at the page the controller opens on, mount in the very pass that mounts the pager.
+  const [first] = useState(() => {
+    const inView = pagesInView(controller.page * layout.extent, layout);
+    return { inView, pages: holds.mounted(inView, count) };
+  });
+  const [mounted, setMounted] = useState<{ pages: readonly number[]; inView: IndexRange }>(first);
+  const shown = useRef({
+    pages: first.pages,
+    layout,
+    inView: first.inView,
+    renderedInView: first.inView,
+    ahead: [] as number[],
+    cancelAhead: null as (() => void) | null,
+    page: 0,
   });
 
+  const remount = useCallback(() => {
+    const { inView, layout, ahead, pages, renderedInView } = shown.current;
+    const next = holds.mounted(inView, layout.count, [...ahead, ...kept]);
+    if (samePages(next, pages) && sameRange(inView, renderedInView)) return;
+    shown.current.pages = next;
+    shown.current.renderedInView = inView;
+    // Mounting a page of content is slow; as a transition it renders in slices between frames.
+    startTransition(() => setMounted({ pages: next, inView }));
+  }, [holds, kept]);
+
+  const onShow = useCallback(
+    (pixels: number, shownLayout: PageLayout) => {
+      const before = shown.current;
+      const inView = pagesInView(pixels, shownLayout);
+      // A new layout can change which pages exist, whatever the range in view.
+      if (before.layout === shownLayout && sameRange(inView, before.inView)) return;
+      before.layout = shownLayout;
+      before.inView = inView;
+      remount();
+    },
+    [remount],
+  );
+
+  const scheduleAhead = useCallback(
+    (position: ScrollPosition) => {
+      shown.current.cancelAhead?.();
+      shown.current.cancelAhead = whenIdle(() => {
+        shown.current.cancelAhead = null;
+        const page = Math.round(position.page);
+        shown.current.ahead = [page - 1, page + 1];
+        remount();
+      });
+    },
+    [remount],
+  );
+
+  const latest = useRef({ onPageChanged, buildAhead });
   useLayoutEffect(() => {
-    controller.attach(position);
-    let reportedPage = Math.round(position.page);
-    position.setNotificationSink((notification) => {
+    latest.current = { onPageChanged, buildAhead };
+  });
+  const attach = useCallback(
+    (position: ScrollPosition) => {
+      controller.attach(position);
+      shown.current.page = Math.round(position.page);
+      const unsubscribeHolds = holds.subscribe(remount);
+      if (latest.current.buildAhead) scheduleAhead(position);
+      return () => {
+        shown.current.cancelAhead?.();
+        unsubscribeHolds();
+        controller.detach(position);
+      };
+    },
+    [controller, holds, remount, scheduleAhead],
+  );
+  const observe = useCallback(
+    (notification: ScrollNotification, position: ScrollPosition) => {
       if (notification instanceof ScrollUpdateNotification) {
         const page = Math.round(position.page);
-        if (page !== reportedPage) {
-          reportedPage = page;
+        if (page !== shown.current.page) {
+          shown.current.page = page;
           latest.current.onPageChanged?.(page);
         }
+      } else if (notification instanceof ScrollEndNotification && latest.current.buildAhead) {
+        scheduleAhead(position);
       }
-      latest.current.dispatch(notification);
-    });
-    // Every frame of a drag lands here; the pages are worked out again only when what is in
-    // view, or what is held, has changed.
-    const remount = (inView: IndexRange) => {
-      shown.current.inView = inView;
-      const next = holds.mounted(inView, shown.current.layout.count);
-      if (!samePages(next, shown.current.pages)) {
-        shown.current.pages = next;
-        // Mounting a page of content is slow; as a transition it renders in slices between frames.
-        startTransition(() => setPages(next));
-      }
-    };
-    const show = () => {
-      translate.setValue(-position.pixels);
-      const inView = pagesInView(position.pixels, shown.current.layout);
-      const before = shown.current.inView;
-      if (!before || !sameRange(inView, before)) remount(inView);
-    };
-    const unsubscribe = position.addListener(show);
-    const unsubscribeHolds = holds.subscribe(() =>
-      remount(shown.current.inView ?? pagesInView(position.pixels, shown.current.layout)),
-    );
-    show();
-    return () => {
-      unsubscribeHolds();
-      unsubscribe();
-      controller.detach(position);
-      position.dispose();
-    };
-  }, [controller, position, translate, holds]);
+    },
+    [scheduleAhead],
+  );
 
-  useLayoutEffect(() => {
-    position.applyContentDimensions(width, maxScrollExtent);
-    position.notifyListeners();
-  }, [position, width, maxScrollExtent]);
+  const { surface } = useScrollCore({
+    axis: 'horizontal',
+    layout,
+    onLayout,
+    onShow,
+    attach,
+    observe,
+  });
 
-  const dragHandlers = useDragResponder(position);
-
-  const slots = pages.map((index) => (
-    <PageSlot
-      key={index}
-      index={index}
-      itemBuilder={itemBuilder}
-      holds={holds}
-      left={layout.lead + index * layout.extent}
-      width={layout.extent}
-      testID={testID ? `${testID}.page.${index}` : undefined}
-    />
-  ));
-
-  const onLayout = (event: LayoutChangeEvent) => setWidth(event.nativeEvent.layout.width);
+  const keyboard = useKeyboardPaging(controller);
+  const keep = useCallback((index: number) => kept.add(index), [kept]);
+  // Until the pages are worked out again, pages beyond a shrunken count are not built.
+  const slots = mounted.pages
+    .filter((index) => index < count)
+    .map((index) => (
+      <PageSlot
+        key={index}
+        index={index}
+        renderItem={renderItem}
+        holds={holds}
+        keep={keep}
+        inView={index >= mounted.inView.first && index <= mounted.inView.last}
+        left={layout.lead + index * layout.extent}
+        width={layout.extent}
+        testID={testID ? `${testID}.page.${index}` : undefined}
+      />
+    ));
 
   return (
-    <ScrollSurface
-      axis="horizontal"
-      length={Math.max(width, count * layout.extent + 2 * layout.lead)}
-      translate={translate}
-      dragHandlers={dragHandlers}
-      onLayout={onLayout}
-      style={style}
-      testID={testID}
-    >
+    <ScrollSurface binding={surface} keyboard={keyboard} style={style} testID={testID}>
       {slots}
     </ScrollSurface>
   );

@@ -1,5 +1,7 @@
 import type { Curve } from './curves';
 
+// The functions marked 'worklet' also run on Android's UI thread, where the pagers settle.
+
 /** Below this release speed (px/s) a pager settles on the nearest page instead of turning. */
 const minFlingVelocity = 300;
 
@@ -7,7 +9,10 @@ const minFlingVelocity = 300;
 export const dragSlop = 10;
 
 /** Decelerating settle curve; its starting slope of 3 lets a fling hand over its speed. */
-export const decelerate: Curve = (t) => 1 - (1 - t) ** 3;
+export const decelerate: Curve = (t) => {
+  'worklet';
+  return 1 - (1 - t) ** 3;
+};
 
 /**
  * The part of a move from `pixels` to `value` that clamping refuses: negative before `min`,
@@ -19,6 +24,7 @@ export function clampingOverscroll(
   min: number,
   max: number,
 ): number {
+  'worklet';
   if (value < pixels && pixels <= min) return value - pixels;
   if (max <= pixels && pixels < value) return value - pixels;
   if (value < min && min < pixels) return value - min;
@@ -34,6 +40,7 @@ export interface Settle {
 
 /** `value` limited to [min, max]; a range with max below min holds only min. */
 export function clampToRange(value: number, min: number, max: number): number {
+  'worklet';
   return Math.min(Math.max(value, min), Math.max(min, max));
 }
 
@@ -48,6 +55,7 @@ export function pageSettle(
   min: number,
   max: number,
 ): Settle | null {
+  'worklet';
   if (!(pageExtent > 0)) return null;
   const page = pixels / pageExtent;
   let target: number;
@@ -74,6 +82,7 @@ export function flingSettle(
   min: number,
   max: number,
 ): Settle | null {
+  'worklet';
   if (Math.abs(velocity) < minFlingVelocity) return null;
   const to = clampToRange(pixels + velocity * flingTimeConstant, min, max);
   const distance = Math.abs(to - pixels);

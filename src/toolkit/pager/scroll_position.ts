@@ -1,3 +1,4 @@
+import { Emitter } from '../emitter';
 import type { Curve } from './curves';
 import {
   OverscrollNotification,
@@ -27,8 +28,11 @@ export type NotificationSink = (notification: ScrollNotification) => void;
 export interface ScrollDrag {
   /** Moves by `delta` px towards larger offsets (the finger's move, reversed) at `time` ms. */
   update(delta: number, time: number): void;
-  /** The finger lifted at `time` ms: settles according to its speed then. */
-  end(time: number): void;
+  /**
+   * The finger lifted at `time` ms: settles according to its speed then, or as `settle` says
+   * when the settle was worked out elsewhere (null: stays where it is).
+   */
+  end(time: number, settle?: Settle | null): void;
 }
 
 interface Paging {
@@ -49,7 +53,7 @@ export class ScrollPosition {
   private _maxScrollExtent: number;
   private _viewportDimension: number;
   private readonly _axis: ScrollAxis;
-  private readonly listeners = new Set<() => void>();
+  private readonly listeners = new Emitter();
   private sink: NotificationSink | null = null;
   private paging: Paging | null = null;
   private activity: Activity | null = null;
@@ -102,6 +106,11 @@ export class ScrollPosition {
     };
   }
 
+  /** Whether releases settle on pages. */
+  get isPaging(): boolean {
+    return this.paging !== null;
+  }
+
   /** The width of one page: the viewport times the paging fraction (the whole viewport when not paging). */
   get pageExtent(): number {
     return this._viewportDimension * (this.paging?.fraction ?? 1);
@@ -125,15 +134,12 @@ export class ScrollPosition {
 
   /** Calls every listener, so the view lays out at the offset and indicators follow. */
   notifyListeners(): void {
-    for (const listener of [...this.listeners]) listener();
+    this.listeners.emit();
   }
 
   /** Adds a listener called whenever the offset is to be shown anew; returns the unsubscribe. */
   addListener(listener: () => void): () => void {
-    this.listeners.add(listener);
-    return () => {
-      this.listeners.delete(listener);
-    };
+    return this.listeners.subscribe(listener);
   }
 
   /** Takes the sizes measured by the view; a paging position keeps its page across a resize. */
@@ -202,12 +208,12 @@ export class ScrollPosition {
         this.updateDirection(delta > 0 ? 'forward' : 'reverse');
         this.setPixels(this._pixels + delta);
       },
-      end: (at) => {
+      end: (at, given) => {
         if (!alive) return;
         alive = false;
         this.activity = null;
         this.updateDirection('idle');
-        const settle = this.settleFor(tracker.velocityAt(at));
+        const settle = given === undefined ? this.settleFor(tracker.velocityAt(at)) : given;
         if (settle) void this.runAnimation(settle.to, settle.duration, decelerate);
         else this.endScroll();
       },

@@ -3,49 +3,50 @@ import {
   Animated,
   StyleSheet,
   View,
-  type GestureResponderHandlers,
-  type LayoutChangeEvent,
   type StyleProp,
+  type ViewProps,
   type ViewStyle,
 } from 'react-native';
 
-import { dragSurfaceStyle } from './browser_drag';
+import { dragSurfaceStyle, movedContentStyle } from './browser_drag';
 import { NestedScrollScope } from './notification_listener';
-import type { ScrollAxis } from './notifications';
+import type { ScrollSurfaceBinding } from './scroll_layout';
 
 /**
- * The clipped viewport of a scrollable: it takes the drags and moves its content, `length`
- * long along `axis`, by `translate` alone, so a scroll never re-renders the content.
+ * The clipped viewport of a scrollable: it takes the drags and moves its content by
+ * `translate` alone, so a scroll never re-renders the content.
  */
 export function ScrollSurface({
-  axis,
-  length,
-  translate,
-  dragHandlers,
-  onLayout,
+  binding: { axis, length, drive, onLayout },
+  keyboard,
   style,
   testID,
   children,
 }: {
-  axis: ScrollAxis;
-  length: number;
-  translate: Animated.Value;
-  dragHandlers: GestureResponderHandlers;
-  onLayout: (event: LayoutChangeEvent) => void;
+  binding: ScrollSurfaceBinding;
+  /** Focus and key handling of the viewport. */
+  keyboard?: ViewProps;
   style?: StyleProp<ViewStyle>;
   testID?: string;
   children: ReactNode;
 }) {
+  if (drive.kind !== 'responder') throw new Error('A browser surface is driven by responders');
+  const { translate, dragHandlers } = drive;
   const content =
     axis === 'horizontal'
-      ? [styles.row, { width: length, transform: [{ translateX: translate }] }]
-      : [styles.column, { height: length, transform: [{ translateY: translate }] }];
+      ? [styles.row, movedContentStyle, { width: length, transform: [{ translateX: translate }] }]
+      : [
+          styles.column,
+          movedContentStyle,
+          { height: length, transform: [{ translateY: translate }] },
+        ];
   return (
     <View
       style={[styles.viewport, dragSurfaceStyle, style]}
       onLayout={onLayout}
       testID={testID}
       {...dragHandlers}
+      {...keyboard}
     >
       <Animated.View style={content}>
         <NestedScrollScope>{children}</NestedScrollScope>

@@ -106,6 +106,37 @@ describe('search', () => {
   });
 });
 
+describe('results', () => {
+  it('keeps a tile scrolled out of view and back: it asks for no second interstitial', async () => {
+    configureSimulatedDevice({ apps: 200 });
+    cubit = new AppCubit();
+    await cubit.getAllApps();
+    await renderPage();
+    await typeQuery('e');
+    const grid = screen.getByTestId('widgets.results');
+    await fireEvent(grid, 'layout', {
+      nativeEvent: { layout: { x: 0, y: 0, width: 400, height: 400 } },
+    });
+    const firstTile = screen.getByTestId('widgets.result.0');
+    const drag = async (dy: number) => {
+      const at = (pageY: number, timestamp: number) => ({
+        nativeEvent: { pageX: 0, pageY, timestamp },
+      });
+      await fireEvent(grid, 'responderGrant', at(5000, 0));
+      await fireEvent(grid, 'responderMove', at(5000 + dy, 500));
+      await fireEvent(grid, 'responderRelease', at(5000 + dy, 1000));
+    };
+
+    await drag(-3000);
+    const loads = jest.mocked(AppLovinAds.initializeInterstitialAds).mock.calls.length;
+    expect(screen.getByTestId('widgets.result.120')).toBeOnTheScreen();
+    await drag(3000);
+
+    expect(screen.getByTestId('widgets.result.0')).toBe(firstTile);
+    expect(AppLovinAds.initializeInterstitialAds).toHaveBeenCalledTimes(loads);
+  });
+});
+
 describe('battery card', () => {
   it('reads 0% with an empty ring until the level arrives, then shows it', async () => {
     const answer = pendingLevel();

@@ -1,27 +1,27 @@
-import { FlatList, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { TheApp } from '../../components/the_app';
 import type { InstalledApp } from '../../platform/installed_apps';
+import { GridView } from '../../toolkit/pager/grid_view';
 
 const COLUMNS = 4;
 
-/** The search results as tiles, four to a row, in a box `height` high that scrolls by itself. */
+function renderResult({ item, index }: { item: InstalledApp; index: number }) {
+  return <TheApp app={item} testID={`widgets.result.${index}`} />;
+}
+
+/**
+ * The search results as square tiles, four to a row, in a box `height` high that scrolls by
+ * itself; only the rows in view are built, and a tile built once is kept.
+ */
 export function ResultsGrid({ results, height }: { results: InstalledApp[]; height: number }) {
   return (
     <View style={[styles.box, { height }]}>
-      <FlatList
+      <GridView
         testID="widgets.results"
         data={results}
         numColumns={COLUMNS}
-        // Inside the page's own vertical scroll: Android scrolls an inner list only when asked.
-        nestedScrollEnabled
-        keyboardShouldPersistTaps="handled"
-        keyExtractor={(_, index) => String(index)}
-        renderItem={({ item, index }) => (
-          <View style={styles.cell}>
-            <TheApp app={item} testID={`widgets.result.${index}`} />
-          </View>
-        )}
+        renderItem={renderResult}
       />
     </View>
   );
@@ -29,5 +29,4 @@ export function ResultsGrid({ results, height }: { results: InstalledApp[]; heig
 
 const styles = StyleSheet.create({
   box: { alignSelf: 'stretch' },
-  cell: { width: `${100 / COLUMNS}%`, aspectRatio: 1 },
 });

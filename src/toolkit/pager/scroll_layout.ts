@@ -1,0 +1,77 @@
+import { useCallback, useState } from 'react';
+import {
+  type Animated,
+  type GestureResponderHandlers,
+  type LayoutChangeEvent,
+  type ViewStyle,
+} from 'react-native';
+import type { PanGesture } from 'react-native-gesture-handler';
+import type { AnimatedStyle } from 'react-native-reanimated';
+
+import { useScreenSizeNow } from '../build_context';
+import type { ScrollAxis, ScrollNotification } from './notifications';
+import type { ScrollPosition } from './scroll_position';
+
+/** The size a scrollable is laid out in. */
+export interface ViewportSize {
+  readonly width: number;
+  readonly height: number;
+}
+
+/** The size a scrollable was last laid out in, the screen's until then, and its layout handler. */
+export function useViewportSize(): [ViewportSize, (event: LayoutChangeEvent) => void] {
+  const screen = useScreenSizeNow();
+  const [size, setSize] = useState<ViewportSize>(() => ({
+    width: screen.width,
+    height: screen.height,
+  }));
+  const onLayout = useCallback((event: LayoutChangeEvent) => {
+    const { width, height } = event.nativeEvent.layout;
+    setSize((old) => (old.width === width && old.height === height ? old : { width, height }));
+  }, []);
+  return [size, onLayout];
+}
+
+/** What a scrollable's layout tells the scroll core. */
+export interface ScrollExtent {
+  /** The visible length along the axis. */
+  readonly viewport: number;
+  readonly maxScrollExtent: number;
+  /** The length of the content along the axis. */
+  readonly length: number;
+}
+
+/** What a scroll core is given; the same on every platform. */
+export interface ScrollCoreOptions<L extends ScrollExtent> {
+  axis: ScrollAxis;
+  /** The layout in the size `useViewportSize` measured. */
+  layout: L;
+  /** The layout handler of `useViewportSize`. */
+  onLayout: (event: LayoutChangeEvent) => void;
+  /** Called whenever the offset is to be shown anew, with the layout it is shown in. */
+  onShow: (pixels: number, layout: L) => void;
+  /** Puts the position under a controller before it is first shown; answers the release. */
+  attach?: (position: ScrollPosition) => () => void;
+  /** Sees each of the position's notifications before it rises. */
+  observe?: (notification: ScrollNotification, position: ScrollPosition) => void;
+}
+
+/** What moves a surface's content: JavaScript responders (web, jest) or a UI-thread pan (Android). */
+export type SurfaceDrive =
+  | { kind: 'responder'; translate: Animated.Value; dragHandlers: GestureResponderHandlers }
+  | { kind: 'uiThread'; gesture: PanGesture; animatedStyle: AnimatedStyle<ViewStyle> };
+
+/** How the scroll core drives its surface. */
+export interface ScrollSurfaceBinding {
+  axis: ScrollAxis;
+  /** The content's length along `axis`. */
+  length: number;
+  drive: SurfaceDrive;
+  onLayout: (event: LayoutChangeEvent) => void;
+}
+
+/** What a scroll core gives its scrollable. */
+export interface ScrollCore {
+  position: ScrollPosition;
+  surface: ScrollSurfaceBinding;
+}
