@@ -88,6 +88,7 @@ const styles = StyleSheet.create({
   column: { flex: 1 },
   indicator: {
     alignSelf: 'center',
+    maxWidth: '100%',
     padding: 8,
     borderRadius: 12,
     backgroundColor: 'rgba(255,255,255,0.2)',

@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { appActions } from '../../components/app_actions';
@@ -7,8 +8,11 @@ import { MySizes } from '../../components/sizes';
 import { installedApps, type InstalledApp } from '../../platform/installed_apps';
 import { useBuildContext } from '../../toolkit/build_context';
 
-/** The favourites in a frosted panel as wide as the screen; a tap launches, with no ad. */
-export function Dock({ apps }: { apps: readonly InstalledApp[] }) {
+/**
+ * The favourites in a frosted panel as wide as the screen; a tap launches, with no ad. It draws
+ * again only for another list, not for every state of the home screen.
+ */
+export const Dock = memo(function Dock({ apps }: { apps: readonly InstalledApp[] }) {
   const context = useBuildContext();
   const W = MySizes.myWidth(context);
   const H = MySizes.myHeight(context);
@@ -32,7 +36,7 @@ export function Dock({ apps }: { apps: readonly InstalledApp[] }) {
     W,
     'home.dock',
   );
-}
+});
 
 const styles = StyleSheet.create({
   row: {

@@ -50,6 +50,10 @@ async function openHome(apps: number): Promise<AppCubit> {
   expect(screen.queryByTestId('home.dock')).toBeNull();
   answer();
   await screen.findByTestId('home.pager');
+  // The indicator draws its dots once it is laid out and knows the width it is given.
+  await fireEvent(screen.getByTestId('home.indicator.worm'), 'layout', {
+    nativeEvent: { layout: { x: 0, y: 0, width: W, height: 10 } },
+  });
   return cubit;
 }
 

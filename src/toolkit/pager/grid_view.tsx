@@ -10,6 +10,7 @@ import {
 } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
+import { afterPaint } from './after_paint';
 import { useBuildingAhead } from './building_ahead';
 import { whenIdle } from './idle';
 import { KeepAliveContext } from './keep_alive';
@@ -126,6 +127,7 @@ export function GridView<T>({
   mainAxisSpacing = 0,
   crossAxisSpacing = 0,
   padding = 0,
+  firstRows = Infinity,
   testID,
   style,
 }: {
@@ -140,6 +142,8 @@ export function GridView<T>({
   crossAxisSpacing?: number;
   /** Space around all the cells. */
   padding?: number;
+  /** Rows built in the pass that mounts the grid in view; the others follow once it is painted. */
+  firstRows?: number;
   testID?: string;
   style?: StyleProp<ViewStyle>;
 }) {
@@ -171,15 +175,20 @@ export function GridView<T>({
   const { surface } = useScrollCore({ axis: 'vertical', layout, onLayout, onShow });
 
   // Built ahead, out of view, the rows come one per idle moment, so that no frame pays for them
-  // all; in view, all at once.
+  // all, and the rest at once when it comes into view; mounted in view, the first `firstRows`
+  // come at once and the others right after they are painted.
   const ahead = useBuildingAhead();
-  const [rowsBuilt, setRowsBuilt] = useState(ahead ? 1 : Infinity);
+  const [startedAhead] = useState(ahead);
+  const [rowsBuilt, setRowsBuilt] = useState(ahead ? 1 : Math.max(1, firstRows));
+  const limit = startedAhead && !ahead ? Infinity : rowsBuilt;
   const rowsWanted = rows.last - rows.first + 1;
+  const growing = limit < rowsWanted;
   useEffect(() => {
-    if (!ahead || rowsBuilt >= rowsWanted) return;
-    return whenIdle(() => startTransition(() => setRowsBuilt((built) => built + 1)));
-  }, [ahead, rowsBuilt, rowsWanted]);
-  const rowsNow = ahead ? { first: rows.first, last: rows.first + rowsBuilt - 1 } : rows;
+    if (!growing) return;
+    if (ahead) return whenIdle(() => startTransition(() => setRowsBuilt((built) => built + 1)));
+    return afterPaint(() => startTransition(() => setRowsBuilt(Infinity)));
+  }, [ahead, growing, rowsBuilt]);
+  const rowsNow = { first: rows.first, last: rows.first + Math.min(limit, rowsWanted) - 1 };
   const [kept] = useState(() => new Set<number>());
   const keep = useCallback((index: number) => kept.add(index), [kept]);
 

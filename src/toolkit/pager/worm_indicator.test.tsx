@@ -7,6 +7,13 @@ import { WormIndicator } from './worm_indicator';
 
 const WIDTH = 400;
 
+/** The layout event that gives the indicator the width its parent allows. */
+function layOut(width: number) {
+  return fireEvent(screen.getByTestId('dots'), 'layout', {
+    nativeEvent: { layout: { x: 0, y: 0, width, height: 10 } },
+  });
+}
+
 function markerStyle() {
   const { width, transform } = StyleSheet.flatten(screen.getByTestId('dots.active').props.style);
   return { width, left: (transform as { translateX: number }[])[0].translateX };
@@ -17,6 +24,8 @@ it('follows the pager between dots through its listeners', async () => {
   const position = new ScrollPosition({ viewportDimension: WIDTH, maxScrollExtent: 2 * WIDTH });
   controller.attach(position);
   await render(<WormIndicator controller={controller} count={3} testID="dots" />);
+  expect(screen.queryByTestId('dots.dot.0')).toBeNull();
+  await layOut(WIDTH);
   expect(markerStyle()).toEqual({ left: 0, width: 10 });
 
   for (const [page, marker] of [
@@ -39,9 +48,7 @@ it.each([
   const position = new ScrollPosition({ viewportDimension: WIDTH, maxScrollExtent: 30 * WIDTH });
   controller.attach(position);
   await render(<WormIndicator controller={controller} count={count} testID="dots" />);
-  await fireEvent(screen.getByTestId('dots'), 'layout', {
-    nativeEvent: { layout: { x: 0, y: 0, width: given, height: 10 } },
-  });
+  await layOut(given);
   const style = (id: string) => StyleSheet.flatten(screen.getByTestId(id).props.style);
   expect([style('dots.dot.0').width, style('dots.dot.0').height]).toEqual([
     expected.dot,

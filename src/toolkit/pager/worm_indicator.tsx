@@ -7,7 +7,8 @@ import { wormMarker } from './worm_geometry';
 /**
  * A row of `count` dots whose active marker follows `controller.page` continuously, stretching
  * worm-like from one dot to the next. It follows the pager's listeners, not re-renders; taps do nothing.
- * A row wider than its parent allows is scaled down as a whole to fit.
+ * A row wider than its parent allows (it needs a parent that does not grow past its own) is
+ * scaled down as a whole to fit.
  */
 export function WormIndicator({
   controller,
@@ -47,42 +48,41 @@ export function WormIndicator({
 
   if (dots === 0) return <View testID={testID} style={styles.empty} />;
 
-  // The width the parent allows, up to the natural one, sets the scale.
+  // The width the parent allows, up to the natural one, sets the scale; the dots wait for it,
+  // so the first frame pays for one box instead of a row drawn twice.
   const onLayout = (event: LayoutChangeEvent) => setFitWidth(event.nativeEvent.layout.width);
   const dot = { width: size, height: size, borderRadius: size / 2 };
   return (
-    <View testID={testID} onLayout={onLayout} style={{ maxWidth: naturalWidth, height: size }}>
-      {/* Unscaled, invisible and free to wrap: asks for the natural width without forcing it on a
-          narrower parent (a fixed width would, on the web too). */}
-      <View style={styles.sizer}>
-        {Array.from({ length: dots }, (_, index) => (
-          <View key={index} style={{ width: dotSize, marginLeft: index === 0 ? 0 : spacing }} />
-        ))}
-      </View>
-      <View style={styles.row}>
-        {Array.from({ length: dots }, (_, index) => (
-          <View
-            key={index}
-            testID={testID ? `${testID}.dot.${index}` : undefined}
-            style={[dot, { backgroundColor: dotColor, marginLeft: index === 0 ? 0 : gap }]}
+    <View
+      testID={testID}
+      onLayout={onLayout}
+      style={{ width: naturalWidth, maxWidth: '100%', height: size }}
+    >
+      {fitWidth > 0 && (
+        <View style={styles.row}>
+          {Array.from({ length: dots }, (_, index) => (
+            <View
+              key={index}
+              testID={testID ? `${testID}.dot.${index}` : undefined}
+              style={[dot, { backgroundColor: dotColor, marginLeft: index === 0 ? 0 : gap }]}
+            />
+          ))}
+          <Animated.View
+            testID={testID ? `${testID}.active` : undefined}
+            style={[
+              styles.marker,
+              dot,
+              { width, backgroundColor: activeDotColor, transform: [{ translateX: offset }] },
+            ]}
           />
-        ))}
-        <Animated.View
-          testID={testID ? `${testID}.active` : undefined}
-          style={[
-            styles.marker,
-            dot,
-            { width, backgroundColor: activeDotColor, transform: [{ translateX: offset }] },
-          ]}
-        />
-      </View>
+        </View>
+      )}
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   empty: { width: 0, height: 0 },
-  sizer: { flexDirection: 'row', flexWrap: 'wrap' },
   row: { position: 'absolute', top: 0, left: 0, flexDirection: 'row' },
   marker: { position: 'absolute', top: 0, left: 0 },
 });

@@ -5,6 +5,8 @@ import type { InstalledApp } from '../../platform/installed_apps';
 import { GridView } from '../../toolkit/pager/grid_view';
 
 const COLUMNS = 4;
+// A keystroke's frame draws the top rows; the rest of the screenful follows in the next.
+const ROWS_AT_ONCE = 2;
 
 function renderResult({ item, index }: { item: InstalledApp; index: number }) {
   return <TheApp app={item} testID={`widgets.result.${index}`} />;
@@ -22,6 +24,7 @@ export function ResultsGrid({ results, height }: { results: InstalledApp[]; heig
         data={results}
         numColumns={COLUMNS}
         renderItem={renderResult}
+        firstRows={ROWS_AT_ONCE}
       />
     </View>
   );
