@@ -1,14 +1,13 @@
 import { memo, useEffect } from 'react';
-import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Platform, Pressable, StyleSheet } from 'react-native';
 
 import { AppLovinAds } from '../ad_network/appLovin';
 import { installedApps, type InstalledApp } from '../platform/installed_apps';
 import { useBuildContext } from '../toolkit/build_context';
 import { useKeepAlive } from '../toolkit/pager/keep_alive';
 import { appActions } from './app_actions';
-import { AppIcon } from './app_icon';
 import { MySizes } from './sizes';
-import { oxygen, textOverPicture } from './text_styles';
+import { TileFace } from './tile_face';
 
 /** A tap on a tile: the launch, and without waiting for it an interstitial. */
 export function launchWithInterstitial(app: InstalledApp): void {
@@ -45,34 +44,31 @@ export const TheApp = memo(function TheApp({
       onLongPress={(event) => appActions.open(app, event)}
       android_ripple={{ color: 'rgba(255,255,255,0.25)' }}
       style={({ pressed }) => [styles.tile, pressed && webPressed]}
+      {...webPressTiming}
       accessibilityRole="button"
       accessibilityLabel={app.name}
       testID={testID}
     >
-      <View style={[styles.iconBox, { width: 0.17 * W, height: 0.08 * H, borderRadius: 0.02 * H }]}>
-        <AppIcon
-          icon={app.icon}
-          width={0.17 * W}
-          height={0.08 * H}
-          testID={testID && `${testID}.icon`}
-        />
-      </View>
-      <Text style={styles.name} numberOfLines={1} ellipsizeMode="tail">
-        {app.name}
-      </Text>
+      <TileFace
+        icon={app.icon}
+        name={app.name}
+        boxWidth={0.17 * W}
+        boxHeight={0.08 * H}
+        radius={0.02 * H}
+        testID={testID}
+      />
     </Pressable>
   );
 });
 
-// Android draws the ripple; a browser has none, so the tile dims while pressed instead.
-const webPressed = Platform.OS === 'web' ? { opacity: 0.6 } : null;
+// Android draws the ripple; a browser has none, so the tile dims while pressed instead. It waits
+// as a native scroll view does before showing the press, so that a touch turning into a swipe
+// never redraws the tile; the long press still comes half a second after the touch.
+const web = Platform.OS === 'web';
+const webPressed = web ? { opacity: 0.6 } : null;
+// delayPressIn is react-native-web's own name; React Native's types know only its unstable twin.
+const webPressTiming = web ? { delayPressIn: 130, delayLongPress: 500 - 130 } : null;
 
 const styles = StyleSheet.create({
   tile: { flexGrow: 1, alignItems: 'center' },
-  iconBox: { backgroundColor: 'rgba(255,255,255,0.1)', overflow: 'hidden' },
-  name: {
-    ...oxygen({ size: 12, weight: 400, color: 'white' }),
-    ...textOverPicture,
-    maxWidth: '100%',
-  },
 });

@@ -1,0 +1,27 @@
+// `npm run bench`: the browser tests' settings, one worker, serving the build that
+// scripts/bench.mjs made (BENCH_DIR) with its floor page.
+import { join } from 'node:path';
+
+import { defineConfig } from '@playwright/test';
+
+import main from '../playwright.config';
+
+const [server] = [main.webServer ?? []].flat();
+
+export default defineConfig({
+  ...main,
+  testDir: '.',
+  testMatch: '*.bench.ts',
+  outputDir: join(__dirname, '..', '.tmp', 'bench-results'),
+  fullyParallel: false,
+  workers: 1,
+  retries: 0,
+  reporter: 'list',
+  // A trace snapshots the page at every step, in the page: it would be measured with the app.
+  use: { ...main.use, trace: 'off', screenshot: 'off', video: 'off' },
+  webServer: {
+    ...server,
+    command: `node scripts/serve.mjs ${JSON.stringify(process.env.BENCH_DIR ?? '')}`,
+    cwd: join(__dirname, '..'),
+  },
+});
