@@ -3,7 +3,8 @@
 //   --rebuild       forces a fresh web build
 //   --runs N        runs of each (default 3)
 //   --build DIR     measures an existing web build instead (e.g. one of an older commit)
-//   --profile       writes JS profiles of the first page and of the swipes, and their top costs
+//   --profile       writes JS profiles of the first page, the swipes and a keystroke, and their
+//                   top costs
 import { spawnSync } from 'node:child_process';
 import { existsSync, readdirSync, readFileSync, statSync } from 'node:fs';
 import { delimiter, dirname, join, resolve } from 'node:path';
