@@ -88,6 +88,7 @@ const styles = StyleSheet.create({
   column: { flex: 1 },
   indicator: {
     alignSelf: 'center',
+    // No wider than the screen: with many pages the dots scale down to fit in it.
     maxWidth: '100%',
     padding: 8,
     borderRadius: 12,
