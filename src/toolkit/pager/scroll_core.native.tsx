@@ -1,4 +1,4 @@
-import { useLayoutEffect, useMemo, useRef, useState } from 'react';
+import { useMemo, useState } from 'react';
 import { Gesture } from 'react-native-gesture-handler';
 import {
   cancelAnimation,
@@ -9,7 +9,6 @@ import {
   type SharedValue,
 } from 'react-native-reanimated';
 
-import { useNotificationDispatch } from './notification_listener';
 import { ScrollEndNotification, type ScrollAxis } from './notifications';
 import { usePageHold, type HoldPage } from './page_hold';
 import {
@@ -21,7 +20,8 @@ import {
   type Settle,
 } from './scroll_physics';
 import type { ScrollCore, ScrollCoreOptions, ScrollExtent } from './scroll_layout';
-import { ScrollPosition, type ScrollDrag } from './scroll_position';
+import type { ScrollPosition, ScrollDrag } from './scroll_position';
+import { useOwnScrollPosition, useScrollWiring, type PositionView } from './scroll_wiring';
 
 // On Android the finger moves the content and the release settles it on the UI thread, so a
 // JavaScript thread busy building a page drops no frame. The JavaScript position stays the one
@@ -193,22 +193,9 @@ class UiThreadDrag {
  * The wiring every scrollable shares, on Android: the scroll position, the pan that drags and
  * settles it on the UI thread, the transform that shows it and the notifications that rise from it.
  */
-export function useScrollCore<L extends ScrollExtent>({
-  axis,
-  layout,
-  onLayout,
-  onShow,
-  attach,
-  observe,
-}: ScrollCoreOptions<L>): ScrollCore {
-  const [position] = useState(
-    () =>
-      new ScrollPosition({
-        axis,
-        viewportDimension: layout.viewport,
-        maxScrollExtent: layout.maxScrollExtent,
-      }),
-  );
+export function useScrollCore<L extends ScrollExtent>(options: ScrollCoreOptions<L>): ScrollCore {
+  const { axis, layout, onLayout } = options;
+  const position = useOwnScrollPosition(options);
   const mirror = useSharedValue(mirrorOf(position, 0));
   const moved = useSharedValue(0);
   const finger = useSharedValue(0);
@@ -218,40 +205,17 @@ export function useScrollCore<L extends ScrollExtent>({
   const holdPage = usePageHold();
   const [bridge] = useState(() => {
     const ui = { mirror, moved, finger, settle, settleId, doneId };
-    return { ui, drag: new UiThreadDrag(position, ui, holdPage) };
-  });
-  const dispatch = useNotificationDispatch();
-  const latest = useRef({ dispatch, onShow, observe, layout });
-  useLayoutEffect(() => {
-    latest.current = { dispatch, onShow, observe, layout };
-  });
-
-  useLayoutEffect(() => {
-    const { drag } = bridge;
-    const release = attach?.(position);
-    position.setNotificationSink((notification) => {
-      if (notification instanceof ScrollEndNotification) drag.rested();
-      latest.current.observe?.(notification, position);
-      latest.current.dispatch(notification);
-    });
-    const show = () => {
-      drag.show();
-      latest.current.onShow(position.pixels, latest.current.layout);
+    const drag = new UiThreadDrag(position, ui, holdPage);
+    const view: PositionView = {
+      show: () => drag.show(),
+      notified: (notification) => {
+        if (notification instanceof ScrollEndNotification) drag.rested();
+      },
+      dispose: () => drag.dispose(),
     };
-    const unsubscribe = position.addListener(show);
-    show();
-    return () => {
-      unsubscribe();
-      drag.dispose();
-      release?.();
-      position.dispose();
-    };
-  }, [attach, position, bridge]);
-
-  useLayoutEffect(() => {
-    position.applyContentDimensions(layout.viewport, layout.maxScrollExtent);
-    position.notifyListeners();
-  }, [position, layout.viewport, layout.maxScrollExtent]);
+    return { ui, drag, view };
+  });
+  useScrollWiring(position, bridge.view, options);
 
   const gesture = useMemo(() => panGesture(axis, bridge.ui, bridge.drag), [axis, bridge]);
 

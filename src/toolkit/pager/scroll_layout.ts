@@ -1,8 +1,11 @@
-import { useCallback, useState } from 'react';
+import { useCallback, useState, type ReactNode } from 'react';
 import {
+  StyleSheet,
   type Animated,
   type GestureResponderHandlers,
   type LayoutChangeEvent,
+  type StyleProp,
+  type ViewProps,
   type ViewStyle,
 } from 'react-native';
 import type { PanGesture } from 'react-native-gesture-handler';
@@ -75,3 +78,20 @@ export interface ScrollCore {
   position: ScrollPosition;
   surface: ScrollSurfaceBinding;
 }
+
+/** What a scrollable hands its surface, on every platform. */
+export interface ScrollSurfaceProps {
+  binding: ScrollSurfaceBinding;
+  /** Focus and key handling of the viewport, for keyboard paging in browsers. */
+  keyboard?: ViewProps;
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+  children: ReactNode;
+}
+
+/** The clipped viewport, and the content it moves along each axis. */
+export const surfaceStyles = StyleSheet.create({
+  viewport: { flex: 1, overflow: 'hidden' },
+  row: { position: 'absolute', top: 0, bottom: 0, left: 0 },
+  column: { position: 'absolute', top: 0, left: 0, right: 0 },
+});

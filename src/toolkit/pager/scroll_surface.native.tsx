@@ -1,10 +1,10 @@
-import { useMemo, type ReactNode } from 'react';
-import { StyleSheet, View, type StyleProp, type ViewProps, type ViewStyle } from 'react-native';
+import { useMemo } from 'react';
+import { View } from 'react-native';
 import { GestureDetector } from 'react-native-gesture-handler';
 import Animated from 'react-native-reanimated';
 
 import { NestedScrollScope } from './notification_listener';
-import type { ScrollSurfaceBinding } from './scroll_layout';
+import { surfaceStyles as styles, type ScrollSurfaceProps } from './scroll_layout';
 
 /**
  * The clipped viewport of a scrollable: its pan drags the content, which the UI thread moves
@@ -15,14 +15,7 @@ export function ScrollSurface({
   style,
   testID,
   children,
-}: {
-  binding: ScrollSurfaceBinding;
-  /** Keyboard paging is for browsers; unused here. */
-  keyboard?: ViewProps;
-  style?: StyleProp<ViewStyle>;
-  testID?: string;
-  children: ReactNode;
-}) {
+}: ScrollSurfaceProps) {
   if (drive.kind !== 'uiThread') throw new Error('An Android surface is driven on the UI thread');
   const { animatedStyle } = drive;
   const gesture = useMemo(
@@ -43,9 +36,3 @@ export function ScrollSurface({
     </GestureDetector>
   );
 }
-
-const styles = StyleSheet.create({
-  viewport: { flex: 1, overflow: 'hidden' },
-  row: { position: 'absolute', top: 0, bottom: 0, left: 0 },
-  column: { position: 'absolute', top: 0, left: 0, right: 0 },
-});

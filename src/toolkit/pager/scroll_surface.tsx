@@ -1,16 +1,8 @@
-import type { ReactNode } from 'react';
-import {
-  Animated,
-  StyleSheet,
-  View,
-  type StyleProp,
-  type ViewProps,
-  type ViewStyle,
-} from 'react-native';
+import { Animated, View } from 'react-native';
 
 import { dragSurfaceStyle, movedContentStyle } from './browser_drag';
 import { NestedScrollScope } from './notification_listener';
-import type { ScrollSurfaceBinding } from './scroll_layout';
+import { surfaceStyles as styles, type ScrollSurfaceProps } from './scroll_layout';
 
 /**
  * The clipped viewport of a scrollable: it takes the drags and moves its content by
@@ -22,14 +14,7 @@ export function ScrollSurface({
   style,
   testID,
   children,
-}: {
-  binding: ScrollSurfaceBinding;
-  /** Focus and key handling of the viewport. */
-  keyboard?: ViewProps;
-  style?: StyleProp<ViewStyle>;
-  testID?: string;
-  children: ReactNode;
-}) {
+}: ScrollSurfaceProps) {
   if (drive.kind !== 'responder') throw new Error('A browser surface is driven by responders');
   const { translate, dragHandlers } = drive;
   const content =
@@ -54,9 +39,3 @@ export function ScrollSurface({
     </View>
   );
 }
-
-const styles = StyleSheet.create({
-  viewport: { flex: 1, overflow: 'hidden' },
-  row: { position: 'absolute', top: 0, bottom: 0, left: 0 },
-  column: { position: 'absolute', top: 0, left: 0, right: 0 },
-});
