@@ -32,8 +32,9 @@ async function renderDevice() {
   );
 }
 
-afterEach(() => {
-  foreground.hide('launched-app');
+// The device layer may still show a page: taking it away redraws the layer.
+afterEach(async () => {
+  await act(async () => foreground.hide('launched-app'));
   configureSimulatedDevice({});
 });
 
@@ -223,10 +224,12 @@ describe('App info and uninstall', () => {
     states.length = 0;
     stopRecording = onSimulatedLifecycle((state) => states.push(state));
   });
-  afterEach(() => {
+  afterEach(async () => {
     stopRecording();
-    foreground.hide('app-info');
-    foreground.hide('uninstall');
+    await act(async () => {
+      foreground.hide('app-info');
+      foreground.hide('uninstall');
+    });
   });
 
   it('shows the app page over the paused launcher until Back', async () => {

@@ -54,6 +54,7 @@ async function openHome(apps: number): Promise<AppCubit> {
   await fireEvent(screen.getByTestId('home.indicator.worm'), 'layout', {
     nativeEvent: { layout: { x: 0, y: 0, width: W, height: 10 } },
   });
+  await settle();
   return cubit;
 }
 
@@ -70,8 +71,9 @@ async function swipeTiles(times: number, distance = W) {
   }
 }
 
-function pageTurnsDone() {
-  return act(() => new Promise((resolve) => setTimeout(resolve, 600)));
+/** Lets page turns finish and the rows and pages built after a paint or when idle appear. */
+function settle() {
+  return act(() => jest.advanceTimersByTimeAsync(600));
 }
 
 /** The tiles of the page in view; pages built before stay mounted beside it. */
@@ -95,6 +97,8 @@ function activeMarkerLeft(): number {
 }
 
 beforeEach(() => {
+  // Frames and idle moments come only when a test lets time pass, inside act.
+  jest.useFakeTimers();
   // Tiles ask for ads; the ad network's answers are not this screen's concern.
   jest.spyOn(AppLovinAds, 'initializeInterstitialAds').mockImplementation(() => {});
   jest.spyOn(console, 'log').mockImplementation(() => {});
@@ -102,6 +106,7 @@ beforeEach(() => {
 });
 
 afterEach(() => {
+  jest.useRealTimers();
   jest.restoreAllMocks();
   configureSimulatedDevice({});
 });
@@ -123,7 +128,7 @@ describe('MyHomePage', () => {
     // A pull past the last page springs back to it: it holds the remaining tiles.
     await swipeTiles(Math.max(pages - 1, 0));
     await swipeTiles(1, W / 2);
-    await pageTurnsDone();
+    await settle();
     const lastPage = Math.max(pages - 1, 0);
     const expected = Array.from(
       { length: tiles - 20 * lastPage },
@@ -156,6 +161,7 @@ describe('MyHomePage', () => {
     expect(activeMarkerLeft()).toBe(2 * DOT_STEP);
 
     await act(() => cubit.setBackground(3));
+    await settle();
 
     expect(screen.getByTestId('home.background').props.source).toBe(
       assetImage('assets/images/BG_2.jpg'),
