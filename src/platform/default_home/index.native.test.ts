@@ -17,7 +17,12 @@ const OWN_PACKAGE = 'com.homelauncher.app';
 
 describe('defaultHome on Android', () => {
   const defaultHome = load();
-  beforeEach(() => jest.clearAllMocks());
+  beforeEach(() => {
+    jest.clearAllMocks();
+    // The library reports each native failure on the console; those failures are what is tested.
+    jest.spyOn(console, 'error').mockImplementation(() => {});
+  });
+  afterEach(() => jest.restoreAllMocks());
 
   it.each([
     ['this app', async () => OWN_PACKAGE, true],

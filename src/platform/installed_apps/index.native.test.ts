@@ -102,8 +102,11 @@ const CAMERA_ICON = 'file:///data/user/0/com.homelauncher.app/cache/icons/com.an
 
 beforeEach(() => {
   jest.clearAllMocks();
+  // The library reports each native failure on the console; those failures are what is tested.
+  jest.spyOn(console, 'error').mockImplementation(() => {});
   mockIconFiles.clear();
 });
+afterEach(() => jest.restoreAllMocks());
 
 describe('getInstalledApps', () => {
   it('keeps every record of the unmended text, labels as the device has them', async () => {
