@@ -47,6 +47,16 @@ interface GlassPanelProps {
   children?: ReactNode;
 }
 
+/** The box a panel of a body of at most width x height takes, its margin included. */
+function outerBox(width: number, height: number): ViewStyle[] {
+  return [styles.outer, { width: length(width) + 2 * MARGIN, height: length(height) + 2 * MARGIN }];
+}
+
+/** The room a GlassPanel of this size takes, empty, for a panel drawn later. */
+export function GlassPanelSpace({ height, width }: { height: number; width: number }) {
+  return <View style={outerBox(width, height)} />;
+}
+
 /** A frosted, rounded panel: a body of at most width x height inside an 8-pixel margin. */
 export function GlassPanel({ radius, height, width, testID, children }: GlassPanelProps) {
   const requested = { width: length(width), height: length(height) };
@@ -57,12 +67,7 @@ export function GlassPanel({ radius, height, width, testID, children }: GlassPan
     if (w !== body.width || h !== body.height) setBody({ width: w, height: h });
   };
   return (
-    <View
-      style={[
-        styles.outer,
-        { width: requested.width + 2 * MARGIN, height: requested.height + 2 * MARGIN },
-      ]}
-    >
+    <View style={outerBox(width, height)}>
       <View
         testID={testID}
         onLayout={onLayout}

@@ -3,10 +3,12 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { appActions } from '../../components/app_actions';
 import { AppIcon } from '../../components/app_icon';
+import { GlassPanelSpace } from '../../components/glass_panel';
 import { glassContainer } from '../../components/reuse_widgets';
 import { MySizes } from '../../components/sizes';
 import { installedApps, type InstalledApp } from '../../platform/installed_apps';
 import { useBuildContext } from '../../toolkit/build_context';
+import { usePaintedSinceMount } from '../../toolkit/pager/painted_since_mount';
 
 /**
  * The favourites in a frosted panel as wide as the screen; a tap launches, with no ad. It draws
@@ -16,6 +18,9 @@ export const Dock = memo(function Dock({ apps }: { apps: readonly InstalledApp[]
   const context = useBuildContext();
   const W = MySizes.myWidth(context);
   const H = MySizes.myHeight(context);
+  // The frosted panel waits until the first page of tiles is painted, keeping its room meanwhile.
+  const painted = usePaintedSinceMount();
+  if (!painted) return <GlassPanelSpace height={0.14 * H} width={W} />;
   return glassContainer(
     24,
     <View style={styles.row}>

@@ -8,10 +8,11 @@ import {
   useState,
   type ReactNode,
 } from 'react';
-import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import type { StyleProp, ViewStyle } from 'react-native';
 
 import { afterPaint } from './after_paint';
 import { useBuildingAhead } from './building_ahead';
+import { CellBox } from './cell_box';
 import { whenIdle } from './idle';
 import { KeepAliveContext } from './keep_alive';
 import { useScrollCore } from './scroll_core';
@@ -103,11 +104,11 @@ interface CellProps<T> {
 function Cell<T>({ item, index, renderItem, keep, left, top, width, height }: CellProps<T>) {
   const keepThis = useCallback(() => keep(index), [keep, index]);
   return (
-    <View style={[styles.cell, { left, top, width, height }]}>
+    <CellBox left={left} top={top} width={width} height={height}>
       <KeepAliveContext.Provider value={keepThis}>
         {renderItem({ item, index })}
       </KeepAliveContext.Provider>
-    </View>
+    </CellBox>
   );
 }
 
@@ -216,7 +217,3 @@ export function GridView<T>({
     </ScrollSurface>
   );
 }
-
-const styles = StyleSheet.create({
-  cell: { position: 'absolute' },
-});

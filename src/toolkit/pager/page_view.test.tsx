@@ -91,6 +91,31 @@ describe('PageView', () => {
     expect(screen.queryByTestId('pager.page.2')).toBeNull();
   });
 
+  it('builds a grid in a page for the page, before the grid is laid out itself', async () => {
+    const controller = new PageController({ initialPage: 0 });
+    await render(
+      <PageView
+        controller={controller}
+        itemCount={2}
+        renderItem={({ index }) => (
+          <GridView
+            numColumns={4}
+            data={twentyTiles}
+            renderItem={({ item }) => <View testID={`tile.${index}.${item}`} />}
+          />
+        )}
+        testID="pager"
+      />,
+    );
+    // Far shorter than the screen: cells are 100 high, so three rows and one beyond show.
+    await layOut('pager', WIDTH, 250);
+    await act(() => {
+      controller.position.correctPixels(WIDTH);
+      controller.position.notifyListeners();
+    });
+    expect(screen.queryAllByTestId(/^tile\.1\./)).toHaveLength(16);
+  });
+
   it('reports each page an animation passes', async () => {
     jest.useFakeTimers();
     const changed = jest.fn();

@@ -25,7 +25,7 @@ import type { PageController } from './page_controller';
 import { HoldPageContext, PageHolds, usePageHold, type HoldPage } from './page_hold';
 import { pageOffscreenStyle } from './page_offscreen';
 import { useScrollCore } from './scroll_core';
-import { useViewportSize, type ScrollExtent } from './scroll_layout';
+import { PageSizeContext, useViewportSize, type ScrollExtent } from './scroll_layout';
 import type { ScrollPosition } from './scroll_position';
 import { ScrollSurface } from './scroll_surface';
 import { sameRange, visibleSlots, type IndexRange } from './visible_range';
@@ -79,6 +79,7 @@ const PageSlot = memo(function PageSlot({
   inView,
   left,
   width,
+  height,
   testID,
 }: {
   index: number;
@@ -88,6 +89,7 @@ const PageSlot = memo(function PageSlot({
   inView: boolean;
   left: number;
   width: number;
+  height: number;
   testID?: string;
 }) {
   const holdOuter = usePageHold();
@@ -103,13 +105,16 @@ const PageSlot = memo(function PageSlot({
     [holdOuter, holds, index],
   );
   const keepThis = useCallback(() => keep(index), [keep, index]);
+  const size = useMemo(() => ({ width, height }), [width, height]);
   return (
     <View style={[styles.page, pageOffscreenStyle, { left, width }]} testID={testID}>
       <HoldPageContext.Provider value={hold}>
         <KeepAliveContext.Provider value={keepThis}>
           <BuildingAheadContext.Provider value={!inView}>
             <PageIndexContext.Provider value={index}>
-              {renderItem({ index })}
+              <PageSizeContext.Provider value={size}>
+                {renderItem({ index })}
+              </PageSizeContext.Provider>
             </PageIndexContext.Provider>
           </BuildingAheadContext.Provider>
         </KeepAliveContext.Provider>
@@ -261,6 +266,7 @@ export function PageView({
         inView={index >= mounted.inView.first && index <= mounted.inView.last}
         left={layout.lead + index * layout.extent}
         width={layout.extent}
+        height={size.height}
         testID={testID ? `${testID}.page.${index}` : undefined}
       />
     ));

@@ -1,4 +1,4 @@
-import { useCallback, useState, type ReactNode } from 'react';
+import { createContext, useCallback, useContext, useState, type ReactNode } from 'react';
 import {
   StyleSheet,
   type Animated,
@@ -21,12 +21,20 @@ export interface ViewportSize {
   readonly height: number;
 }
 
-/** The size a scrollable was last laid out in, the screen's until then, and its layout handler. */
+/** The size of the pager page the caller is built in, or null outside any page. */
+export const PageSizeContext = createContext<ViewportSize | null>(null);
+
+/**
+ * The size a scrollable was last laid out in, its page's or the screen's until then, and its
+ * layout handler. A scrollable filling its page is right at once, so its first layout draws
+ * nothing again.
+ */
 export function useViewportSize(): [ViewportSize, (event: LayoutChangeEvent) => void] {
   const screen = useScreenSizeNow();
+  const page = useContext(PageSizeContext);
   const [size, setSize] = useState<ViewportSize>(() => ({
-    width: screen.width,
-    height: screen.height,
+    width: (page ?? screen).width,
+    height: (page ?? screen).height,
   }));
   const onLayout = useCallback((event: LayoutChangeEvent) => {
     const { width, height } = event.nativeEvent.layout;
