@@ -17,10 +17,12 @@ async function importTypeScript(root, entry, outDir) {
     let { outputText } = ts.transpileModule(source, {
       compilerOptions: { module: ts.ModuleKind.ESNext, target: ts.ScriptTarget.ES2022 },
     });
-    outputText = outputText.replace(/from (['"])(\.{1,2}\/[^'"]+)\1/g, (_, quote, spec) => {
-      const target = ['.ts', '.tsx', '/index.ts'].map((ext) => resolve(dirname(file), spec + ext));
+    outputText = outputText.replace(/from (['"])(\.{1,2}\/[^'"]+)\1/g, (_, quote, importPath) => {
+      const target = ['.ts', '.tsx', '/index.ts'].map((ext) =>
+        resolve(dirname(file), importPath + ext),
+      );
       const found = target.find(existsSync);
-      if (!found) throw new Error(`Cannot resolve ${spec} from ${file}`);
+      if (!found) throw new Error(`Cannot resolve ${importPath} from ${file}`);
       emit(found);
       const to = relative(dirname(file), found).replace(/\.tsx?$/, '.mjs');
       return `from ${quote}${to.startsWith('.') ? to : `./${to}`}${quote}`;

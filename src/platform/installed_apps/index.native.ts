@@ -1,8 +1,7 @@
 import { File } from 'expo-file-system';
 import { ActivityAction, startActivityAsync } from 'expo-intent-launcher';
-import { DeviceEventEmitter, TurboModuleRegistry } from 'react-native';
+import { DeviceEventEmitter, TurboModuleRegistry, type TurboModule } from 'react-native';
 import { InstalledApps, RNLauncherKitHelper } from 'react-native-launcher-kit';
-import type { Spec as LauncherKitModule } from 'react-native-launcher-kit/lib/typescript/NativeLauncherKit';
 
 import { Emitter } from '../../toolkit/emitter';
 import { readLauncherKitRecords, type LauncherKitRecord } from './launcher_kit_text';
@@ -13,6 +12,12 @@ export type { AppListChange, AppQueryOptions, InstalledApp, InstalledAppsService
 
 const INSTALLED_EVENT = 'onAppInstalled';
 const ACTION_DELETE = 'android.intent.action.DELETE';
+
+/** The two native methods read here, as the library's native module declares them. */
+interface LauncherKitModule extends TurboModule {
+  getApps(includeVersion: boolean, includeAccentColor: boolean): Promise<string>;
+  startListeningForAppInstallations(): void;
+}
 
 /**
  * The library's native module, found as the library finds it. Its JS hands over `[]` for a whole
