@@ -64,7 +64,7 @@ export function deviceParams(): SimulatedDeviceParams {
   return current;
 }
 
-/** Sets the device up for a test; unspecified values take their defaults. */
+/** Sets the device up for a test; values left out take their defaults. */
 export function configureSimulatedDevice(params: Partial<SimulatedDeviceParams>): void {
   current = { ...defaultDeviceParams, ...params };
 }

@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -37,6 +37,23 @@ function useBatteryWhileShown(): number {
   return batteryLevel;
 }
 
+/**
+ * The results of a search, worked out once per list of apps and query: the keystroke logs them
+ * and the build that follows draws the same ones.
+ */
+function useSearchResults(): (apps: readonly InstalledApp[], query: string) => InstalledApp[] {
+  const last = useRef<{ apps: readonly InstalledApp[]; query: string; results: InstalledApp[] }>(
+    null,
+  );
+  return (apps, query) => {
+    const cached = last.current;
+    if (cached && cached.apps === apps && cached.query === query) return cached.results;
+    const results = searchApps(apps, query);
+    last.current = { apps, query, results };
+    return results;
+  };
+}
+
 /** The first page of the home screen: app search and, while no search is under way, the cards. */
 export function WidgetsPage() {
   const context = useBuildContext();
@@ -49,13 +66,14 @@ export function WidgetsPage() {
   useHolderState(cubit);
   const [query, setQuery] = useState('');
   const showWidgets = query === '';
-  // Worked out on every build, so that an app installed or removed meanwhile shows at once.
-  const searchResults = (): InstalledApp[] => searchApps(cubit.apps, query);
+  const resultsFor = useSearchResults();
+  // Read on every build, so that an app installed or removed meanwhile shows at once.
+  const searchResults = (): InstalledApp[] => resultsFor(cubit.apps, query);
 
   const search = (text: string) => {
     // An empty query lists every app, although the cards hide the list.
     setQuery(text);
-    consoleLine(searchLogLine(searchApps(cubit.apps, text)));
+    consoleLine(searchLogLine(resultsFor(cubit.apps, text)));
   };
   // Enter launches the first result as a tap on its tile would; with none it does nothing.
   const launchFirstResult = () => {
