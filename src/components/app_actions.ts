@@ -1,7 +1,6 @@
-import type { GestureResponderEvent } from 'react-native';
-
 import type { InstalledApp } from '../platform/installed_apps';
 import { Emitter } from '../toolkit/emitter';
+import type { PressPoint } from './tile_pressable_props';
 
 /** The app whose menu is open and where the finger held it, in window coordinates. */
 export interface AppActionsTarget {
@@ -20,8 +19,8 @@ function set(next: AppActionsTarget | null): void {
 
 /** The long-press menu of the home screen: one at a time, opened by a tile, a dock item or a result. */
 export const appActions = {
-  open(app: InstalledApp, event: GestureResponderEvent): void {
-    set({ app, x: event.nativeEvent.pageX, y: event.nativeEvent.pageY });
+  open(app: InstalledApp, at: PressPoint): void {
+    set({ app, x: at.pageX, y: at.pageY });
   },
   close(): void {
     if (target) set(null);

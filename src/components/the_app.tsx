@@ -1,5 +1,4 @@
 import { memo, useEffect } from 'react';
-import { Platform, Pressable, StyleSheet } from 'react-native';
 
 import { AppLovinAds } from '../ad_network/appLovin';
 import { installedApps, type InstalledApp } from '../platform/installed_apps';
@@ -8,6 +7,7 @@ import { useKeepAlive } from '../toolkit/pager/keep_alive';
 import { appActions } from './app_actions';
 import { MySizes } from './sizes';
 import { TileFace } from './tile_face';
+import { TilePressable } from './tile_pressable';
 
 /** A tap on a tile: the launch, and without waiting for it an interstitial. */
 export function launchWithInterstitial(app: InstalledApp): void {
@@ -38,14 +38,10 @@ export const TheApp = memo(function TheApp({
   useKeepAlive();
 
   return (
-    <Pressable
+    <TilePressable
       onPress={() => launchWithInterstitial(app)}
       // A long press opens the app's menu instead of launching, and asks for no ad.
-      onLongPress={(event) => appActions.open(app, event)}
-      android_ripple={{ color: 'rgba(255,255,255,0.25)' }}
-      style={({ pressed }) => [styles.tile, pressed && webPressed]}
-      {...webPressTiming}
-      accessibilityRole="button"
+      onLongPress={(at) => appActions.open(app, at)}
       accessibilityLabel={app.name}
       testID={testID}
     >
@@ -57,18 +53,6 @@ export const TheApp = memo(function TheApp({
         radius={0.02 * H}
         testID={testID}
       />
-    </Pressable>
+    </TilePressable>
   );
-});
-
-// Android draws the ripple; a browser has none, so the tile dims while pressed instead. It waits
-// as a native scroll view does before showing the press, so that a touch turning into a swipe
-// never redraws the tile; the long press still comes half a second after the touch.
-const web = Platform.OS === 'web';
-const webPressed = web ? { opacity: 0.6 } : null;
-// delayPressIn is react-native-web's own name; React Native's types know only its unstable twin.
-const webPressTiming = web ? { delayPressIn: 130, delayLongPress: 500 - 130 } : null;
-
-const styles = StyleSheet.create({
-  tile: { flexGrow: 1, alignItems: 'center' },
 });

@@ -1,29 +1,21 @@
-import type { CSSProperties } from 'react';
-
+import { addCssRules } from '../toolkit/css_rules';
 import { AppIcon, decodeAppIcon } from './app_icon';
 import { oxygen } from './text_styles';
 import type { TileFaceProps } from './tile_face_props';
 
-// A page of tiles is mounted in one frame: plain elements, styled once here, cost the browser a
-// fraction of what react-native-web's views and texts do per element. The icon is its own box.
-const boxStyle: CSSProperties = {
-  display: 'block',
-  objectFit: 'contain',
-  backgroundColor: 'rgba(255,255,255,0.1)',
-};
-const fallbackBoxStyle: CSSProperties = { ...boxStyle, overflow: 'hidden' };
+// A page of tiles is mounted in one frame: plain elements styled by class cost the browser a
+// fraction of what react-native-web's views and texts do per element. The icon is the box's
+// background, not an <img>: React listens for every image's load event, twenty tasks a page.
 const { fontFamily, fontSize } = oxygen({ size: 12, weight: 400 });
-const nameStyle: CSSProperties = {
-  fontFamily,
-  fontSize,
-  color: 'white',
-  // The same halo as textOverPicture.
-  textShadow: '0px 1px 3px rgba(0, 0, 0, 0.7)',
-  maxWidth: '100%',
-  whiteSpace: 'nowrap',
-  overflow: 'hidden',
-  textOverflow: 'ellipsis',
-};
+addCssRules(
+  'tile-face',
+  `.tile-icon { display: block; background-color: rgba(255,255,255,0.1);
+  background-size: contain; background-repeat: no-repeat; background-position: center; }
+.tile-icon-fallback { overflow: hidden; }
+.tile-name { font-family: "${fontFamily}"; font-size: ${fontSize}px; color: white;
+  text-shadow: 0px 1px 3px rgba(0, 0, 0, 0.7); max-width: 100%; white-space: nowrap;
+  overflow: hidden; text-overflow: ellipsis; }`,
+);
 
 /** A tile's icon box and name as plain browser elements. */
 export function TileFace({ icon, name, boxWidth, boxHeight, radius, testID }: TileFaceProps) {
@@ -33,23 +25,25 @@ export function TileFace({ icon, name, boxWidth, boxHeight, radius, testID }: Ti
     <>
       {png === null ? (
         <div
-          style={{ ...fallbackBoxStyle, width: boxWidth, height: boxHeight, borderRadius: radius }}
+          className="tile-icon tile-icon-fallback"
+          style={{ width: boxWidth, height: boxHeight, borderRadius: radius }}
         >
           <AppIcon icon={icon} width={boxWidth} height={boxHeight} testID={iconTestID} />
         </div>
       ) : (
-        <img
-          src={png.uri}
-          width={boxWidth}
-          height={boxHeight}
-          alt=""
-          // A drag that starts on the icon must move the pages, not pick up the picture.
-          draggable={false}
-          style={{ ...boxStyle, borderRadius: radius }}
+        <div
+          className="tile-icon"
+          style={{
+            width: boxWidth,
+            height: boxHeight,
+            borderRadius: radius,
+            // Base64 alone, as decodeAppIcon checked: nothing in it can end the url().
+            backgroundImage: `url("${png.uri}")`,
+          }}
           data-testid={iconTestID}
         />
       )}
-      <div style={nameStyle}>{name}</div>
+      <div className="tile-name">{name}</div>
     </>
   );
 }

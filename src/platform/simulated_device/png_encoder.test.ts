@@ -3,7 +3,7 @@ import { PNG } from 'pngjs';
 import { base64, encodeIndexedPng, type Rgba } from './png_encoder';
 
 describe('encodeIndexedPng', () => {
-  // 300 x 300 needs two stored deflate blocks, so block splitting is exercised too.
+  // 300 x 300 too: its data spans several deflate blocks.
   it.each([
     [1, 1],
     [7, 3],

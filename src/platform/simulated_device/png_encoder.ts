@@ -1,7 +1,8 @@
 /**
- * A minimal PNG writer for small generated pictures. Plain TypeScript without Node's zlib or
- * Buffer, so the simulated device paints the same bytes in the browser and in jest.
+ * A minimal PNG writer for small generated pictures. Plain TypeScript and fflate, without Node's
+ * zlib or Buffer, so the simulated device paints the same bytes in the browser and in jest.
  */
+import { zlibSync } from 'fflate';
 
 /** An RGBA colour, each channel 0..255. */
 export type Rgba = readonly [number, number, number, number];
@@ -22,24 +23,6 @@ function crc32(bytes: Uint8Array): number {
   return (c ^ 0xffffffff) >>> 0;
 }
 
-// The most bytes whose sums cannot overflow before they are reduced (zlib's NMAX).
-const ADLER_RUN = 5552;
-
-function adler32(bytes: Uint8Array): number {
-  let a = 1;
-  let b = 0;
-  for (let start = 0; start < bytes.length; start += ADLER_RUN) {
-    const end = Math.min(bytes.length, start + ADLER_RUN);
-    for (let i = start; i < end; i++) {
-      a += bytes[i];
-      b += a;
-    }
-    a %= 65521;
-    b %= 65521;
-  }
-  return ((b << 16) | a) >>> 0;
-}
-
 function concat(parts: readonly Uint8Array[]): Uint8Array {
   const out = new Uint8Array(parts.reduce((sum, part) => sum + part.length, 0));
   let offset = 0;
@@ -52,21 +35,6 @@ function concat(parts: readonly Uint8Array[]): Uint8Array {
 
 function uint32(value: number): Uint8Array {
   return new Uint8Array([value >>> 24, (value >>> 16) & 255, (value >>> 8) & 255, value & 255]);
-}
-
-/** A zlib stream of stored (uncompressed) deflate blocks: no compressor needed, still valid. */
-function zlibStored(raw: Uint8Array): Uint8Array {
-  const maxBlock = 0xffff;
-  const parts: Uint8Array[] = [new Uint8Array([0x78, 0x01])];
-  for (let start = 0; start < raw.length; start += maxBlock) {
-    const block = raw.subarray(start, start + maxBlock);
-    const final = start + maxBlock >= raw.length ? 1 : 0;
-    const len = block.length;
-    const nlen = ~len & 0xffff;
-    parts.push(new Uint8Array([final, len & 255, len >>> 8, nlen & 255, nlen >>> 8]), block);
-  }
-  parts.push(uint32(adler32(raw)));
-  return concat(parts);
 }
 
 function chunk(type: string, data: Uint8Array): Uint8Array {
@@ -97,7 +65,8 @@ export function encodeIndexedPng(
     chunk('IHDR', header),
     chunk('PLTE', new Uint8Array(palette.flatMap(([r, g, b]) => [r, g, b]))),
     chunk('tRNS', new Uint8Array(palette.map(([, , , a]) => a))),
-    chunk('IDAT', zlibStored(raw)),
+    // Compressed as a device's own icons are: an icon's data, and what drawing it costs, stay small.
+    chunk('IDAT', zlibSync(raw, { level: 9 })),
     chunk('IEND', new Uint8Array(0)),
   ]);
 }

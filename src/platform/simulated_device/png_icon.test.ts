@@ -32,6 +32,11 @@ describe('appIconPng', () => {
     expect(inkPixels(png) > 0).toBe(inked);
   });
 
+  it('compresses an icon to a few kilobytes, as a device does, so that drawing a page stays cheap', () => {
+    // Stored without compression, an icon took 12.5 kB of Base64.
+    expect(appIconPng('Aurora Notes', 'com.example.aurora_notes').length).toBeLessThan(4000);
+  });
+
   it('gives different apps different icons, and the same app the same icon', () => {
     const camera = appIconPng('Camera', 'com.android.camera2');
     expect(appIconPng('Camera', 'com.android.camera2')).toBe(camera);

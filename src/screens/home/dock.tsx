@@ -28,7 +28,7 @@ export const Dock = memo(function Dock({ apps }: { apps: readonly InstalledApp[]
         <Pressable
           key={index}
           onPress={() => void installedApps.launchApp(app.packageName)}
-          onLongPress={(event) => appActions.open(app, event)}
+          onLongPress={(event) => appActions.open(app, event.nativeEvent)}
           accessibilityRole="button"
           accessibilityLabel={app.name}
           testID={`home.dock.${index}`}

@@ -1,17 +1,15 @@
-import type { CSSProperties, ReactNode } from 'react';
+import type { ReactNode } from 'react';
 
+import { addCssRules } from '../css_rules';
 import type { CellBoxProps } from './cell_box_props';
 
 // A page mounts twenty cells at once: a plain element costs a fraction of a react-native-web
 // view. It lays out its child as a view would.
-const base: CSSProperties = {
-  position: 'absolute',
-  display: 'flex',
-  flexDirection: 'column',
-  boxSizing: 'border-box',
-  minWidth: 0,
-  minHeight: 0,
-};
+addCssRules(
+  'grid-cell-box',
+  `.grid-cell { position: absolute; display: flex; flex-direction: column; box-sizing: border-box;
+  min-width: 0; min-height: 0; }`,
+);
 
 /** A grid cell's absolutely placed box. */
 export function CellBox({
@@ -21,5 +19,9 @@ export function CellBox({
   height,
   children,
 }: CellBoxProps & { children: ReactNode }) {
-  return <div style={{ ...base, left, top, width, height }}>{children}</div>;
+  return (
+    <div className="grid-cell" style={{ left, top, width, height }}>
+      {children}
+    </div>
+  );
 }

@@ -16,6 +16,11 @@ const touch: { x: number; y: number; axis: ScrollAxis | null; owner: object | nu
   owner: null,
 };
 
+/** Whether a scrollable has taken the finger now down, to drag it or to catch its settling. */
+export function fingerHeldByScrollable(): boolean {
+  return touch.owner !== null;
+}
+
 function timeOf(event: GestureResponderEvent): number {
   return event.nativeEvent.timestamp ?? performance.now();
 }

@@ -1,0 +1,16 @@
+import type { ReactNode } from 'react';
+
+/** Where a long press was held, in window coordinates. */
+export interface PressPoint {
+  readonly pageX: number;
+  readonly pageY: number;
+}
+
+/** A tile's touch target: a tap presses it, a finger held half a second long-presses it. */
+export interface TilePressableProps {
+  onPress: () => void;
+  onLongPress: (at: PressPoint) => void;
+  accessibilityLabel: string;
+  testID?: string;
+  children: ReactNode;
+}
