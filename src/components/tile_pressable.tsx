@@ -3,24 +3,19 @@ import { Pressable, StyleSheet } from 'react-native';
 import type { TilePressableProps } from './tile_pressable_props';
 
 /** A tile's touch target with Android's ripple. */
-export function TilePressable({
-  onPress,
-  onLongPress,
-  accessibilityLabel,
-  testID,
-  children,
-}: TilePressableProps) {
+export function TilePressable(props: TilePressableProps) {
+  const { onLongPress } = props;
   return (
     <Pressable
-      onPress={onPress}
+      onPress={props.onPress}
       onLongPress={(event) => onLongPress(event.nativeEvent)}
       android_ripple={{ color: 'rgba(255,255,255,0.25)' }}
       style={styles.tile}
       accessibilityRole="button"
-      accessibilityLabel={accessibilityLabel}
-      testID={testID}
+      accessibilityLabel={props.accessibilityLabel}
+      testID={props.testID}
     >
-      {children}
+      {props.children}
     </Pressable>
   );
 }
