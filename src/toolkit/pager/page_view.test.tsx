@@ -91,6 +91,27 @@ describe('PageView', () => {
     expect(screen.queryByTestId('pager.page.2')).toBeNull();
   });
 
+  it.each([
+    ['one page, whose extent stays 0', ['a']],
+    ['three pages', ['a', 'b', 'c']],
+  ])('builds the page in view when a pager of no pages is given %s', async (_, names) => {
+    const controller = new PageController({ initialPage: 0 });
+    const pager = (pages: string[]) => (
+      <PageView
+        controller={controller}
+        itemCount={pages.length}
+        renderItem={({ index }) => <Text>{pages[index].toUpperCase()}</Text>}
+        testID="pager"
+      />
+    );
+    await render(pager([]));
+    await layOut('pager');
+
+    await screen.rerender(pager(names));
+
+    expect(screen.getByText('A')).toBeOnTheScreen();
+  });
+
   it('builds a grid in a page for the page, before the grid is laid out itself', async () => {
     const controller = new PageController({ initialPage: 0 });
     await render(

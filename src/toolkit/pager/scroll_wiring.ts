@@ -67,8 +67,10 @@ export function useScrollWiring<L extends ScrollExtent>(
     };
   }, [attach, position, view]);
 
+  // Every new layout is shown, even one of the same extent: a pager of no pages given one keeps
+  // its extent of 0, yet now has a page to build.
   useLayoutEffect(() => {
     position.applyContentDimensions(layout.viewport, layout.maxScrollExtent);
     position.notifyListeners();
-  }, [position, layout.viewport, layout.maxScrollExtent]);
+  }, [position, layout]);
 }
