@@ -11,11 +11,16 @@ import { openHome } from '../e2e/support/journey_steps';
 import { watchPage, type PageLog } from '../e2e/support/page_log';
 import { phone } from '../scripts/chromium';
 import { topCosts, type CpuProfile } from './profile_costs';
+import { longFrameReport, type TraceEvent } from './trace_frames';
 
 const root = join(__dirname, '..');
 const buildDir = process.env.BENCH_DIR ?? '';
+// Another build measured in the same runs, served at this port.
+const againstDir = process.env.BENCH_AGAINST ?? '';
+const againstPort = process.env.BENCH_AGAINST_PORT;
 const floorPath = process.env.BENCH_FLOOR ?? '';
 const profiling = process.env.BENCH_PROFILE === '1';
+const tracing = process.env.BENCH_TRACE === '1';
 const runs = Math.max(1, Number(process.env.BENCH_RUNS) || 3);
 // The floor page is written for these.
 const APPS = Number(process.env.BENCH_APPS);
@@ -128,10 +133,44 @@ async function swipes(bench: Bench, times: number, fromX: number, toX: number): 
   }
 }
 
-async function framesOf(bench: Bench): Promise<Frames> {
+// What the browser traces for its timeline: tasks, script entry points, style, layout, paint.
+const traceCategories = [
+  'devtools.timeline',
+  'disabled-by-default-devtools.timeline',
+  'blink.user_timing',
+  'toplevel',
+  'v8',
+];
+
+/** The swipes under a trace, and a report of what ran in their long frames. */
+async function tracedSwipes(browser: Browser, bench: Bench): Promise<number[]> {
+  await browser.startTracing(bench.page, { categories: traceCategories });
+  // A mark ties the page's clock to the trace's.
+  const marked = await bench.page.evaluate(() => {
+    performance.mark('bench-clock');
+    return performance.now();
+  });
+  const frames = await swipedFrames(bench);
+  const buffer = await browser.stopTracing();
+  const file = join(root, '.tmp', 'bench-swipes.trace.json');
+  writeFileSync(file, buffer);
+  const { traceEvents } = JSON.parse(buffer.toString('utf8')) as { traceEvents: TraceEvent[] };
+  const mark = traceEvents.find((event) => event.name === 'bench-clock');
+  if (!mark) throw new Error('The trace holds no clock mark.');
+  const gaps = frames.slice(1).map((to, i) => ({ from: frames[i], to }));
+  const report = longFrameReport(traceEvents, gaps, mark.ts / 1000 - marked, LONG_FRAME_MS);
+  console.log(`\nTrace of the swipes (not in the table): ${file}\n${report}`);
+  return frames;
+}
+
+/** The times of the frames begun during the swipes. */
+async function swipedFrames(bench: Bench): Promise<number[]> {
   await bench.page.evaluate(() => (window.__bench.frames = []));
   await swipes(bench, SWIPES, 360, 60);
-  const frames = await bench.page.evaluate(() => window.__bench.frames ?? []);
+  return bench.page.evaluate(() => window.__bench.frames ?? []);
+}
+
+function frameStats(frames: readonly number[]): Frames {
   const gaps = frames.slice(1).map((time, i) => time - frames[i]);
   const sorted = [...gaps].sort((a, b) => a - b);
   return {
@@ -172,7 +211,7 @@ async function closeAd(page: Page): Promise<void> {
   if (await close.isVisible()) await close.click();
 }
 
-async function appRun(browser: Browser, baseURL: string): Promise<AppRun> {
+async function appRun(browser: Browser, baseURL: string, traced = false): Promise<AppRun> {
   const bench = await openBench(browser, baseURL);
   const { page, cdp } = bench;
   try {
@@ -187,7 +226,9 @@ async function appRun(browser: Browser, baseURL: string): Promise<AppRun> {
     await closeAd(page);
 
     await startProfile(cdp);
-    const frames = await framesOf(bench);
+    const frames = frameStats(
+      traced ? await tracedSwipes(browser, bench) : await swipedFrames(bench),
+    );
     await stopProfile(bench, 'swipes');
     const reached = await page.evaluate(() => {
       const tile = document.querySelector(`[data-testid="home.tile.${6 * 20}"]`);
@@ -227,14 +268,14 @@ async function floorRun(browser: Browser, baseURL: string): Promise<Frames> {
     await bench.page.goto(floorPath);
     await bench.page.waitForFunction(() => window.__floorReady === true);
     await bench.page.waitForTimeout(1000);
-    return await framesOf(bench);
+    return frameStats(await swipedFrames(bench));
   } finally {
     await bench.close();
   }
 }
 
-function bundleBytes(): number {
-  const dir = join(buildDir, '_expo', 'static', 'js', 'web');
+function bundleBytes(build: string): number {
+  const dir = join(build, '_expo', 'static', 'js', 'web');
   return readdirSync(dir)
     .filter((name) => name.endsWith('.js'))
     .reduce((sum, name) => sum + statSync(join(dir, name)).size, 0);
@@ -246,7 +287,7 @@ function median(values: number[]): number {
   return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
 }
 
-function report(appRuns: AppRun[], floorRuns: Frames[], bundle: number): void {
+function report(build: string, appRuns: AppRun[], floorRuns: Frames[], bundle: number): void {
   const app = (key: keyof AppRun) => median(appRuns.map((run) => Number(run[key])));
   const floor = (key: keyof Frames) => median(floorRuns.map((run) => run[key]));
   const ms = (value: number) => `${value.toFixed(1)} ms`;
@@ -277,7 +318,7 @@ function report(appRuns: AppRun[], floorRuns: Frames[], bundle: number): void {
   ];
   const widths = rows[0].map((_, c) => Math.max(...rows.map((row) => row[c].length)));
   const lines = [
-    `\n${APPS} apps, ${SWIPES} swipes, CPU slowed ${CPU_SLOWDOWN}x, medians of ${appRuns.length} interleaved runs`,
+    `\n${build}: ${APPS} apps, ${SWIPES} swipes, CPU slowed ${CPU_SLOWDOWN}x, medians of ${appRuns.length} interleaved runs`,
     ...rows.map((row) => '  ' + row.map((cell, c) => cell.padEnd(widths[c])).join('  ')),
     ...appRuns.map(
       (run, i) =>
@@ -292,12 +333,18 @@ function report(appRuns: AppRun[], floorRuns: Frames[], bundle: number): void {
 
 test('home screen against its floor', async ({ browser, baseURL }) => {
   if (!buildDir || !floorPath || !baseURL) throw new Error('Run the bench with npm run bench.');
-  test.setTimeout(runs * 5 * 60_000);
+  test.setTimeout((runs * (againstDir ? 2 : 1) + (tracing ? 1 : 0)) * 5 * 60_000);
+  const againstURL = againstPort && `http://127.0.0.1:${againstPort}`;
   const appRuns: AppRun[] = [];
+  const againstRuns: AppRun[] = [];
   const floorRuns: Frames[] = [];
   for (let run = 0; run < runs; run++) {
     floorRuns.push(await floorRun(browser, baseURL));
     appRuns.push(await appRun(browser, baseURL));
+    if (againstURL) againstRuns.push(await appRun(browser, againstURL));
   }
-  report(appRuns, floorRuns, bundleBytes());
+  report(buildDir, appRuns, floorRuns, bundleBytes(buildDir));
+  if (againstURL) report(againstDir, againstRuns, floorRuns, bundleBytes(againstDir));
+  // Tracing slows the page: its run is one more, kept out of the medians.
+  if (tracing) await appRun(browser, baseURL, true);
 });

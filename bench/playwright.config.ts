@@ -1,5 +1,6 @@
 // `npm run bench`: the browser tests' settings, one worker, serving the build that
-// scripts/bench.mjs made (BENCH_DIR) with its floor page.
+// scripts/bench.mjs made (BENCH_DIR) with its floor page, and any build measured alongside it
+// (BENCH_AGAINST).
 import { join } from 'node:path';
 
 import { defineConfig } from '@playwright/test';
@@ -19,9 +20,22 @@ export default defineConfig({
   reporter: 'list',
   // A trace snapshots the page at every step, in the page: it would be measured with the app.
   use: { ...main.use, trace: 'off', screenshot: 'off', video: 'off' },
-  webServer: {
-    ...server,
-    command: `node scripts/serve.mjs ${JSON.stringify(process.env.BENCH_DIR ?? '')}`,
-    cwd: join(__dirname, '..'),
-  },
+  webServer: [
+    {
+      ...server,
+      command: `node scripts/serve.mjs ${JSON.stringify(process.env.BENCH_DIR ?? '')}`,
+      cwd: join(__dirname, '..'),
+    },
+    // The build measured alongside, if any; its port reaches the test as BENCH_AGAINST_PORT.
+    ...(process.env.BENCH_AGAINST
+      ? [
+          {
+            ...server,
+            command: `node scripts/serve.mjs ${JSON.stringify(process.env.BENCH_AGAINST)}`,
+            cwd: join(__dirname, '..'),
+            wait: { stdout: /at http:\/\/127\.0\.0\.1:(?<bench_against_port>\d+)/ },
+          },
+        ]
+      : []),
+  ],
 });

@@ -3,8 +3,11 @@
 //   --rebuild       forces a fresh web build
 //   --runs N        runs of each (default 3)
 //   --build DIR     measures an existing web build instead (e.g. one of an older commit)
+//   --against DIR   also measures the web build in DIR, its runs interleaved with the others,
+//                   so that both meet the same load on the machine
 //   --profile       writes JS profiles of the first page, the swipes and a keystroke, and their
 //                   top costs
+//   --trace         traces one more run's swipes and prints what ran in their long frames
 import { spawnSync } from 'node:child_process';
 import { existsSync, readdirSync, readFileSync, statSync } from 'node:fs';
 import { delimiter, dirname, join, resolve } from 'node:path';
@@ -77,8 +80,10 @@ async function main() {
       BENCH_PAGE_SIZE: String(PAGE_SIZE),
       BENCH_DIR: buildDir,
       BENCH_FLOOR: floorPath,
+      ...(option('--against') && { BENCH_AGAINST: resolve(option('--against')) }),
       BENCH_RUNS: String(runs),
       BENCH_PROFILE: profiling ? '1' : '0',
+      BENCH_TRACE: process.argv.includes('--trace') ? '1' : '0',
     },
   });
   process.exitCode = run.status ?? 1;

@@ -1,7 +1,7 @@
 import { useState } from 'react';
-import { Animated } from 'react-native';
 
 import { useDragResponder } from './drag_responder';
+import { useLiveStyle } from './live_style';
 import type { ScrollCore, ScrollCoreOptions, ScrollExtent } from './scroll_layout';
 import { useOwnScrollPosition, useScrollWiring, type PositionView } from './scroll_wiring';
 
@@ -12,9 +12,12 @@ import { useOwnScrollPosition, useScrollWiring, type PositionView } from './scro
 export function useScrollCore<L extends ScrollExtent>(options: ScrollCoreOptions<L>): ScrollCore {
   const { axis, layout, onLayout } = options;
   const position = useOwnScrollPosition(options);
-  const [translate] = useState(() => new Animated.Value(0));
+  const live = useLiveStyle(axis === 'horizontal' ? { translateX: 0 } : { translateY: 0 });
   const [view] = useState<PositionView>(() => ({
-    show: () => translate.setValue(-position.pixels),
+    show: () =>
+      live.set(
+        axis === 'horizontal' ? { translateX: -position.pixels } : { translateY: -position.pixels },
+      ),
   }));
   useScrollWiring(position, view, options);
 
@@ -24,7 +27,7 @@ export function useScrollCore<L extends ScrollExtent>(options: ScrollCoreOptions
     surface: {
       axis,
       length: layout.length,
-      drive: { kind: 'responder', translate, dragHandlers },
+      drive: { kind: 'responder', live, dragHandlers },
       onLayout,
     },
   };

@@ -1,7 +1,6 @@
 import { createContext, useCallback, useContext, useState, type ReactNode } from 'react';
 import {
   StyleSheet,
-  type Animated,
   type GestureResponderHandlers,
   type LayoutChangeEvent,
   type StyleProp,
@@ -12,6 +11,7 @@ import type { PanGesture } from 'react-native-gesture-handler';
 import type { AnimatedStyle } from 'react-native-reanimated';
 
 import { useScreenSizeNow } from '../build_context';
+import type { LiveStyle } from './live_style';
 import type { ScrollAxis, ScrollNotification } from './notifications';
 import type { ScrollPosition } from './scroll_position';
 
@@ -69,7 +69,7 @@ export interface ScrollCoreOptions<L extends ScrollExtent> {
 
 /** What moves a surface's content: JavaScript responders (web, jest) or a UI-thread pan (Android). */
 export type SurfaceDrive =
-  | { kind: 'responder'; translate: Animated.Value; dragHandlers: GestureResponderHandlers }
+  | { kind: 'responder'; live: LiveStyle; dragHandlers: GestureResponderHandlers }
   | { kind: 'uiThread'; gesture: PanGesture; animatedStyle: AnimatedStyle<ViewStyle> };
 
 /** How the scroll core drives its surface. */

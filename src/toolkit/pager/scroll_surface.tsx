@@ -1,12 +1,13 @@
-import { Animated, View } from 'react-native';
+import { View } from 'react-native';
 
 import { dragSurfaceStyle, movedContentStyle } from './browser_drag';
+import { LiveView } from './live_style';
 import { NestedScrollScope } from './notification_listener';
 import { surfaceStyles as styles, type ScrollSurfaceProps } from './scroll_layout';
 
 /**
- * The clipped viewport of a scrollable: it takes the drags and moves its content by
- * `translate` alone, so a scroll never re-renders the content.
+ * The clipped viewport of a scrollable: it takes the drags and moves its content by its live
+ * translation alone, so a scroll never re-renders the content.
  */
 export function ScrollSurface({
   binding: { axis, length, drive, onLayout },
@@ -16,15 +17,11 @@ export function ScrollSurface({
   children,
 }: ScrollSurfaceProps) {
   if (drive.kind !== 'responder') throw new Error('A browser surface is driven by responders');
-  const { translate, dragHandlers } = drive;
+  const { live, dragHandlers } = drive;
   const content =
     axis === 'horizontal'
-      ? [styles.row, movedContentStyle, { width: length, transform: [{ translateX: translate }] }]
-      : [
-          styles.column,
-          movedContentStyle,
-          { height: length, transform: [{ translateY: translate }] },
-        ];
+      ? [styles.row, movedContentStyle, { width: length }]
+      : [styles.column, movedContentStyle, { height: length }];
   return (
     <View
       style={[styles.viewport, dragSurfaceStyle, style]}
@@ -33,9 +30,9 @@ export function ScrollSurface({
       {...dragHandlers}
       {...keyboard}
     >
-      <Animated.View style={content}>
+      <LiveView live={live} style={content}>
         <NestedScrollScope>{children}</NestedScrollScope>
-      </Animated.View>
+      </LiveView>
     </View>
   );
 }

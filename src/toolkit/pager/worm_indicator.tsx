@@ -1,6 +1,7 @@
 import { useLayoutEffect, useState } from 'react';
-import { Animated, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
+import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 
+import { LiveView, useLiveStyle } from './live_style';
 import type { PageController } from './page_controller';
 import { wormMarker } from './worm_geometry';
 
@@ -33,25 +34,23 @@ export function WormIndicator({
   const scale = fitWidth > 0 && naturalWidth > 0 ? Math.min(1, fitWidth / naturalWidth) : 1;
   const size = dotSize * scale;
   const gap = spacing * scale;
-  const [offset] = useState(() => new Animated.Value(0));
-  const [width] = useState(() => new Animated.Value(size));
+  const marker = useLiveStyle({ translateX: 0, width: size });
 
   useLayoutEffect(() => {
     const follow = () => {
-      const marker = wormMarker(controller.page, dots, size, gap);
-      offset.setValue(marker.left);
-      width.setValue(marker.width);
+      const { left, width } = wormMarker(controller.page, dots, size, gap);
+      marker.set({ translateX: left, width });
     };
     follow();
     return controller.addListener(follow);
-  }, [controller, dots, size, gap, offset, width]);
+  }, [controller, dots, size, gap, marker]);
 
   if (dots === 0) return <View testID={testID} style={styles.empty} />;
 
   // The width the parent allows, up to the natural one, sets the scale; the dots wait for it,
   // so the first frame pays for one box instead of a row drawn twice.
   const onLayout = (event: LayoutChangeEvent) => setFitWidth(event.nativeEvent.layout.width);
-  const dot = { width: size, height: size, borderRadius: size / 2 };
+  const round = { height: size, borderRadius: size / 2 };
   return (
     <View
       testID={testID}
@@ -64,16 +63,17 @@ export function WormIndicator({
             <View
               key={index}
               testID={testID ? `${testID}.dot.${index}` : undefined}
-              style={[dot, { backgroundColor: dotColor, marginLeft: index === 0 ? 0 : gap }]}
+              style={[
+                round,
+                { width: size, backgroundColor: dotColor, marginLeft: index === 0 ? 0 : gap },
+              ]}
             />
           ))}
-          <Animated.View
+          <LiveView
+            live={marker}
             testID={testID ? `${testID}.active` : undefined}
-            style={[
-              styles.marker,
-              dot,
-              { width, backgroundColor: activeDotColor, transform: [{ translateX: offset }] },
-            ]}
+            // Its width and place follow the pager through `marker`.
+            style={[styles.marker, round, { backgroundColor: activeDotColor }]}
           />
         </View>
       )}

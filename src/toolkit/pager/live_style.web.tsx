@@ -1,0 +1,73 @@
+import { useCallback, useState, type ReactNode } from 'react';
+import { View, type StyleProp, type ViewStyle } from 'react-native';
+
+import type { LiveValues } from './live_values';
+
+/**
+ * Values that a LiveView shows as they are set. They are written straight to its element:
+ * an animated value would render the view again through React on every frame of a drag.
+ */
+export class LiveStyle {
+  private readonly values: LiveValues;
+  private element: HTMLElement | null = null;
+  private written = { transform: '', width: '' };
+
+  constructor(initial: LiveValues) {
+    this.values = { ...initial };
+  }
+
+  set(values: LiveValues): void {
+    Object.assign(this.values, values);
+    this.write();
+  }
+
+  /** Takes the element the values are written to, or null once it is gone. */
+  attach(node: View | null): void {
+    this.element = node as unknown as HTMLElement | null;
+    this.written = { transform: '', width: '' };
+    this.write();
+  }
+
+  private write(): void {
+    const element = this.element;
+    if (!element) return;
+    const { translateX, translateY, width } = this.values;
+    const transform =
+      translateX !== undefined
+        ? `translateX(${translateX}px)`
+        : translateY !== undefined
+          ? `translateY(${translateY}px)`
+          : '';
+    const size = width !== undefined ? `${width}px` : '';
+    // Unchanged values are not written again, so a still view invalidates nothing.
+    if (this.written.transform !== transform) element.style.transform = transform;
+    if (this.written.width !== size) element.style.width = size;
+    this.written = { transform, width: size };
+  }
+}
+
+/** Makes a caller's LiveStyle once. */
+export function useLiveStyle(initial: LiveValues): LiveStyle {
+  const [live] = useState(() => new LiveStyle(initial));
+  return live;
+}
+
+/** A view whose `live` values follow their LiveStyle; its `style` must not set them. */
+export function LiveView({
+  live,
+  style,
+  testID,
+  children,
+}: {
+  live: LiveStyle;
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+  children?: ReactNode;
+}) {
+  const ref = useCallback((node: View | null) => live.attach(node), [live]);
+  return (
+    <View ref={ref} style={style} testID={testID}>
+      {children}
+    </View>
+  );
+}
