@@ -1,7 +1,7 @@
-import { useState, type ReactNode } from 'react';
-import { Animated, type StyleProp, type ViewStyle } from 'react-native';
+import { useState } from 'react';
+import { Animated, type ViewStyle } from 'react-native';
 
-import type { LiveValues } from './live_values';
+import type { LiveValues, LiveViewProps } from './live_values';
 
 /** Values that a LiveView shows as they are set; made once with every key it will ever set. */
 export class LiveStyle {
@@ -37,17 +37,7 @@ export function useLiveStyle(initial: LiveValues): LiveStyle {
 }
 
 /** A view whose `live` values follow their LiveStyle. */
-export function LiveView({
-  live,
-  style,
-  testID,
-  children,
-}: {
-  live: LiveStyle;
-  style?: StyleProp<ViewStyle>;
-  testID?: string;
-  children?: ReactNode;
-}) {
+export function LiveView({ live, style, testID, children }: LiveViewProps<LiveStyle>) {
   return (
     <Animated.View style={[style, live.style()]} testID={testID}>
       {children}

@@ -1,7 +1,7 @@
-import { useCallback, useState, type ReactNode } from 'react';
-import { View, type StyleProp, type ViewStyle } from 'react-native';
+import { useCallback, useState } from 'react';
+import { View } from 'react-native';
 
-import type { LiveValues } from './live_values';
+import type { LiveValues, LiveViewProps } from './live_values';
 
 /**
  * Values that a LiveView shows as they are set. They are written straight to its element:
@@ -53,17 +53,7 @@ export function useLiveStyle(initial: LiveValues): LiveStyle {
 }
 
 /** A view whose `live` values follow their LiveStyle; its `style` must not set them. */
-export function LiveView({
-  live,
-  style,
-  testID,
-  children,
-}: {
-  live: LiveStyle;
-  style?: StyleProp<ViewStyle>;
-  testID?: string;
-  children?: ReactNode;
-}) {
+export function LiveView({ live, style, testID, children }: LiveViewProps<LiveStyle>) {
   const ref = useCallback((node: View | null) => live.attach(node), [live]);
   return (
     <View ref={ref} style={style} testID={testID}>
