@@ -39,7 +39,7 @@ type Callbacks = Pick<TilePressableProps, 'onPress' | 'onLongPress'>;
 
 /** A tile's press, made once per tile, and the element handlers that drive it. */
 export function tilePress() {
-  const latest: { current: Callbacks } = { current: { onPress() {}, onLongPress() {} } };
+  let callbacks: Callbacks = { onPress() {}, onLongPress() {} };
   let element: HTMLDivElement | null = null;
   let press: Press | null = null;
   const dim = (pressed: boolean) => {
@@ -71,7 +71,7 @@ export function tilePress() {
         setTimeout(() => {
           current.longPressed = true;
           dim(false);
-          if (!fingerHeldByScrollable()) latest.current.onLongPress(at);
+          if (!fingerHeldByScrollable()) callbacks.onLongPress(at);
         }, LONG_PRESS_MS),
       );
       press = current;
@@ -88,7 +88,7 @@ export function tilePress() {
       // Seen before the pager hears of the release, so a drag still holds the finger here.
       const tapped = !press.longPressed && !fingerHeldByScrollable();
       end();
-      if (tapped) latest.current.onPress();
+      if (tapped) callbacks.onPress();
     },
     onPointerCancel: end,
     // The long press opens the app's own menu, not the browser's.
@@ -96,14 +96,14 @@ export function tilePress() {
     onKeyDown: (event: KeyboardEvent<HTMLDivElement>) => {
       if (event.key !== 'Enter' && event.key !== ' ') return;
       event.preventDefault();
-      latest.current.onPress();
+      callbacks.onPress();
     },
   };
   return {
     handlers,
     /** The callbacks the next press calls. */
-    use(callbacks: Callbacks) {
-      latest.current = callbacks;
+    use(next: Callbacks) {
+      callbacks = next;
     },
   };
 }

@@ -1,15 +1,10 @@
-import type { ReactNode } from 'react';
-import { View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import type { CellBoxProps } from './cell_box_props';
 
 /** A grid cell's absolutely placed box. */
-export function CellBox({
-  left,
-  top,
-  width,
-  height,
-  children,
-}: CellBoxProps & { children: ReactNode }) {
-  return <View style={{ position: 'absolute', left, top, width, height }}>{children}</View>;
+export function CellBox({ children, ...place }: CellBoxProps) {
+  return <View style={[styles.cell, place]}>{children}</View>;
 }
+
+const styles = StyleSheet.create({ cell: { position: 'absolute' } });

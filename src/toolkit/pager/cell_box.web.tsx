@@ -1,5 +1,3 @@
-import type { ReactNode } from 'react';
-
 import { addCssRules } from '../css_rules';
 import type { CellBoxProps } from './cell_box_props';
 
@@ -12,15 +10,9 @@ addCssRules(
 );
 
 /** A grid cell's absolutely placed box. */
-export function CellBox({
-  left,
-  top,
-  width,
-  height,
-  children,
-}: CellBoxProps & { children: ReactNode }) {
+export function CellBox({ children, ...place }: CellBoxProps) {
   return (
-    <div className="grid-cell" style={{ left, top, width, height }}>
+    <div className="grid-cell" style={place}>
       {children}
     </div>
   );
