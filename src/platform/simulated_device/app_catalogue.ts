@@ -1,5 +1,6 @@
 import type { InstalledApp } from '../installed_apps/types';
 import type { SimulatedDeviceParams } from './params';
+import { holdAsBitmaps } from './icon_bitmaps';
 import { appIconPng } from './png_icon';
 
 type AppEntry = readonly [name: string, packageName: string];
@@ -107,12 +108,17 @@ export function appCatalogue(params: Pick<SimulatedDeviceParams, 'apps' | 'odd'>
 // Painting yields to the event loop after this long (ms), so the screen keeps drawing meanwhile.
 const PAINT_SLICE_MS = 8;
 
-/** Paints the icons of `apps` that are not painted yet, in slices; resolves when all are. */
+/**
+ * Paints the icons of `apps` that are not painted yet, in slices, each slice's icons then loaded
+ * as the browser's bitmaps; resolves when all are.
+ */
 export async function paintIcons(apps: readonly InstalledApp[]): Promise<void> {
   let next = 0;
   while (next < apps.length) {
+    const sliceStart = next;
     const sliceEnd = performance.now() + PAINT_SLICE_MS;
     while (next < apps.length && performance.now() < sliceEnd) void apps[next++].icon;
+    await holdAsBitmaps(apps.slice(sliceStart, next).map((app) => app.icon));
     if (next < apps.length) await new Promise((resolve) => setTimeout(resolve, 0));
   }
 }

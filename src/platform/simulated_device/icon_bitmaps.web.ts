@@ -1,0 +1,20 @@
+// A device hands out its icons ready to draw. In a browser a picture's own cost (reading its
+// data address, decoding it) is paid by whoever draws it first, which would be a tile in the
+// middle of a frame; here it is paid once, ahead of the query's answer, and the browser's cache
+// keeps it for every tile that draws the same address later.
+const held = new Map<string, HTMLImageElement>();
+
+/** Loads `icons` (Base64 PNG) into the browser's picture cache; resolves when all are loaded. */
+export function holdAsBitmaps(icons: readonly string[]): Promise<void> {
+  const loads: Promise<void>[] = [];
+  for (const icon of icons) {
+    if (icon === '' || held.has(icon)) continue;
+    const picture = new Image();
+    // The address a tile draws: the same string, or the cache would not serve it.
+    picture.src = `data:image/png;base64,${icon}`;
+    held.set(icon, picture);
+    // A broken icon fails here as it will on the tile, which draws its fallback instead.
+    loads.push(picture.decode().catch(() => undefined));
+  }
+  return Promise.all(loads).then(() => undefined);
+}
