@@ -1,12 +1,10 @@
-import type { View } from 'react-native';
-
 import { LiveStyle } from './live_style.web';
 
 /** An element as the live style sees it: only its inline style. */
 function element() {
   return { style: { transform: '', width: '' } };
 }
-const asView = (node: ReturnType<typeof element>) => node as unknown as View;
+const asView = (node: ReturnType<typeof element>) => node as unknown as HTMLElement;
 
 describe('LiveStyle in a browser', () => {
   it('writes what is set to its element, and the latest values to an element it is given later', () => {

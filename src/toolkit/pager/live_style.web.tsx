@@ -1,6 +1,7 @@
-import { useCallback, useState } from 'react';
-import { View } from 'react-native';
+import { useCallback, useState, type CSSProperties } from 'react';
+import { StyleSheet } from 'react-native';
 
+import { plainViewClass } from '../plain_view';
 import type { LiveValues, LiveViewProps } from './live_values';
 
 /**
@@ -22,8 +23,8 @@ export class LiveStyle {
   }
 
   /** Takes the element the values are written to, or null once it is gone. */
-  attach(node: View | null): void {
-    this.element = node as unknown as HTMLElement | null;
+  attach(node: HTMLElement | null): void {
+    this.element = node;
     this.written = { transform: '', width: '' };
     this.write();
   }
@@ -52,12 +53,21 @@ export function useLiveStyle(initial: LiveValues): LiveStyle {
   return live;
 }
 
-/** A view whose `live` values follow their LiveStyle; its `style` must not set them. */
+/**
+ * A view whose `live` values follow their LiveStyle; its `style` must not set them. It is a plain
+ * element, mounted with every page: its style is taken by the browser as written, so it holds
+ * what CSS spells the same way (places, sizes, colours, `willChange`).
+ */
 export function LiveView({ live, style, testID, children }: LiveViewProps<LiveStyle>) {
-  const ref = useCallback((node: View | null) => live.attach(node), [live]);
+  const ref = useCallback((node: HTMLDivElement | null) => live.attach(node), [live]);
   return (
-    <View ref={ref} style={style} testID={testID}>
+    <div
+      ref={ref}
+      className={plainViewClass}
+      style={StyleSheet.flatten(style) as CSSProperties}
+      data-testid={testID}
+    >
       {children}
-    </View>
+    </div>
   );
 }

@@ -10,7 +10,7 @@ import {
   useState,
   type ReactNode,
 } from 'react';
-import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import type { StyleProp, ViewStyle } from 'react-native';
 
 import { whenIdle } from './idle';
 import { BuildingAheadContext } from './building_ahead';
@@ -23,7 +23,7 @@ import {
 } from './notifications';
 import type { PageController } from './page_controller';
 import { HoldPageContext, PageHolds, usePageHold, type HoldPage } from './page_hold';
-import { pageOffscreenStyle } from './page_offscreen';
+import { PageBox } from './page_box';
 import { useScrollCore } from './scroll_core';
 import { PageSizeContext, useViewportSize, type ScrollExtent } from './scroll_layout';
 import type { ScrollPosition } from './scroll_position';
@@ -107,7 +107,7 @@ const PageSlot = memo(function PageSlot({
   const keepThis = useCallback(() => keep(index), [keep, index]);
   const size = useMemo(() => ({ width, height }), [width, height]);
   return (
-    <View style={[styles.page, pageOffscreenStyle, { left, width }]} testID={testID}>
+    <PageBox left={left} width={width} testID={testID}>
       <HoldPageContext.Provider value={hold}>
         <KeepAliveContext.Provider value={keepThis}>
           <BuildingAheadContext.Provider value={!inView}>
@@ -119,7 +119,7 @@ const PageSlot = memo(function PageSlot({
           </BuildingAheadContext.Provider>
         </KeepAliveContext.Provider>
       </HoldPageContext.Provider>
-    </View>
+    </PageBox>
   );
 });
 
@@ -277,7 +277,3 @@ export function PageView({
     </ScrollSurface>
   );
 }
-
-const styles = StyleSheet.create({
-  page: { position: 'absolute', top: 0, bottom: 0 },
-});
