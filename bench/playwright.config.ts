@@ -9,6 +9,15 @@ import main from '../playwright.config';
 
 const [server] = [main.webServer ?? []].flat();
 
+/** The browser tests' server, serving the build in `dir`. */
+function serving(dir: string) {
+  return {
+    ...server,
+    command: `node scripts/serve.mjs ${JSON.stringify(dir)}`,
+    cwd: join(__dirname, '..'),
+  };
+}
+
 export default defineConfig({
   ...main,
   testDir: '.',
@@ -21,18 +30,12 @@ export default defineConfig({
   // A trace snapshots the page at every step, in the page: it would be measured with the app.
   use: { ...main.use, trace: 'off', screenshot: 'off', video: 'off' },
   webServer: [
-    {
-      ...server,
-      command: `node scripts/serve.mjs ${JSON.stringify(process.env.BENCH_DIR ?? '')}`,
-      cwd: join(__dirname, '..'),
-    },
+    serving(process.env.BENCH_DIR ?? ''),
     // The build measured alongside, if any; its port reaches the test as BENCH_AGAINST_PORT.
     ...(process.env.BENCH_AGAINST
       ? [
           {
-            ...server,
-            command: `node scripts/serve.mjs ${JSON.stringify(process.env.BENCH_AGAINST)}`,
-            cwd: join(__dirname, '..'),
+            ...serving(process.env.BENCH_AGAINST),
             wait: { stdout: /at http:\/\/127\.0\.0\.1:(?<bench_against_port>\d+)/ },
           },
         ]

@@ -3,6 +3,7 @@ import { addCssRules } from './css_rules';
 /**
  * The class of a plain browser element that lays out as a react-native-web view does, for boxes
  * a screen mounts by the dozen: a view resolves its styles and wires its events on every mount.
+ * A module that adds a class beside it imports this one first, so its rules come later and win.
  */
 export const plainViewClass = 'plain-view';
 

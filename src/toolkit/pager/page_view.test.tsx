@@ -22,6 +22,18 @@ async function layOut(testID: string, width = WIDTH, height = 800) {
   });
 }
 
+/** A pager whose pages read their entry of `names`, as a caller's list of pages does. */
+function namedPages(controller: PageController, names: readonly string[]) {
+  return (
+    <PageView
+      controller={controller}
+      itemCount={names.length}
+      renderItem={({ index }) => <Text>{names[index].toUpperCase()}</Text>}
+      testID="pager"
+    />
+  );
+}
+
 describe('PageView', () => {
   const mounted = jest.fn();
   function Page() {
@@ -72,20 +84,11 @@ describe('PageView', () => {
 
   it('builds no page beyond a count that shrinks, and shows the last page left', async () => {
     const controller = new PageController({ initialPage: 0 });
-    const pager = (names: string[]) => (
-      <PageView
-        controller={controller}
-        itemCount={names.length}
-        // Reads its page's entry, as a caller's list of pages does.
-        renderItem={({ index }) => <Text>{names[index].toUpperCase()}</Text>}
-        testID="pager"
-      />
-    );
-    await render(pager(['a', 'b', 'c']));
+    await render(namedPages(controller, ['a', 'b', 'c']));
     await layOut('pager');
     await act(() => controller.jumpToPage(2));
 
-    await screen.rerender(pager(['a', 'b']));
+    await screen.rerender(namedPages(controller, ['a', 'b']));
 
     expect(screen.getByText('B')).toBeOnTheScreen();
     expect(screen.queryByTestId('pager.page.2')).toBeNull();
@@ -96,18 +99,10 @@ describe('PageView', () => {
     ['three pages', ['a', 'b', 'c']],
   ])('builds the page in view when a pager of no pages is given %s', async (_, names) => {
     const controller = new PageController({ initialPage: 0 });
-    const pager = (pages: string[]) => (
-      <PageView
-        controller={controller}
-        itemCount={pages.length}
-        renderItem={({ index }) => <Text>{pages[index].toUpperCase()}</Text>}
-        testID="pager"
-      />
-    );
-    await render(pager([]));
+    await render(namedPages(controller, []));
     await layOut('pager');
 
-    await screen.rerender(pager(names));
+    await screen.rerender(namedPages(controller, names));
 
     expect(screen.getByText('A')).toBeOnTheScreen();
   });

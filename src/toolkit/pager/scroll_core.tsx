@@ -2,6 +2,7 @@ import { useState } from 'react';
 
 import { useDragResponder } from './drag_responder';
 import { useLiveStyle } from './live_style';
+import type { LiveValues } from './live_values';
 import type { ScrollCore, ScrollCoreOptions, ScrollExtent } from './scroll_layout';
 import { useOwnScrollPosition, useScrollWiring, type PositionView } from './scroll_wiring';
 
@@ -12,13 +13,10 @@ import { useOwnScrollPosition, useScrollWiring, type PositionView } from './scro
 export function useScrollCore<L extends ScrollExtent>(options: ScrollCoreOptions<L>): ScrollCore {
   const { axis, layout, onLayout } = options;
   const position = useOwnScrollPosition(options);
-  const live = useLiveStyle(axis === 'horizontal' ? { translateX: 0 } : { translateY: 0 });
-  const [view] = useState<PositionView>(() => ({
-    show: () =>
-      live.set(
-        axis === 'horizontal' ? { translateX: -position.pixels } : { translateY: -position.pixels },
-      ),
-  }));
+  const offset = (pixels: number): LiveValues =>
+    axis === 'horizontal' ? { translateX: -pixels } : { translateY: -pixels };
+  const live = useLiveStyle(offset(0));
+  const [view] = useState<PositionView>(() => ({ show: () => live.set(offset(position.pixels)) }));
   useScrollWiring(position, view, options);
 
   const dragHandlers = useDragResponder(position);
