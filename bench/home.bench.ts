@@ -49,11 +49,13 @@ function probe(firstPageTiles: number) {
   const bench: BenchProbe = { lastPackageLine: null, firstPage: null, frames: null, key: null };
   window.__bench = bench;
   const log = console.log;
+  // Noted once the line is logged: the console's own delivery to this script is not the app's.
   console.log = function (...args: unknown[]) {
+    const result = log.apply(this, args);
     if (typeof args[0] === 'string' && /^[a-z]\w*(\.\w+)+$/i.test(args[0])) {
       bench.lastPackageLine = performance.now();
     }
-    return log.apply(this, args);
+    return result;
   };
   const afterPaint = (record: (at: number) => void) => {
     const channel = new MessageChannel();

@@ -1,5 +1,5 @@
 import { useFocusEffect, usePreventRemove } from '@react-navigation/native';
-import { useCallback, useEffect, useState } from 'react';
+import { memo, useCallback, useEffect, useState } from 'react';
 import { ActivityIndicator, Image, StyleSheet, View } from 'react-native';
 
 import { AppActionsMenu } from '../../components/app_actions_menu';
@@ -44,6 +44,26 @@ function useRefusedBack(): void {
   useFocusEffect(useCallback(() => systemBack.preventExit(), []));
 }
 
+/** The wallpaper over the whole screen; it draws again only for another picture or size. */
+const Wallpaper = memo(function Wallpaper({
+  name,
+  width,
+  height,
+}: {
+  name: string;
+  width: number;
+  height: number;
+}) {
+  return (
+    <Image
+      source={assetImage(name)}
+      style={{ width, height }}
+      resizeMode="cover"
+      testID="home.background"
+    />
+  );
+});
+
 /** The home screen: the widgets page and the apps page over the background wallpaper. */
 export function MyHomePage() {
   const context = useBuildContext();
@@ -70,11 +90,10 @@ export function MyHomePage() {
         builder={(ctx, state) => (
           <BlurBackdropTarget
             background={
-              <Image
-                source={assetImage(cubit.background)}
-                style={{ width: MySizes.myWidth(ctx), height: MySizes.myHeight(ctx) }}
-                resizeMode="cover"
-                testID="home.background"
+              <Wallpaper
+                name={cubit.background}
+                width={MySizes.myWidth(ctx)}
+                height={MySizes.myHeight(ctx)}
               />
             }
           >
