@@ -27,9 +27,12 @@ function uint32(bytes: string, at: number): number {
 /** The icon of an app record, or null when it is missing, not Base64 or not a PNG. */
 export function decodeAppIcon(icon: string | null | undefined): PngIcon | null {
   if (typeof icon !== 'string') return null;
-  // Android's default Base64 wraps lines; the data URI must not.
-  const text = /\s/.test(icon) ? icon.replace(/\s+/g, '') : icon;
-  if (text.length < HEADER_CHARS || text.length % 4 !== 0 || !BASE64.test(text)) return null;
+  // Android's default Base64 wraps lines; the data URI must not. An unwrapped icon, the usual
+  // one, is scanned once: a page of tiles decodes twenty on its first frame.
+  const unwrapped = BASE64.test(icon);
+  const text = unwrapped ? icon : icon.replace(/\s+/g, '');
+  if (!unwrapped && !BASE64.test(text)) return null;
+  if (text.length < HEADER_CHARS || text.length % 4 !== 0) return null;
   const header = atob(text.slice(0, HEADER_CHARS));
   if (PNG_SIGNATURE.some((byte, i) => header.charCodeAt(i) !== byte)) return null;
   if (header.slice(12, 16) !== 'IHDR') return null;
