@@ -1,5 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
+import { iconDataUri } from '../platform/installed_apps/types';
 import { PngImage } from './png_image';
 
 const PNG_SIGNATURE = [0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a];
@@ -39,7 +40,7 @@ export function decodeAppIcon(icon: string | null | undefined): PngIcon | null {
   const width = uint32(header, 16);
   const height = uint32(header, 20);
   if (width === 0 || height === 0) return null;
-  return { uri: `data:image/png;base64,${text}`, width, height };
+  return { uri: iconDataUri(text), width, height };
 }
 
 /**

@@ -36,6 +36,14 @@ export interface InstalledAppsService {
   uninstallApp(packageName: string): Promise<boolean>;
 }
 
+/**
+ * The address that draws an icon of Base64 text without line breaks. Whoever loads an icon ahead
+ * of a tile uses it too, so that the browser's picture cache knows the tile's address.
+ */
+export function iconDataUri(base64: string): string {
+  return `data:image/png;base64,${base64}`;
+}
+
 /** The text form of an application in log lines: package and name, never the icon. */
 export function describeApp(app: InstalledApp): string {
   return `InstalledApp(${app.packageName}, ${JSON.stringify(app.name)})`;

@@ -1,3 +1,5 @@
+import { iconDataUri } from '../installed_apps/types';
+
 // A device hands out its icons ready to draw. In a browser a picture's own cost (reading its
 // data address, decoding it) is paid by whoever draws it first, which would be a tile in the
 // middle of a frame; here it is paid once, ahead of the query's answer, and the browser's cache
@@ -10,8 +12,7 @@ export function holdAsBitmaps(icons: readonly string[]): Promise<void> {
   for (const icon of icons) {
     if (icon === '' || held.has(icon)) continue;
     const picture = new Image();
-    // The address a tile draws: the same string, or the cache would not serve it.
-    picture.src = `data:image/png;base64,${icon}`;
+    picture.src = iconDataUri(icon);
     held.set(icon, picture);
     // A broken icon fails here as it will on the tile, which draws its fallback instead.
     loads.push(picture.decode().catch(() => undefined));

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import type { InstalledApp } from '../installed_apps/types';
+import { iconDataUri, type InstalledApp } from '../installed_apps/types';
 import { appIconColour } from './png_icon';
 import { showSystemPage } from './system_page';
 
@@ -41,7 +41,7 @@ export function AppIcon({ app }: { app: InstalledApp }) {
   if (app.icon && !broken) {
     return (
       <Image
-        source={{ uri: `data:image/png;base64,${app.icon}` }}
+        source={{ uri: iconDataUri(app.icon) }}
         onError={() => setBroken(true)}
         style={styles.icon}
       />
