@@ -1,8 +1,18 @@
-import { base64, encodeIndexedPng } from '../platform/simulated_device/png_encoder';
+import { PNG } from 'pngjs';
+
 import { decodeAppIcon } from './app_icon';
 
-// A 3 x 2 palette PNG: proportions that a square default would get wrong.
-const wide = base64(encodeIndexedPng(3, 2, [[0, 0, 0, 255]], new Uint8Array(6)));
+const png = (width: number, height: number) =>
+  PNG.sync.write(new PNG({ width, height })).toString('base64');
+// Proportions that a square default would get wrong.
+const wide = png(3, 2);
+
+/** `icon` with the width in its header set to 0. */
+function withZeroWidth(icon: string): string {
+  const bytes = Buffer.from(icon, 'base64');
+  bytes.writeUInt32BE(0, 16);
+  return bytes.toString('base64');
+}
 
 describe('decodeAppIcon', () => {
   it('reads the pixel size from the header and draws from a data URI', () => {
@@ -25,7 +35,7 @@ describe('decodeAppIcon', () => {
     ['Base64 of text', 'bm90IGEgcG5nIGltYWdlIGF0IGFsbCwgc29ycnkgYWJvdXQgdGhhdA=='],
     ['a JPEG', btoa('\xff\xd8\xff\xe0' + '\0'.repeat(28))],
     ['cut short inside the header', wide.slice(0, 20)],
-    ['a PNG of zero width', base64(encodeIndexedPng(0, 2, [[0, 0, 0, 255]], new Uint8Array(0)))],
+    ['a PNG of zero width', withZeroWidth(wide)],
   ])('gives nothing for an icon that is %s', (_, icon) => {
     expect(decodeAppIcon(icon)).toBeNull();
   });

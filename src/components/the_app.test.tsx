@@ -2,13 +2,13 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import { AppLovinAds } from '../ad_network/appLovin';
 import { installedApps, type InstalledApp } from '../platform/installed_apps';
-import { appIconPng } from '../platform/simulated_device/png_icon';
+import { PICTOGRAM_ICONS } from '../platform/simulated_device/pictogram_icons';
 import { TheApp } from './the_app';
 
 const camera: InstalledApp = {
   packageName: 'com.android.camera2',
   name: 'Camera',
-  icon: appIconPng('Camera', 'com.android.camera2'),
+  icon: PICTOGRAM_ICONS['com.android.camera2'].png,
 };
 
 let launchApp: jest.SpyInstance;

@@ -1,7 +1,7 @@
-import { paintIcons } from '../simulated_device/app_catalogue';
 import { showAppInfoPage } from '../simulated_device/app_info_page';
 import { onSimulatedAppChange, simulatedApps } from '../simulated_device/installed_set';
 import { showLaunchedApp } from '../simulated_device/launched_app';
+import { prepareIcons } from '../simulated_device/icon_preparation';
 import { deviceParams } from '../simulated_device/params';
 import { showUninstallDialog } from '../simulated_device/uninstall_dialog';
 import type { InstalledApp, InstalledAppsService } from './types';
@@ -26,8 +26,8 @@ export const installedApps: InstalledAppsService = {
     const answer: InstalledApp[] = options.includeAppIcons
       ? [...apps]
       : apps.map(({ packageName, name }) => ({ packageName, name, icon: '' }));
-    // Like a real query, the answer comes with its icons ready to draw.
-    const painted = options.includeAppIcons ? paintIcons(apps) : Promise.resolve();
+    // Like a real query, the answer comes with the icons drawn first ready to draw.
+    const painted = options.includeAppIcons ? prepareIcons(apps) : Promise.resolve();
     const delay = new Promise((resolve) => setTimeout(resolve, QUERY_DELAY_MS));
     return Promise.all([painted, delay]).then(() => answer);
   },

@@ -1,7 +1,6 @@
 import type { InstalledApp } from '../installed_apps/types';
 import type { SimulatedDeviceParams } from './params';
-import { holdAsBitmaps } from './icon_bitmaps';
-import { appIconPng } from './png_icon';
+import { appIconPng } from './app_icons';
 
 type AppEntry = readonly [name: string, packageName: string];
 
@@ -58,8 +57,9 @@ function generatedApp(index: number): AppEntry {
 const paintedIcons = new Map<string, string>();
 
 /**
- * A record whose icon is painted once, kept for the session: by `paintIcons` ahead of the query's
- * answer, as a real device has its icons at hand, or else on first read.
+ * A record whose icon is painted once, kept for the session: ahead of the query's answer or in
+ * idle time after it (`icon_preparation.ts`), as a real device has its icons at hand, or else on
+ * first read.
  */
 export function paintedApp([name, packageName]: AppEntry): InstalledApp {
   return {
@@ -103,22 +103,4 @@ export function appCatalogue(params: Pick<SimulatedDeviceParams, 'apps' | 'odd'>
   for (let i = 0; entries.length < params.apps; i++) entries.push(generatedApp(i));
   const apps = entries.map(paintedApp);
   return params.odd ? [...apps, ...oddApps()] : apps;
-}
-
-// Painting yields to the event loop after this long (ms), so the screen keeps drawing meanwhile.
-const PAINT_SLICE_MS = 8;
-
-/**
- * Paints the icons of `apps` that are not painted yet, in slices, each slice's icons then loaded
- * as the browser's bitmaps; resolves when all are.
- */
-export async function paintIcons(apps: readonly InstalledApp[]): Promise<void> {
-  let next = 0;
-  while (next < apps.length) {
-    const sliceStart = next;
-    const sliceEnd = performance.now() + PAINT_SLICE_MS;
-    while (next < apps.length && performance.now() < sliceEnd) void apps[next++].icon;
-    await holdAsBitmaps(apps.slice(sliceStart, next).map((app) => app.icon));
-    if (next < apps.length) await new Promise((resolve) => setTimeout(resolve, 0));
-  }
 }

@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { iconDataUri, type InstalledApp } from '../installed_apps/types';
-import { appIconColour } from './png_icon';
+import { appIconColour } from './app_icons';
 import { showSystemPage } from './system_page';
 
 /** Brings `app` to the front as a device does: the launcher pauses until Home takes it back. */

@@ -1,52 +1,38 @@
-// Pictograms for the well-known applications of the simulated device, drawn on a 96 x 96 grid.
-
-/** Whether the point (x, y) of the grid is inked. */
-type Shape = (x: number, y: number) => boolean;
-type Point = readonly [x: number, y: number];
-
+// The pictograms of the simulated device's well-known applications, drawn on a 96 x 96 grid as
+// shapes: functions that tell whether a point of the grid is inked. scripts/make_pictograms.mjs
+// paints them into the icons the simulated device hands out.
 const GRID = 96;
-/** Samples per pixel along each axis: a pixel is inked when most of its samples are. */
-const SAMPLES = 3;
 
 const union =
-  (...shapes: Shape[]): Shape =>
+  (...shapes) =>
   (x, y) => {
     for (let i = 0; i < shapes.length; i++) if (shapes[i](x, y)) return true;
     return false;
   };
 
 const minus =
-  (shape: Shape, ...holes: Shape[]): Shape =>
+  (shape, ...holes) =>
   (x, y) => {
     if (!shape(x, y)) return false;
     for (let i = 0; i < holes.length; i++) if (holes[i](x, y)) return false;
     return true;
   };
 
-const within =
-  (shape: Shape, clip: Shape): Shape =>
-  (x, y) =>
-    shape(x, y) && clip(x, y);
+const within = (shape, clip) => (x, y) => shape(x, y) && clip(x, y);
 
-const disc =
-  (cx: number, cy: number, r: number): Shape =>
-  (x, y) =>
-    (x - cx) * (x - cx) + (y - cy) * (y - cy) <= r * r;
+const disc = (cx, cy, r) => (x, y) => (x - cx) * (x - cx) + (y - cy) * (y - cy) <= r * r;
 
-const ring = (cx: number, cy: number, r: number, width: number): Shape =>
-  minus(disc(cx, cy, r), disc(cx, cy, r - width));
+const ring = (cx, cy, r, width) => minus(disc(cx, cy, r), disc(cx, cy, r - width));
 
-const ellipseRing =
-  (cx: number, cy: number, rx: number, ry: number, width: number): Shape =>
-  (x, y) => {
-    const [ox, oy] = [(x - cx) / rx, (y - cy) / ry];
-    const [ix, iy] = [(x - cx) / (rx - width), (y - cy) / (ry - width)];
-    return ox * ox + oy * oy <= 1 && ix * ix + iy * iy > 1;
-  };
+const ellipseRing = (cx, cy, rx, ry, width) => (x, y) => {
+  const [ox, oy] = [(x - cx) / rx, (y - cy) / ry];
+  const [ix, iy] = [(x - cx) / (rx - width), (y - cy) / (ry - width)];
+  return ox * ox + oy * oy <= 1 && ix * ix + iy * iy > 1;
+};
 
 /** A rectangle from (left, top) to (right, bottom) with corners rounded by `r`. */
 const box =
-  (left: number, top: number, right: number, bottom: number, r = 0): Shape =>
+  (left, top, right, bottom, r = 0) =>
   (x, y) => {
     if (x < left || x > right || y < top || y > bottom) return false;
     const dx = Math.max(left + r - x, 0, x - (right - r));
@@ -54,17 +40,16 @@ const box =
     return dx * dx + dy * dy <= r * r;
   };
 
-const frame = (left: number, top: number, right: number, bottom: number, width: number, r = 0) =>
+const frame = (left, top, right, bottom, width, r = 0) =>
   minus(
     box(left, top, right, bottom, r),
     box(left + width, top + width, right - width, bottom - width, Math.max(0, r - width)),
   );
 
-// The shapes run for every sample of an icon: no destructuring in them, which the bundle turns
-// into slow iterator calls.
+// The shapes run for every sample of an icon: no destructuring in them.
 
 /** A stroke of `width` from a to b with round ends. */
-const line = (a: Point, b: Point, width: number): Shape => {
+const line = (a, b, width) => {
   const [ax, ay] = a;
   const [dx, dy] = [b[0] - ax, b[1] - ay];
   const lengthSquared = dx * dx + dy * dy;
@@ -78,7 +63,7 @@ const line = (a: Point, b: Point, width: number): Shape => {
 };
 
 const polygon =
-  (...points: Point[]): Shape =>
+  (...points) =>
   (x, y) => {
     let inside = false;
     for (let i = 0, j = points.length - 1; i < points.length; j = i++) {
@@ -92,7 +77,7 @@ const polygon =
   };
 
 /** `shape` turned by `degrees` about the grid's centre. */
-const turned = (shape: Shape, degrees: number): Shape => {
+const turned = (shape, degrees) => {
   const cos = Math.cos((-degrees * Math.PI) / 180);
   const sin = Math.sin((-degrees * Math.PI) / 180);
   const c = GRID / 2;
@@ -215,8 +200,8 @@ const sunAndCloud = union(
   minus(disc(38, 38, 13), disc(56, 60, 17)),
   ...[0, 45, 90, 135, 180, 225, 270, 315].map((degrees) => {
     const a = (degrees * Math.PI) / 180;
-    const from: Point = [38 + 18 * Math.cos(a), 38 + 18 * Math.sin(a)];
-    const to: Point = [38 + 24 * Math.cos(a), 38 + 24 * Math.sin(a)];
+    const from = [38 + 18 * Math.cos(a), 38 + 18 * Math.sin(a)];
+    const to = [38 + 24 * Math.cos(a), 38 + 24 * Math.sin(a)];
     return minus(line(from, to, 4), disc(56, 60, 17));
   }),
   disc(46, 62, 10),
@@ -238,70 +223,30 @@ const radio = union(
 
 const videoScreen = union(frame(14, 26, 82, 70, 5, 6), polygon([40, 36], [40, 60], [60, 48]));
 
-/** The well-known applications by package name. */
-const PICTOGRAMS: ReadonlyMap<string, Shape> = new Map([
-  ['com.android.camera2', camera],
-  ['com.android.dialer', handset],
-  ['com.android.messaging', speechBubble],
-  ['com.android.contacts', person],
-  ['com.android.gallery3d', picture],
-  ['com.android.deskclock', clockFace],
-  ['com.android.calendar', calendarPage],
-  ['com.android.calculator2', calculatorKeys],
-  ['com.android.settings', gear],
-  ['com.android.documentsui', folder],
-  ['com.android.music', musicNotes],
-  ['com.android.email', envelope],
-  ['com.android.chrome', globe],
-  ['com.google.android.apps.maps', mapPin],
-  ['com.android.vending', playTriangle],
-  ['com.android.soundrecorder', microphone],
-  ['com.android.providers.downloads.ui', downloadArrow],
-  ['org.skycast.weather', sunAndCloud],
-  ['org.plainnotes.notes', notePage],
-  ['com.android.fmradio', radio],
-  ['org.openplayer.video', videoScreen],
+/** The well-known applications by package name: the pictogram and the square's colour. */
+export const PICTOGRAMS = new Map([
+  ['com.android.camera2', { shape: camera, colour: '#455a64' }],
+  ['com.android.dialer', { shape: handset, colour: '#2e7d32' }],
+  ['com.android.messaging', { shape: speechBubble, colour: '#1565c0' }],
+  ['com.android.contacts', { shape: person, colour: '#ef6c00' }],
+  ['com.android.gallery3d', { shape: picture, colour: '#ad1457' }],
+  ['com.android.deskclock', { shape: clockFace, colour: '#37474f' }],
+  ['com.android.calendar', { shape: calendarPage, colour: '#1976d2' }],
+  ['com.android.calculator2', { shape: calculatorKeys, colour: '#5d4037' }],
+  ['com.android.settings', { shape: gear, colour: '#546e7a' }],
+  ['com.android.documentsui', { shape: folder, colour: '#f9a825' }],
+  ['com.android.music', { shape: musicNotes, colour: '#d84315' }],
+  ['com.android.email', { shape: envelope, colour: '#c62828' }],
+  ['com.android.chrome', { shape: globe, colour: '#00838f' }],
+  ['com.google.android.apps.maps', { shape: mapPin, colour: '#388e3c' }],
+  ['com.android.vending', { shape: playTriangle, colour: '#00897b' }],
+  ['com.android.soundrecorder', { shape: microphone, colour: '#6a1b9a' }],
+  ['com.android.providers.downloads.ui', { shape: downloadArrow, colour: '#0277bd' }],
+  ['org.skycast.weather', { shape: sunAndCloud, colour: '#0288d1' }],
+  ['org.plainnotes.notes', { shape: notePage, colour: '#f57f17' }],
+  ['com.android.fmradio', { shape: radio, colour: '#4527a0' }],
+  ['org.openplayer.video', { shape: videoScreen, colour: '#b71c1c' }],
 ]);
 
-/**
- * Inks the pictogram of the application `packageName` into `pixels`, a `size` x `size` square
- * of palette indexes, with `ink`. Returns false, drawing nothing, for an app without one.
- */
-export function drawPictogram(
-  pixels: Uint8Array,
-  size: number,
-  packageName: string,
-  ink: number,
-): boolean {
-  const shape = PICTOGRAMS.get(packageName);
-  if (!shape) return false;
-  const scale = GRID / size;
-  // The shape at every pixel corner: a pixel whose four corners agree is wholly in or out, and
-  // only the pixels on an edge are sampled finely.
-  const corners = new Uint8Array((size + 1) * (size + 1));
-  for (let y = 0; y <= size; y++) {
-    for (let x = 0; x <= size; x++)
-      corners[y * (size + 1) + x] = shape(x * scale, y * scale) ? 1 : 0;
-  }
-  const step = scale / SAMPLES;
-  const majority = (SAMPLES * SAMPLES) / 2;
-  for (let py = 0; py < size; py++) {
-    for (let px = 0; px < size; px++) {
-      const at = py * (size + 1) + px;
-      const inkedCorners =
-        corners[at] + corners[at + 1] + corners[at + size + 1] + corners[at + size + 2];
-      let inked = inkedCorners === 4;
-      if (inkedCorners % 4 !== 0) {
-        let samples = 0;
-        for (let sy = 0; sy < SAMPLES; sy++) {
-          for (let sx = 0; sx < SAMPLES; sx++) {
-            if (shape(px * scale + (sx + 0.5) * step, py * scale + (sy + 0.5) * step)) samples++;
-          }
-        }
-        inked = samples > majority;
-      }
-      if (inked) pixels[py * size + px] = ink;
-    }
-  }
-  return true;
-}
+/** The grid the shapes are drawn on, a side. */
+export const PICTOGRAM_GRID = GRID;
