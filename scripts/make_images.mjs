@@ -14,7 +14,7 @@
 //   BG_8.jpg      earth brown     #644329
 //   BG_9.jpg      lime            #9fd558
 import { Buffer } from 'node:buffer';
-import { mkdirSync, writeFileSync } from 'node:fs';
+import { copyFileSync, mkdirSync, writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
@@ -385,6 +385,8 @@ function averageHex(data) {
 
 mkdirSync(outDir, { recursive: true });
 writePng('logo.png', 512, 512, paintLogo(512), 6);
+// The same logo for the page's own first frame (public/index.html), drawn before any script runs.
+copyFileSync(join(outDir, 'logo.png'), join(outDir, '..', '..', 'public', 'splash_logo.png'));
 for (const design of wallpapers) {
   const data = paintWallpaper(design, PHONE.width, PHONE.height);
   if (design.file.endsWith('.png')) writePng(design.file, PHONE.width, PHONE.height, data, 2);

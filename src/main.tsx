@@ -3,10 +3,10 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { loadAsync } from 'expo-font';
 import { useEffect, useSyncExternalStore, type ReactElement } from 'react';
 import { I18nManager } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { startAdSdk } from './ad_network/sdk_start';
+import { lazyScreen } from './components/lazy_screen';
 import { preloadPictures } from './components/picture_preload';
 import { RouteLayer } from './components/route_layer';
 import type { RootStackParamList } from './components/routes';
@@ -17,13 +17,10 @@ import { MyBlocObserver } from './cubit/bloc_observer';
 import { DeviceLayer } from './platform/device_layer';
 import { consoleLine } from './platform/log';
 import { systemBack } from './platform/system_back';
-import { MyHomePage } from './screens/home';
-import { ImageView } from './screens/image_view';
-import { ScreenOnboarding } from './screens/onBoarding';
 import { SplashScreen } from './screens/splash';
-import { galleryPictures, WallPaper } from './screens/wallpaper';
 import { HolderProvider } from './toolkit/build_context';
 import { Emitter } from './toolkit/emitter';
+import { GestureRoot } from './toolkit/gesture_root';
 import { NoticeBarHost } from './toolkit/notice_bar';
 import { openObserverScope } from './toolkit/observer';
 
@@ -32,6 +29,23 @@ import { openObserverScope } from './toolkit/observer';
 const Stack = createNativeStackNavigator<RootStackParamList>();
 const navigation = createNavigationContainerRef<RootStackParamList>();
 
+// Only the splash screen's code runs before the splash screen; the rest is fetched while it waits.
+const laterScreens = () => import('./screens/later_screens');
+const onboarding = lazyScreen(() => laterScreens().then((m) => m.ScreenOnboarding));
+const home = lazyScreen(() => laterScreens().then((m) => m.MyHomePage));
+const wallpaper = lazyScreen(() => laterScreens().then((m) => m.WallPaper));
+const imageView = lazyScreen(() => laterScreens().then((m) => m.ImageView));
+
+// The home screen's wallpaper, long decoded when it is drawn; the gallery's pictures follow.
+const preloadedBackground = () => preloadPictures([initialBackground]);
+
+async function preloadScreens(): Promise<void> {
+  await Promise.all([onboarding, home, wallpaper, imageView].map((screen) => screen.preload()));
+  const { galleryPictures } = await laterScreens();
+  await preloadedBackground();
+  await preloadPictures(galleryPictures(wallpaperCatalogue));
+}
+
 // The system back pops the top route; a screen that refuses it prevents its own removal.
 function goBack(): void {
   if (navigation.isReady() && navigation.canGoBack()) navigation.goBack();
@@ -39,6 +53,8 @@ function goBack(): void {
 
 function AppShell() {
   useEffect(() => systemBack.install(goBack), []);
+  // After the splash screen's first frame, which nothing else should hold up.
+  useEffect(() => void preloadScreens(), []);
   return (
     <NoticeBarHost>
       <NavigationContainer ref={navigation} theme={appTheme} documentTitle={{ enabled: false }}>
@@ -48,10 +64,10 @@ function AppShell() {
           screenLayout={({ children }) => <RouteLayer>{children}</RouteLayer>}
         >
           <Stack.Screen name="splash" component={SplashScreen} />
-          <Stack.Screen name="onboarding" component={ScreenOnboarding} />
-          <Stack.Screen name="home" component={MyHomePage} />
-          <Stack.Screen name="wallpaper" component={WallPaper} />
-          <Stack.Screen name="image_view" component={ImageView} />
+          <Stack.Screen name="onboarding" component={onboarding.Screen} />
+          <Stack.Screen name="home" component={home.Screen} />
+          <Stack.Screen name="wallpaper" component={wallpaper.Screen} />
+          <Stack.Screen name="image_view" component={imageView.Screen} />
         </Stack.Navigator>
       </NavigationContainer>
     </NoticeBarHost>
@@ -81,11 +97,11 @@ const subscribeRoot = (listener: () => void) => rootChanges.subscribe(listener);
 export function AppHost() {
   const root = useSyncExternalStore(subscribeRoot, () => shownRoot);
   return (
-    <GestureHandlerRootView style={{ flex: 1 }}>
+    <GestureRoot>
       <SafeAreaProvider initialMetrics={initialWindowMetrics}>
         <DeviceLayer>{root}</DeviceLayer>
       </SafeAreaProvider>
-    </GestureHandlerRootView>
+    </GestureRoot>
   );
 }
 
@@ -100,15 +116,9 @@ function keepLeftToRight(): void {
   I18nManager.forceRTL(false);
 }
 
-// The home screen's wallpaper first, then the gallery's: all long decoded when they are drawn.
-async function preloadWallpapers(): Promise<void> {
-  await preloadPictures([initialBackground]);
-  await preloadPictures(galleryPictures(wallpaperCatalogue));
-}
-
 export async function main(): Promise<void> {
   keepLeftToRight();
-  void preloadWallpapers();
+  void preloadedBackground();
   await Promise.all([startAdSdk(), loadFonts()]);
   // Open for the rest of the run: every holder the root makes, whenever it makes it, reports here.
   openObserverScope(new MyBlocObserver());

@@ -1,6 +1,5 @@
 import { useEffect, useState } from 'react';
 import { Animated, Easing, Platform, StyleSheet, View } from 'react-native';
-import Svg, { Rect } from 'react-native-svg';
 
 const SPOKES = 8;
 const TURN_MS = 1000;
@@ -50,26 +49,31 @@ export function IosActivityIndicator({
       accessibilityLabel="Loading"
       style={[styles.box, { width: size, height: size }]}
     >
-      <Animated.View style={{ transform: [{ rotate }] }}>
-        <Svg width={size} height={size} viewBox={`${-radius} ${-radius} ${size} ${size}`}>
-          {SPOKE_OPACITY.map((opacity, i) => (
-            <Rect
-              key={i}
-              x={-spokeWidth / 2}
-              y={-radius}
-              width={spokeWidth}
-              height={spokeLength}
-              rx={spokeWidth / 2}
-              fill={color}
-              opacity={opacity}
-              // Spokes run anticlockwise from the leader, so the bright one leads a clockwise turn.
-              transform={`rotate(${(-i * 360) / SPOKES})`}
+      <Animated.View style={[styles.fill, { transform: [{ rotate }] }]}>
+        {SPOKE_OPACITY.map((opacity, i) => (
+          // Each spoke stands at the top of a box as large as the spinner, turned about its
+          // centre; they run anticlockwise from the leader, so the bright one leads a clockwise turn.
+          <View
+            key={i}
+            style={[styles.fill, { opacity, transform: [{ rotate: `${(-i * 360) / SPOKES}deg` }] }]}
+          >
+            <View
+              style={{
+                marginLeft: radius - spokeWidth / 2,
+                width: spokeWidth,
+                height: spokeLength,
+                borderRadius: spokeWidth / 2,
+                backgroundColor: color,
+              }}
             />
-          ))}
-        </Svg>
+          </View>
+        ))}
       </Animated.View>
     </View>
   );
 }
 
-const styles = StyleSheet.create({ box: { flexShrink: 0 } });
+const styles = StyleSheet.create({
+  box: { flexShrink: 0 },
+  fill: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0 },
+});

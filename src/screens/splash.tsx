@@ -1,11 +1,12 @@
-import { useEffect, useId } from 'react';
+import { useEffect } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
-import Svg, { LinearGradient, Rect, Stop } from 'react-native-svg';
 
 import { AppLovinAds } from '../ad_network/appLovin';
 import { assetImage } from '../components/asset_images';
+import { DiagonalGradient } from '../components/diagonal_gradient';
 import { IosActivityIndicator } from '../components/ios_activity_indicator';
 import type { ScreenProps } from '../components/routes';
+import { removePageShell } from '../components/page_shell';
 import { MySizes } from '../components/sizes';
 import { oxygen } from '../components/text_styles';
 import { appLifecycle } from '../platform/lifecycle';
@@ -19,6 +20,9 @@ const offlineNotice: Notice = {
   backgroundColor: '#F44336',
   durationMs: 2000,
 };
+
+// Blue, red and yellow, from the top-left corner to the bottom-right one.
+const SPLASH_COLORS = ['#2196F3', '#F44336', '#FFEB3B'];
 
 // logo.png is square (512 x 512).
 const LOGO_ASPECT_RATIO = 1;
@@ -40,7 +44,6 @@ export function SplashScreen({ navigation }: ScreenProps<'splash'>) {
   const width = MySizes.myWidth(context);
   const height = MySizes.myHeight(context);
   const notices = useNoticeBar();
-  const gradientId = useId();
 
   useConnectivityGate(
     () => notices.show(offlineNotice),
@@ -52,26 +55,15 @@ export function SplashScreen({ navigation }: ScreenProps<'splash'>) {
   return (
     <View style={styles.screen} testID="splash.screen">
       <View style={StyleSheet.absoluteFill}>
-        <Svg width={width} height={height}>
-          <LinearGradient
-            id={gradientId}
-            gradientUnits="userSpaceOnUse"
-            x1={0}
-            y1={0}
-            x2={width}
-            y2={height}
-          >
-            <Stop offset={0} stopColor="#2196F3" />
-            <Stop offset={0.5} stopColor="#F44336" />
-            <Stop offset={1} stopColor="#FFEB3B" />
-          </LinearGradient>
-          <Rect x={0} y={0} width={width} height={height} fill={`url(#${gradientId})`} />
-        </Svg>
+        <DiagonalGradient width={width} height={height} colors={SPLASH_COLORS} />
       </View>
       <View style={[styles.column, { marginTop: 0.2 * height, marginBottom: 0.2 * height }]}>
         <Image
           testID="splash.logo"
           source={assetImage('assets/images/logo.png')}
+          // The page's own picture of this screen covers it until the logo is there.
+          onLoad={removePageShell}
+          onError={removePageShell}
           style={{ height: logoHeight, width: logoHeight * LOGO_ASPECT_RATIO }}
         />
         <View style={styles.gap} />

@@ -8,8 +8,9 @@ import {
   type ReactNode,
 } from 'react';
 import { Animated, StyleSheet, Text, View, type TextStyle } from 'react-native';
-import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { NoticeSwipe } from './notice_swipe';
 
 /** One message for the bar at the bottom of the screen. */
 export interface Notice {
@@ -97,15 +98,16 @@ class NoticeLifetime {
     this.height = height;
   }
 
-  dragTo(translationY: number): void {
+  // Bound: handed to the swipe as they are.
+  readonly dragTo = (translationY: number): void => {
     this.drag.setValue(Math.max(0, translationY));
-  }
+  };
 
-  release(translationY: number, velocityY: number): void {
+  readonly release = (translationY: number, velocityY: number): void => {
     if (translationY > this.height / 2 || velocityY > DISMISS_VELOCITY)
       this.leaveAfter(0, SLIDE_MS);
     else Animated.spring(this.drag, { toValue: 0, useNativeDriver: false }).start();
-  }
+  };
 
   private slide(to: number): void {
     Animated.timing(this.shown, {
@@ -133,14 +135,6 @@ function NoticeBarView({ notice, onGone }: { notice: Notice; onGone: () => void 
     return () => lifetime.stop();
   }, [lifetime]);
 
-  const swipeDown = Gesture.Pan()
-    .runOnJS(true)
-    .activeOffsetY(10)
-    .failOffsetX([-20, 20])
-    .onUpdate((e) => lifetime.dragTo(e.translationY))
-    .onEnd((e) => lifetime.release(e.translationY, e.velocityY))
-    .withTestId('notice.bar.swipe');
-
   const translateY = Animated.add(
     lifetime.shown.interpolate({ inputRange: [0, 1], outputRange: [SLIDE_DISTANCE, 0] }),
     lifetime.drag,
@@ -153,7 +147,7 @@ function NoticeBarView({ notice, onGone }: { notice: Notice; onGone: () => void 
     );
 
   return (
-    <GestureDetector gesture={swipeDown}>
+    <NoticeSwipe onDrag={lifetime.dragTo} onRelease={lifetime.release}>
       <Animated.View
         testID="notice.bar"
         accessibilityRole="alert"
@@ -170,7 +164,7 @@ function NoticeBarView({ notice, onGone }: { notice: Notice; onGone: () => void 
       >
         {content}
       </Animated.View>
-    </GestureDetector>
+    </NoticeSwipe>
   );
 }
 

@@ -1,9 +1,5 @@
-import { showAppInfoPage } from '../simulated_device/app_info_page';
-import { onSimulatedAppChange, simulatedApps } from '../simulated_device/installed_set';
-import { showLaunchedApp } from '../simulated_device/launched_app';
-import { prepareIcons } from '../simulated_device/icon_preparation';
+import { simulatedAppChanges } from '../simulated_device/app_changes';
 import { deviceParams } from '../simulated_device/params';
-import { showUninstallDialog } from '../simulated_device/uninstall_dialog';
 import type { InstalledApp, InstalledAppsService } from './types';
 
 export { describeApp } from './types';
@@ -12,45 +8,64 @@ export type { AppListChange, AppQueryOptions, InstalledApp, InstalledAppsService
 // Long enough for the home screen's loading state to show, as a real query's would.
 const QUERY_DELAY_MS = 150;
 
-function installedApp(packageName: string): InstalledApp | undefined {
-  return simulatedApps().find((a) => a.packageName === packageName);
+type AppSide = typeof import('../simulated_device/app_side');
+let appSide: AppSide | undefined;
+
+/**
+ * Runs `task` with the device's side of the apps, fetched the first time. Once it is there `task`
+ * runs at once, in the caller's step: a launch reaches the screen before whatever the tap does
+ * next, as on a device.
+ */
+function withAppSide<T>(task: (side: AppSide) => T): Promise<T> {
+  if (appSide) return Promise.resolve(task(appSide));
+  return import('../simulated_device/app_side').then((side) => task((appSide = side)));
 }
+
+const findApp = (side: AppSide, packageName: string): InstalledApp | undefined =>
+  side.simulatedApps().find((a) => a.packageName === packageName);
 
 /**
  * On the simulated device: the catalogue that the page address sets up (`?apps=N&odd=1`),
  * changed from the browser console by `simulatedDevice.installApp` and `removeApp`.
  */
 export const installedApps: InstalledAppsService = {
-  getInstalledApps(options) {
+  async getInstalledApps(options) {
+    const delay = new Promise((resolve) => setTimeout(resolve, QUERY_DELAY_MS));
+    const { simulatedApps, prepareIcons } = await withAppSide((side) => side);
     const apps = simulatedApps();
     const answer: InstalledApp[] = options.includeAppIcons
       ? [...apps]
       : apps.map(({ packageName, name }) => ({ packageName, name, icon: '' }));
     // Like a real query, the answer comes with the icons drawn first ready to draw.
     const painted = options.includeAppIcons ? prepareIcons(apps) : Promise.resolve();
-    const delay = new Promise((resolve) => setTimeout(resolve, QUERY_DELAY_MS));
-    return Promise.all([painted, delay]).then(() => answer);
+    await Promise.all([painted, delay]);
+    return answer;
   },
 
-  async launchApp(packageName) {
-    if (deviceParams().launch === 'fail') return false;
-    const app = installedApp(packageName);
-    if (!app) return false;
-    showLaunchedApp(app);
-    return true;
+  launchApp(packageName) {
+    if (deviceParams().launch === 'fail') return Promise.resolve(false);
+    return withAppSide((side) => {
+      const app = findApp(side, packageName);
+      if (app) side.showLaunchedApp(app);
+      return app !== undefined;
+    });
   },
 
-  subscribeToChanges: onSimulatedAppChange,
+  subscribeToChanges: (listener) => simulatedAppChanges.subscribe(listener),
 
-  async openAppInfo(packageName) {
-    const app = installedApp(packageName);
-    if (app) showAppInfoPage(app);
-    return app !== undefined;
+  openAppInfo(packageName) {
+    return withAppSide((side) => {
+      const app = findApp(side, packageName);
+      if (app) side.showAppInfoPage(app);
+      return app !== undefined;
+    });
   },
 
-  async uninstallApp(packageName) {
-    const app = installedApp(packageName);
-    if (app) showUninstallDialog(app);
-    return app !== undefined;
+  uninstallApp(packageName) {
+    return withAppSide((side) => {
+      const app = findApp(side, packageName);
+      if (app) side.showUninstallDialog(app);
+      return app !== undefined;
+    });
   },
 };

@@ -1,11 +1,10 @@
-import { Emitter } from '../../toolkit/emitter';
-import type { AppListChange, InstalledApp } from '../installed_apps/types';
+import type { InstalledApp } from '../installed_apps/types';
 import { appCatalogue, paintedApp } from './app_catalogue';
+import { simulatedAppChanges as changes } from './app_changes';
 import { deviceParams, type SimulatedDeviceParams } from './params';
 
 // The apps of the current set-up, built once for it and then changed by installs and removals.
 let built: { params: SimulatedDeviceParams; apps: InstalledApp[] } | undefined;
-const changes = new Emitter<AppListChange>();
 
 const PACKAGE_NAME = /^[A-Za-z][A-Za-z0-9_]*(\.[A-Za-z][A-Za-z0-9_]*)+$/;
 
@@ -18,10 +17,6 @@ function installed(): InstalledApp[] {
 /** The launchable apps now, in the order the device lists them. */
 export function simulatedApps(): readonly InstalledApp[] {
   return installed();
-}
-
-export function onSimulatedAppChange(listener: (change: AppListChange) => void): () => void {
-  return changes.subscribe(listener);
 }
 
 // Typed from the browser console too, where nothing checks the values beforehand.

@@ -1,0 +1,2 @@
+/** The page's own first frame, which only a browser has: nothing to take away here. */
+export function removePageShell(): void {}
