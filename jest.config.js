@@ -3,7 +3,7 @@
 module.exports = {
   preset: 'jest-expo/android',
   resolver: 'react-native-worklets/jest/resolver',
-  roots: ['<rootDir>/src', '<rootDir>/plugins', '<rootDir>/scripts'],
+  roots: ['<rootDir>/src', '<rootDir>/plugins', '<rootDir>/scripts', '<rootDir>/bench'],
   setupFiles: ['<rootDir>/jest.setup.js'],
   moduleNameMapper: {
     // Named with their extension, so that the preset's .native preference does not apply.

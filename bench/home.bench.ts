@@ -1,6 +1,9 @@
-// The home screen with 500 apps at a phone's size on a CPU slowed down four times, side by side
-// with its floor reference (the same tiles as static DOM moved by a CSS transform), runs
-// interleaved, medians printed with the ratios to the floor. Run by `npm run bench`.
+// The app at a phone's size on a CPU slowed down four times, side by side with its floor
+// references (scripts/bench_floor.mjs): the start against a static page of the splash screen's
+// picture, the swipes against the same tiles as static DOM moved by a CSS transform, a
+// keystroke against the same result tiles swapped in as static DOM; for 500 and 2,000 apps,
+// runs interleaved, medians printed with their floors, ratios, goals and verdicts.
+// Run by `npm run bench`.
 import { readdirSync, statSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
@@ -10,6 +13,8 @@ import { fingerOn, handWith, type Hand } from '../e2e/support/gestures';
 import { openHome } from '../e2e/support/journey_steps';
 import { watchPage, type PageLog } from '../e2e/support/page_log';
 import { phone } from '../scripts/chromium';
+import { median, table, type Row } from './goals';
+import { probe, type KeyProbe } from './probe';
 import { topCosts, type CpuProfile } from './profile_costs';
 import { longFrameReport, type TraceEvent } from './trace_frames';
 
@@ -18,95 +23,48 @@ const buildDir = process.env.BENCH_DIR ?? '';
 // Another build measured in the same runs, served at this port.
 const againstDir = process.env.BENCH_AGAINST ?? '';
 const againstPort = process.env.BENCH_AGAINST_PORT;
-const floorPath = process.env.BENCH_FLOOR ?? '';
+interface FloorPaths {
+  start: string;
+  pages: Record<string, string>;
+  search: Record<string, string>;
+}
+const floorPaths = JSON.parse(process.env.BENCH_FLOOR ?? '{}') as FloorPaths;
 const profiling = process.env.BENCH_PROFILE === '1';
 const tracing = process.env.BENCH_TRACE === '1';
 const runs = Math.max(1, Number(process.env.BENCH_RUNS) || 3);
-// The floor page is written for these.
-const APPS = Number(process.env.BENCH_APPS);
+// The floor pages are written for these.
+const APP_COUNTS = (process.env.BENCH_APP_COUNTS ?? '').split(',').map(Number);
 const PAGE_SIZE = Number(process.env.BENCH_PAGE_SIZE);
 const SWIPES = 6;
 const CPU_SLOWDOWN = 4;
 const LONG_FRAME_MS = 25;
-
-interface BenchProbe {
-  lastPackageLine: number | null;
-  firstPage: number | null;
-  frames: number[] | null;
-  key: { at: number; frames: number; painted: number | null } | null;
-}
-declare global {
-  interface Window {
-    __bench: BenchProbe;
-    __floorReady?: boolean;
-  }
-}
-
-// Runs in the page before anything else: notes when the last package name is logged (the app
-// logs them all in one step right after the query answers), when the first page of tiles is
-// painted, every frame while asked to, and how soon a keystroke's results are painted.
-function probe(firstPageTiles: number) {
-  const bench: BenchProbe = { lastPackageLine: null, firstPage: null, frames: null, key: null };
-  window.__bench = bench;
-  const log = console.log;
-  // Noted once the line is logged: the console's own delivery to this script is not the app's.
-  console.log = function (...args: unknown[]) {
-    const result = log.apply(this, args);
-    if (typeof args[0] === 'string' && /^[a-z]\w*(\.\w+)+$/i.test(args[0])) {
-      bench.lastPackageLine = performance.now();
-    }
-    return result;
-  };
-  const afterPaint = (record: (at: number) => void) => {
-    const channel = new MessageChannel();
-    channel.port1.onmessage = () => record(performance.now());
-    channel.port2.postMessage(null);
-  };
-  const shown = (testID: string) => {
-    const element = document.querySelector(`[data-testid="${testID}"]`);
-    return element !== null && element.getBoundingClientRect().width > 0;
-  };
-  const tilesShown = () => {
-    for (let i = 0; i < firstPageTiles; i++) if (!shown(`home.tile.${i}`)) return false;
-    return true;
-  };
-  document.addEventListener(
-    'input',
-    (event) => {
-      if (bench.key === null) bench.key = { at: event.timeStamp, frames: 0, painted: null };
-    },
-    true,
-  );
-  const frame = (time: number) => {
-    if (bench.frames) bench.frames.push(time);
-    if (bench.firstPage === null && bench.lastPackageLine !== null && tilesShown()) {
-      bench.firstPage = -1;
-      afterPaint((at) => (bench.firstPage = at));
-    }
-    const key = bench.key;
-    if (key && key.painted === null) {
-      key.frames += 1;
-      if (shown('widgets.result.0')) {
-        key.painted = -1;
-        afterPaint((at) => (key.painted = at));
-      }
-    }
-    requestAnimationFrame(frame);
-  };
-  requestAnimationFrame(frame);
-}
 
 interface Frames {
   p95: number;
   long: number;
   longest: number;
 }
-interface AppRun extends Frames {
+interface Start {
+  /** First paint and first contentful paint, from the navigation. */
+  paint: number;
+  contentfulPaint: number;
+}
+interface Keystroke {
+  ms: number;
+  frames: number;
+  longest: number;
+}
+interface AppRun extends Frames, Start {
+  splashDrawn: number;
+  jsBeforeSplash: number;
+  queryToTiles: number;
   firstPage: number;
-  key: number;
-  keyFrames: number;
+  key: Keystroke;
   heap: number;
   reached: boolean;
+}
+interface FloorRun extends Frames {
+  key: Keystroke;
 }
 interface Bench {
   page: Page;
@@ -114,6 +72,15 @@ interface Bench {
   hand: Hand;
   log: PageLog;
   close(): Promise<void>;
+}
+
+const began = Date.now();
+/** A progress line: the bench takes minutes, and says where it is. */
+function progress(text: string): void {
+  const seconds = Math.round((Date.now() - began) / 1000);
+  console.log(
+    `[${String(Math.floor(seconds / 60)).padStart(2)}:${String(seconds % 60).padStart(2, '0')}] ${text}`,
+  );
 }
 
 async function openBench(browser: Browser, baseURL: string): Promise<Bench> {
@@ -172,14 +139,62 @@ async function swipedFrames(bench: Bench): Promise<number[]> {
   return bench.page.evaluate(() => window.__bench.frames ?? []);
 }
 
+function gapsOf(frames: readonly number[]): number[] {
+  return frames.slice(1).map((time, i) => time - frames[i]);
+}
+
 function frameStats(frames: readonly number[]): Frames {
-  const gaps = frames.slice(1).map((time, i) => time - frames[i]);
+  const gaps = gapsOf(frames);
   const sorted = [...gaps].sort((a, b) => a - b);
   return {
     p95: sorted[Math.min(sorted.length - 1, Math.ceil(0.95 * sorted.length) - 1)],
     long: (100 * gaps.filter((gap) => gap > LONG_FRAME_MS).length) / gaps.length,
     longest: sorted[sorted.length - 1],
   };
+}
+
+/** Types one key into the focused search field and waits until its results are painted. */
+async function keystroke(page: Page): Promise<{ probe: KeyProbe; figures: Keystroke }> {
+  await page.keyboard.press(process.env.BENCH_QUERY ?? 'a');
+  await page.waitForFunction(
+    () => {
+      const key = window.__bench.key;
+      return key !== null && (key.painted ?? 0) > 0 && key.times.at(-1)! >= key.painted!;
+    },
+    null,
+    { timeout: 30_000 },
+  );
+  const key = (await page.evaluate(() => window.__bench.key))!;
+  return {
+    probe: key,
+    figures: {
+      ms: key.painted! - key.at,
+      frames: key.frames,
+      longest: Math.max(...gapsOf(key.times)),
+    },
+  };
+}
+
+/** First paint and first contentful paint of the page now open, from its navigation. */
+async function paints(page: Page): Promise<Start> {
+  await page.waitForFunction(
+    () => performance.getEntriesByName('first-contentful-paint').length > 0,
+  );
+  return page.evaluate(() => ({
+    paint: performance.getEntriesByName('first-paint')[0]?.startTime ?? NaN,
+    contentfulPaint: performance.getEntriesByName('first-contentful-paint')[0].startTime,
+  }));
+}
+
+/** The bytes of JavaScript the page had fetched by `time`. */
+function jsBytesBy(page: Page, time: number): Promise<number> {
+  return page.evaluate(
+    (by) =>
+      (performance.getEntriesByType('resource') as PerformanceResourceTiming[])
+        .filter((entry) => /\.m?js(\?|$)/.test(entry.name) && entry.responseEnd <= by)
+        .reduce((sum, entry) => sum + entry.decodedBodySize, 0),
+    time,
+  );
 }
 
 async function heapMB(cdp: CDPSession): Promise<number> {
@@ -213,17 +228,24 @@ async function closeAd(page: Page): Promise<void> {
   if (await close.isVisible()) await close.click();
 }
 
-async function appRun(browser: Browser, baseURL: string, traced = false): Promise<AppRun> {
+async function appRun(
+  browser: Browser,
+  baseURL: string,
+  apps: number,
+  traced = false,
+): Promise<AppRun> {
   const bench = await openBench(browser, baseURL);
   const { page, cdp } = bench;
   try {
     await startProfile(cdp);
-    await openHome(page, `?apps=${APPS}`, 120_000);
+    await openHome(page, `?apps=${apps}`, 120_000);
     await page.waitForFunction(() => (window.__bench.firstPage ?? 0) > 0, null, {
       timeout: 60_000,
     });
     const start = await page.evaluate(() => ({ ...window.__bench }));
     await stopProfile(bench, 'first-page', start.lastPackageLine, start.firstPage);
+    const startPaints = await paints(page);
+    const jsBeforeSplash = await jsBytesBy(page, start.splashDrawn ?? NaN);
     await page.waitForTimeout(1000);
     await closeAd(page);
 
@@ -244,18 +266,17 @@ async function appRun(browser: Browser, baseURL: string, traced = false): Promis
     await page.waitForTimeout(500);
     await page.getByPlaceholder('Search').focus();
     await startProfile(cdp);
-    await page.keyboard.press('a');
-    await page.waitForFunction(() => (window.__bench.key?.painted ?? 0) > 0, null, {
-      timeout: 30_000,
-    });
-    const key = (await page.evaluate(() => window.__bench.key))!;
-    await stopProfile(bench, 'keystroke', key.at, key.painted);
+    const key = await keystroke(page);
+    await stopProfile(bench, 'keystroke', key.probe.at, key.probe.painted);
     if (bench.log.pageErrors.length > 0) console.log(`Page errors:\n${bench.log.pageErrors}`);
     return {
       ...frames,
+      ...startPaints,
+      splashDrawn: start.splashDrawn ?? NaN,
+      jsBeforeSplash,
+      queryToTiles: start.firstPage! - (start.queryStart ?? NaN),
       firstPage: start.firstPage! - start.lastPackageLine!,
-      key: key.painted! - key.at,
-      keyFrames: key.frames,
+      key: key.figures,
       heap,
       reached,
     };
@@ -264,13 +285,29 @@ async function appRun(browser: Browser, baseURL: string, traced = false): Promis
   }
 }
 
-async function floorRun(browser: Browser, baseURL: string): Promise<Frames> {
+async function floorStart(browser: Browser, baseURL: string): Promise<Start> {
   const bench = await openBench(browser, baseURL);
   try {
-    await bench.page.goto(floorPath);
-    await bench.page.waitForFunction(() => window.__floorReady === true);
+    await bench.page.goto(floorPaths.start);
+    return await paints(bench.page);
+  } finally {
+    await bench.close();
+  }
+}
+
+async function floorRun(browser: Browser, baseURL: string, apps: number): Promise<FloorRun> {
+  const bench = await openBench(browser, baseURL);
+  try {
+    await bench.page.goto(floorPaths.pages[apps]);
+    await bench.page.waitForFunction(() => window.__floorReady === true, null, { timeout: 60_000 });
     await bench.page.waitForTimeout(1000);
-    return frameStats(await swipedFrames(bench));
+    const frames = frameStats(await swipedFrames(bench));
+    await bench.page.goto(floorPaths.search[apps]);
+    await bench.page.waitForFunction(() => window.__floorReady === true, null, { timeout: 60_000 });
+    await bench.page.waitForTimeout(500);
+    await bench.page.getByPlaceholder('Search').focus();
+    const key = await keystroke(bench.page);
+    return { ...frames, key: key.figures };
   } finally {
     await bench.close();
   }
@@ -283,70 +320,157 @@ function bundleBytes(build: string): number {
     .reduce((sum, name) => sum + statSync(join(dir, name)).size, 0);
 }
 
-function median(values: number[]): number {
-  const sorted = [...values].sort((a, b) => a - b);
-  const mid = Math.floor(sorted.length / 2);
-  return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
+function rows(appRuns: AppRun[], floorRuns: FloorRun[], starts: Start[], bundle: number): Row[] {
+  const app = (read: (run: AppRun) => number) => median(appRuns.map(read));
+  const floor = (read: (run: FloorRun) => number) => median(floorRuns.map(read));
+  const start = (read: (run: Start) => number) => median(starts.map(read));
+  const MB = 1e6;
+  return [
+    {
+      measure: 'navigation -> first contentful paint',
+      unit: 'ms',
+      floor: start((s) => s.contentfulPaint),
+      app: app((r) => r.contentfulPaint),
+      goal: { ratio: 1.25 },
+    },
+    {
+      measure: "navigation -> the app's own splash drawn (floor: first paint)",
+      unit: 'ms',
+      floor: start((s) => s.paint),
+      app: app((r) => r.splashDrawn),
+      goal: { ratio: 2 },
+    },
+    {
+      measure: 'JavaScript fetched before the splash',
+      unit: 'MB',
+      app: app((r) => r.jsBeforeSplash) / MB,
+      goal: { max: 1 },
+    },
+    {
+      measure: 'keystroke -> results painted',
+      unit: 'ms',
+      floor: floor((r) => r.key.ms),
+      app: app((r) => r.key.ms),
+      goal: { ratio: 2 },
+    },
+    {
+      measure: '  frames begun until the results show',
+      unit: 'frames',
+      floor: floor((r) => r.key.frames),
+      app: app((r) => r.key.frames),
+      goal: { max: 2 },
+    },
+    {
+      measure: '  longest frame from the key to the results',
+      unit: 'ms',
+      floor: floor((r) => r.key.longest),
+      app: app((r) => r.key.longest),
+      goal: { max: 33 },
+    },
+    {
+      measure: 'query start ("Get Started") -> first tiles painted',
+      unit: 'ms',
+      app: app((r) => r.queryToTiles),
+      goal: { max: 1000 },
+    },
+    {
+      measure: 'last package line -> first page painted',
+      unit: 'ms',
+      app: app((r) => r.firstPage),
+      goal: { max: 100 },
+    },
+    {
+      measure: 'swipes: 95th percentile frame interval',
+      unit: 'ms',
+      floor: floor((r) => r.p95),
+      app: app((r) => r.p95),
+      goal: { ratio: 1.25 },
+    },
+    {
+      measure: `swipes: frames over ${LONG_FRAME_MS} ms`,
+      unit: '%',
+      floor: floor((r) => r.long),
+      app: app((r) => r.long),
+      goal: { ratio: 1.25 },
+    },
+    {
+      measure: 'swipes: longest frame',
+      unit: 'ms',
+      floor: floor((r) => r.longest),
+      app: app((r) => r.longest),
+      goal: { max: 100 },
+    },
+    {
+      measure: 'JS heap after the swipes (after GC)',
+      unit: 'MB',
+      app: app((r) => r.heap) * (2 ** 20 / MB),
+      goal: { max: 40 },
+    },
+    { measure: 'web JS bundle, all of it', unit: 'MB', app: bundle / MB, goal: { max: 2.5 } },
+  ];
 }
 
-function report(build: string, appRuns: AppRun[], floorRuns: Frames[], bundle: number): void {
-  const app = (key: keyof AppRun) => median(appRuns.map((run) => Number(run[key])));
-  const floor = (key: keyof Frames) => median(floorRuns.map((run) => run[key]));
-  const ms = (value: number) => `${value.toFixed(1)} ms`;
-  const pct = (value: number) => `${value.toFixed(1)} %`;
-  const ratio = (a: number, f: number) => (f > 0 ? `${(a / f).toFixed(2)} x` : '-');
-  const rows = [
-    ['measure', 'floor', 'app', 'app / floor', 'goal'],
-    [
-      '95th percentile frame interval',
-      ms(floor('p95')),
-      ms(app('p95')),
-      ratio(app('p95'), floor('p95')),
-      '<= 1.25 x',
-    ],
-    [
-      `frames over ${LONG_FRAME_MS} ms`,
-      pct(floor('long')),
-      pct(app('long')),
-      ratio(app('long'), floor('long')),
-      '<= 1.25 x',
-    ],
-    ['longest frame', ms(floor('longest')), ms(app('longest')), '', '<= 100 ms'],
-    ['last package line -> first page painted', '-', ms(app('firstPage')), '', '<= 100 ms'],
-    ['keystroke -> results painted', '-', ms(app('key')), '', 'one frame'],
-    ['  frames begun until results shown', '-', String(app('keyFrames')), '', '1'],
-    ['JS heap after the swipes (after GC)', '-', `${app('heap').toFixed(1)} MB`, '', '<= 40 MB'],
-    ['web JS bundle', '-', `${(bundle / 1e6).toFixed(2)} MB`, '', '< 2.5 MB'],
-  ];
-  const widths = rows[0].map((_, c) => Math.max(...rows.map((row) => row[c].length)));
+function report(
+  build: string,
+  apps: number,
+  appRuns: AppRun[],
+  floorRuns: FloorRun[],
+  starts: Start[],
+): void {
+  const ms = (value: number) => `${value.toFixed(0)}`;
   const lines = [
-    `\n${build}: ${APPS} apps, ${SWIPES} swipes, CPU slowed ${CPU_SLOWDOWN}x, medians of ${appRuns.length} interleaved runs`,
-    ...rows.map((row) => '  ' + row.map((cell, c) => cell.padEnd(widths[c])).join('  ')),
+    `\n${build}: ${apps} apps, ${SWIPES} swipes, CPU slowed ${CPU_SLOWDOWN}x, ` +
+      `medians of ${appRuns.length} interleaved runs`,
+    ...table(rows(appRuns, floorRuns, starts, bundleBytes(build))),
+    '  per run (ms; floor in brackets): first contentful paint, splash drawn, query -> tiles, ' +
+      'package line -> page, swipe p95, keystroke',
     ...appRuns.map(
       (run, i) =>
-        `  run ${i + 1}: app p95 ${ms(run.p95)}, long ${pct(run.long)}, longest ${ms(run.longest)}, ` +
-        `first page ${ms(run.firstPage)}, key ${ms(run.key)}; floor p95 ${ms(floorRuns[i].p95)}, ` +
-        `long ${pct(floorRuns[i].long)}, longest ${ms(floorRuns[i].longest)}`,
+        `  run ${i + 1}: ${ms(run.contentfulPaint)} [${ms(starts[i].contentfulPaint)}], ` +
+        `${ms(run.splashDrawn)} [${ms(starts[i].paint)}], ${ms(run.queryToTiles)}, ` +
+        `${ms(run.firstPage)}, ${ms(run.p95)} [${ms(floorRuns[i].p95)}], ` +
+        `${ms(run.key.ms)} [${ms(floorRuns[i].key.ms)}]`,
     ),
   ];
   if (appRuns.some((run) => !run.reached)) lines.push('The app did not reach page 7 in every run.');
   console.log(lines.join('\n'));
 }
 
-test('home screen against its floor', async ({ browser, baseURL }) => {
-  if (!buildDir || !floorPath || !baseURL) throw new Error('Run the bench with npm run bench.');
-  test.setTimeout((runs * (againstDir ? 2 : 1) + (tracing ? 1 : 0)) * 5 * 60_000);
-  const againstURL = againstPort && `http://127.0.0.1:${againstPort}`;
-  const appRuns: AppRun[] = [];
-  const againstRuns: AppRun[] = [];
-  const floorRuns: Frames[] = [];
-  for (let run = 0; run < runs; run++) {
-    floorRuns.push(await floorRun(browser, baseURL));
-    appRuns.push(await appRun(browser, baseURL));
-    if (againstURL) againstRuns.push(await appRun(browser, againstURL));
+test('the app against its floors', async ({ browser, baseURL }) => {
+  if (!buildDir || !floorPaths.start || !baseURL) {
+    throw new Error('Run the bench with npm run bench.');
   }
-  report(buildDir, appRuns, floorRuns, bundleBytes(buildDir));
-  if (againstURL) report(againstDir, againstRuns, floorRuns, bundleBytes(againstDir));
+  const builds = againstDir ? 2 : 1;
+  test.setTimeout((runs * APP_COUNTS.length * (builds + 1) + (tracing ? 1 : 0)) * 3 * 60_000);
+  const againstURL = againstPort && `http://127.0.0.1:${againstPort}`;
+  const starts: Start[] = [];
+  const results = APP_COUNTS.map(() => ({
+    app: [] as AppRun[],
+    against: [] as AppRun[],
+    floor: [] as FloorRun[],
+  }));
+  progress(
+    `${runs} runs of ${APP_COUNTS.join(' and ')} apps, ${builds} build(s) against the floors`,
+  );
+  for (let run = 0; run < runs; run++) {
+    starts.push(await floorStart(browser, baseURL));
+    for (const [i, apps] of APP_COUNTS.entries()) {
+      const step = `run ${run + 1}/${runs}, ${apps} apps`;
+      progress(`${step}: floor`);
+      results[i].floor.push(await floorRun(browser, baseURL, apps));
+      progress(`${step}: app`);
+      results[i].app.push(await appRun(browser, baseURL, apps));
+      if (againstURL) {
+        progress(`${step}: the build measured against`);
+        results[i].against.push(await appRun(browser, againstURL, apps));
+      }
+    }
+  }
+  progress('done');
+  for (const [i, apps] of APP_COUNTS.entries()) {
+    report(buildDir, apps, results[i].app, results[i].floor, starts);
+    if (againstURL) report(againstDir, apps, results[i].against, results[i].floor, starts);
+  }
   // Tracing slows the page: its run is one more, kept out of the medians.
-  if (tracing) await appRun(browser, baseURL, true);
+  if (tracing) await appRun(browser, baseURL, APP_COUNTS[0], true);
 });

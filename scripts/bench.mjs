@@ -1,5 +1,5 @@
-// `npm run bench`: builds the web target (unless fresh) and its floor page, then runs
-// bench/home.bench.ts in Playwright Test against them.
+// `npm run bench`: builds the web target (unless fresh) and its floor pages, then runs
+// bench/home.bench.ts in Playwright Test against them, for 500 and 2,000 apps.
 //   --rebuild       forces a fresh web build
 //   --runs N        runs of each (default 3)
 //   --build DIR     measures an existing web build instead (e.g. one of an older commit)
@@ -16,8 +16,10 @@ import { fileURLToPath } from 'node:url';
 import { writeFloor } from './bench_floor.mjs';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
-const APPS = 500;
+const APP_COUNTS = [500, 2000];
 const PAGE_SIZE = 20;
+// The key the bench types into the search field.
+const QUERY = 'a';
 
 // The project's own tools first, as npm scripts have them.
 const withBin = {
@@ -70,16 +72,23 @@ async function main() {
     : join(root, '.tmp', profiling ? 'web-bench-profile' : 'web-bench');
   // A profile wants readable function names.
   if (!given) ensureBuild(buildDir, profiling ? '--no-minify' : '');
-  const floorPath = await writeFloor({ root, buildDir, apps: APPS, pageSize: PAGE_SIZE });
+  const floorPaths = await writeFloor({
+    root,
+    buildDir,
+    appCounts: APP_COUNTS,
+    pageSize: PAGE_SIZE,
+    query: QUERY,
+  });
   const run = spawnSync('playwright', ['test', '-c', join(root, 'bench', 'playwright.config.ts')], {
     cwd: root,
     stdio: 'inherit',
     env: {
       ...withBin,
-      BENCH_APPS: String(APPS),
+      BENCH_APP_COUNTS: APP_COUNTS.join(','),
       BENCH_PAGE_SIZE: String(PAGE_SIZE),
+      BENCH_QUERY: QUERY,
       BENCH_DIR: buildDir,
-      BENCH_FLOOR: floorPath,
+      BENCH_FLOOR: JSON.stringify(floorPaths),
       ...(option('--against') && { BENCH_AGAINST: resolve(option('--against')) }),
       BENCH_RUNS: String(runs),
       BENCH_PROFILE: profiling ? '1' : '0',

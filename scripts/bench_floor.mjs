@@ -1,122 +1,160 @@
-// The bench's floor reference: the same tiles as the app's pages (the simulated device's own
-// icons and labels, four columns, the wallpaper) as static DOM, moved by a CSS transform and
-// nothing else, each page with `content-visibility: auto`. No framework can swipe faster.
+// The bench's floor references, written into the measured web build's `__floor/` folder:
+//   start.html         the page's own first frame (public/index.html without the app): the start's floor
+//   <apps>/pages.html  the same tiles as the app's pages (the simulated device's own catalogue and
+//                      icons, four columns, the wallpaper) as static DOM, moved by a CSS transform
+//                      and nothing else, each page with `content-visibility: auto`
+//   <apps>/search.html a search field whose first keystroke swaps cards for the same result tiles
+//                      as the app shows, as static DOM
+// No framework can start, swipe or answer a key faster. The tiles are made in the browser by
+// the simulated device's own modules (their browser variants), so that their icons are the app's.
 import { copyFileSync, existsSync, mkdirSync, readFileSync, writeFileSync } from 'node:fs';
+import * as nodeModule from 'node:module';
 import { dirname, join, relative, resolve } from 'node:path';
-import { pathToFileURL } from 'node:url';
 
-import ts from 'typescript';
+/** Types stripped by Node itself where it can (22.13 and later), else by the TypeScript compiler. */
+async function stripTypes(source) {
+  if (typeof nodeModule.stripTypeScriptTypes === 'function') {
+    return nodeModule.stripTypeScriptTypes(source);
+  }
+  const { default: ts } = await import('typescript');
+  const options = { module: ts.ModuleKind.ESNext, target: ts.ScriptTarget.ES2022 };
+  return ts.transpileModule(source, { compilerOptions: options }).outputText;
+}
 
-/** Transpiles `entry` and the relative imports it pulls in into `outDir`, and imports it. */
-async function importTypeScript(root, entry, outDir) {
+// A browser module's relative imports, resolved as the web bundle resolves them.
+const EXTENSIONS = ['.web.ts', '.web.tsx', '.ts', '.tsx', '/index.web.ts', '/index.ts'];
+
+/** Writes `entry` and the relative imports it pulls in, as browser modules, into `outDir`. */
+async function emitBrowserModules(srcRoot, entry, outDir) {
   const done = new Set();
-  const emit = (file) => {
+  const emit = async (file) => {
     if (done.has(file)) return;
     done.add(file);
-    const source = readFileSync(file, 'utf8');
-    let { outputText } = ts.transpileModule(source, {
-      compilerOptions: { module: ts.ModuleKind.ESNext, target: ts.ScriptTarget.ES2022 },
-    });
-    outputText = outputText.replace(/from (['"])(\.{1,2}\/[^'"]+)\1/g, (_, quote, importPath) => {
-      const target = ['.ts', '.tsx', '/index.ts'].map((ext) =>
-        resolve(dirname(file), importPath + ext),
-      );
-      const found = target.find(existsSync);
-      if (!found) throw new Error(`Cannot resolve ${importPath} from ${file}`);
-      emit(found);
-      const to = relative(dirname(file), found).replace(/\.tsx?$/, '.mjs');
-      return `from ${quote}${to.startsWith('.') ? to : `./${to}`}${quote}`;
-    });
-    const out = join(outDir, relative(root, file)).replace(/\.tsx?$/, '.mjs');
+    const imports = [];
+    const text = (await stripTypes(readFileSync(file, 'utf8'))).replace(
+      /from (['"])(\.{1,2}\/[^'"]+)\1/g,
+      (_, quote, importPath) => {
+        const found = EXTENSIONS.map((ext) => resolve(dirname(file), importPath + ext)).find(
+          existsSync,
+        );
+        if (!found) throw new Error(`Cannot resolve ${importPath} from ${file}`);
+        imports.push(found);
+        const to = relative(dirname(file), found).replace(/\.tsx?$/, '.mjs');
+        return `from ${quote}${to.startsWith('.') ? to : `./${to}`}${quote}`;
+      },
+    );
+    const out = join(outDir, relative(srcRoot, file)).replace(/\.tsx?$/, '.mjs');
     mkdirSync(dirname(out), { recursive: true });
-    writeFileSync(out, outputText);
+    writeFileSync(out, text);
+    for (const next of imports) await emit(next);
   };
-  emit(entry);
-  return import(pathToFileURL(join(outDir, relative(root, entry)).replace(/\.tsx?$/, '.mjs')));
+  await emit(entry);
+  return relative(srcRoot, entry).replace(/\.tsx?$/, '.mjs');
 }
 
-// The holder moves these out of the pages into the dock.
-const isDockApp = (app) =>
-  app.packageName === 'com.android.chrome' ||
-  app.name === 'Contacts' ||
-  app.name === 'Gallery' ||
-  app.packageName === 'com.android.settings';
+// Runs in the browser, as a module: the tiles the app shows on its pages, in their order.
+const tilesModule = (catalogue, dock, apps) => `
+import { appCatalogue } from './src/${catalogue}';
+import { isDockApp } from './src/${dock}';
+export const tiles = appCatalogue({ apps: ${apps}, odd: false })
+  .filter((app) => !isDockApp(app))
+  .map((app) => ({ name: app.name, icon: app.icon }));
+export const tileHtml = (tile, testID) =>
+  '<div class="tile"' + (testID ? ' data-testid="' + testID + '"' : '') + '><div class="box">' +
+  '<img src="data:image/png;base64,' + tile.icon + '"></div><span>' +
+  tile.name.replace(/</g, '&lt;') + '</span></div>';
+`;
 
-function floorPage() {
-  // Runs in the browser: lays the tiles out once, then only moves the strip.
-  const { tiles, pageSize } = window.__floorTiles;
-  const W = window.innerWidth;
-  const H = window.innerHeight;
-  const strip = document.getElementById('strip');
-  const pages = Math.ceil(tiles.length / pageSize);
-  const html = [];
-  for (let p = 0; p < pages; p++) {
-    html.push(`<div class="page" style="left:${p * W}px;width:${W}px">`);
-    for (const tile of tiles.slice(p * pageSize, (p + 1) * pageSize)) {
-      html.push(
-        `<div class="tile"><div class="box"><img src="data:image/png;base64,${tile.icon}"></div>` +
-          `<span>${tile.name.replace(/</g, '&lt;')}</span></div>`,
-      );
-    }
-    html.push('</div>');
-  }
-  strip.innerHTML = html.join('');
-  document.documentElement.style.setProperty('--box-w', `${0.17 * W}px`);
-  document.documentElement.style.setProperty('--box-h', `${0.08 * H}px`);
+function pagesScript(pageSize) {
+  // Lays the tiles out once, then only moves the strip.
+  return `
+import { tiles, tileHtml } from './tiles.mjs';
+const W = window.innerWidth;
+const H = window.innerHeight;
+const strip = document.getElementById('strip');
+const pages = Math.ceil(tiles.length / ${pageSize});
+const html = [];
+for (let p = 0; p < pages; p++) {
+  html.push('<div class="page" style="left:' + p * W + 'px;width:' + W + 'px">');
+  for (const tile of tiles.slice(p * ${pageSize}, (p + 1) * ${pageSize})) html.push(tileHtml(tile));
+  html.push('</div>');
+}
+strip.innerHTML = html.join('');
+document.documentElement.style.setProperty('--box-w', 0.17 * W + 'px');
+document.documentElement.style.setProperty('--box-h', 0.08 * H + 'px');
 
-  let offset = 0;
-  let last = 0;
-  let velocity = 0;
-  let lastTime = 0;
-  let animation = 0;
-  const show = () => (strip.style.transform = `translateX(${-offset}px)`);
-  const clamp = (v) => Math.min(Math.max(v, 0), (pages - 1) * W);
-  strip.parentElement.addEventListener(
-    'touchstart',
-    (event) => {
-      cancelAnimationFrame(animation);
-      last = event.touches[0].clientX;
-      lastTime = event.timeStamp;
-      velocity = 0;
-    },
-    { passive: true },
-  );
-  strip.parentElement.addEventListener(
-    'touchmove',
-    (event) => {
-      const x = event.touches[0].clientX;
-      const dt = Math.max(1, event.timeStamp - lastTime);
-      velocity = ((last - x) / dt) * 1000;
-      offset = clamp(offset + last - x);
-      last = x;
-      lastTime = event.timeStamp;
-      show();
-    },
-    { passive: true },
-  );
-  strip.parentElement.addEventListener('touchend', () => {
-    const page = offset / W;
-    const target =
-      Math.abs(velocity) < 300
-        ? Math.round(page)
-        : velocity > 0
-          ? Math.floor(page) + 1
-          : Math.ceil(page) - 1;
-    const from = offset;
-    const to = clamp(target * W);
-    const start = performance.now();
-    const step = (now) => {
-      const t = Math.min(1, (now - start) / 300);
-      offset = from + (to - from) * (1 - (1 - t) ** 3);
-      show();
-      if (t < 1) animation = requestAnimationFrame(step);
-    };
-    animation = requestAnimationFrame(step);
-  });
-  window.__floorReady = true;
+let offset = 0;
+let last = 0;
+let velocity = 0;
+let lastTime = 0;
+let animation = 0;
+const show = () => (strip.style.transform = 'translateX(' + -offset + 'px)');
+const clamp = (v) => Math.min(Math.max(v, 0), (pages - 1) * W);
+const area = strip.parentElement;
+area.addEventListener('touchstart', (event) => {
+  cancelAnimationFrame(animation);
+  last = event.touches[0].clientX;
+  lastTime = event.timeStamp;
+  velocity = 0;
+}, { passive: true });
+area.addEventListener('touchmove', (event) => {
+  const x = event.touches[0].clientX;
+  const dt = Math.max(1, event.timeStamp - lastTime);
+  velocity = ((last - x) / dt) * 1000;
+  offset = clamp(offset + last - x);
+  last = x;
+  lastTime = event.timeStamp;
+  show();
+}, { passive: true });
+area.addEventListener('touchend', () => {
+  const page = offset / W;
+  const target = Math.abs(velocity) < 300 ? Math.round(page)
+    : velocity > 0 ? Math.floor(page) + 1 : Math.ceil(page) - 1;
+  const from = offset;
+  const to = clamp(target * W);
+  const start = performance.now();
+  const step = (now) => {
+    const t = Math.min(1, (now - start) / 300);
+    offset = from + (to - from) * (1 - (1 - t) ** 3);
+    show();
+    if (t < 1) animation = requestAnimationFrame(step);
+  };
+  animation = requestAnimationFrame(step);
+});
+window.__floorReady = true;
+`;
 }
 
-const css = `
+function searchScript(query) {
+  // The results of the first key, made ahead: the key only swaps them in for the cards.
+  return `
+import { tiles, tileHtml } from './tiles.mjs';
+const W = window.innerWidth;
+const H = window.innerHeight;
+document.documentElement.style.setProperty('--box-w', 0.17 * W + 'px');
+document.documentElement.style.setProperty('--box-h', 0.08 * H + 'px');
+const shown = Math.ceil(H / (W / 4)) * 4;
+const results = tiles.filter((tile) => tile.name.toLowerCase().includes(${JSON.stringify(query)}));
+const html = '<div class="results">' +
+  results.slice(0, shown).map((tile, i) => tileHtml(tile, 'widgets.result.' + i)).join('') + '</div>';
+const field = document.getElementById('search');
+field.addEventListener('input', () => {
+  document.getElementById('below').innerHTML = field.value === '' ? '' : html;
+});
+window.__floorReady = true;
+`;
+}
+
+const tileCss = `
+.tile { display: flex; flex-direction: column; align-items: center; min-width: 0; }
+.box { width: var(--box-w); height: var(--box-h); border-radius: 2vh; overflow: hidden;
+  background: rgba(255,255,255,0.1); }
+.box img { width: 100%; height: 100%; object-fit: contain; -webkit-user-drag: none; }
+.tile span { font: 400 12px sans-serif; color: white; max-width: 100%; white-space: nowrap;
+  overflow: hidden; text-overflow: ellipsis; }
+`;
+
+const pagesCss = `
 html, body { margin: 0; height: 100%; overflow: hidden; background: #000; }
 #wallpaper { position: fixed; inset: 0; width: 100%; height: 100%; object-fit: cover; }
 #viewport { position: absolute; left: 0; right: 0; top: 0; bottom: 18%; overflow: hidden;
@@ -125,39 +163,73 @@ html, body { margin: 0; height: 100%; overflow: hidden; background: #000; }
 .page { position: absolute; top: 0; bottom: 0; display: grid;
   grid-template-columns: repeat(4, 1fr); grid-auto-rows: 25vw; content-visibility: auto;
   contain-intrinsic-size: 100vw 100vh; }
-.tile { display: flex; flex-direction: column; align-items: center; min-width: 0; }
-.box { width: var(--box-w); height: var(--box-h); border-radius: 2vh; overflow: hidden;
-  background: rgba(255,255,255,0.1); }
-.box img { width: 100%; height: 100%; object-fit: contain; -webkit-user-drag: none; }
-.tile span { font: 400 12px sans-serif; color: white; max-width: 100%; white-space: nowrap;
-  overflow: hidden; text-overflow: ellipsis; }
 #dock { position: absolute; left: 16px; right: 16px; bottom: 2%; height: 14%;
   border-radius: 24px; background: rgba(255,255,255,0.15); }
-`;
+${tileCss}`;
+
+const searchCss = `
+html, body { margin: 0; height: 100%; overflow: hidden; background: #000; }
+#wallpaper { position: fixed; inset: 0; width: 100%; height: 100%; object-fit: cover; }
+#page { position: absolute; inset: 10px 16px; }
+#search { box-sizing: border-box; width: 100%; height: 7vh; border: 0; border-radius: 16px;
+  padding-left: 20vw; background: rgba(255,255,255,0.15); color: white; font: 16px sans-serif; }
+#below { height: 100vh; overflow: hidden; }
+.cards { margin-top: 8px; height: 15vh; border-radius: 16px; background: rgba(255,255,255,0.15); }
+.results { display: grid; grid-template-columns: repeat(4, 1fr); grid-auto-rows: 25vw; }
+${tileCss}`;
+
+const page = (css, body, script) =>
+  `<!doctype html><html><head><meta name="viewport" content="width=device-width,initial-scale=1">` +
+  `<style>${css}</style></head><body>${body}<script type="module">${script}</script></body></html>`;
+
+/** The page's own first frame, as public/index.html draws it, with no app behind it. */
+function startPage(root) {
+  return readFileSync(join(root, 'public', 'index.html'), 'utf8')
+    .replace(/<noscript>[\s\S]*?<\/noscript>/, '')
+    .replace('<div id="root"></div>', '');
+}
 
 /**
- * Writes the floor page into `<buildDir>/__floor/` for `apps` simulated apps, `pageSize` tiles
- * a page; answers its path on the server.
+ * Writes the floor pages into `<buildDir>/__floor/` for each count of simulated apps in
+ * `appCounts`, `pageSize` tiles a page, and the first key typed `query`; answers their paths on
+ * the server.
  */
-export async function writeFloor({ root, buildDir, apps, pageSize }) {
-  const { appCatalogue } = await importTypeScript(
-    join(root, 'src'),
-    join(root, 'src', 'platform', 'simulated_device', 'app_catalogue.ts'),
-    join(root, '.tmp', 'bench-floor-src'),
-  );
-  const tiles = appCatalogue({ apps, odd: false })
-    .filter((app) => !isDockApp(app))
-    .map((app) => ({ name: app.name, icon: app.icon }));
+export async function writeFloor({ root, buildDir, appCounts, pageSize, query }) {
   const dir = join(buildDir, '__floor');
-  mkdirSync(dir, { recursive: true });
-  copyFileSync(join(root, 'assets', 'images', 'BG_image.png'), join(dir, 'wallpaper.png'));
-  writeFileSync(
-    join(dir, 'index.html'),
-    `<!doctype html><html><head><meta name="viewport" content="width=device-width,initial-scale=1">` +
-      `<style>${css}</style></head><body><img id="wallpaper" src="wallpaper.png">` +
-      `<div id="viewport"><div id="strip"></div></div><div id="dock"></div>` +
-      `<script>window.__floorTiles=${JSON.stringify({ tiles, pageSize })};` +
-      `(${floorPage})();</script></body></html>`,
+  const srcRoot = join(root, 'src');
+  const modules = join(dir, 'src');
+  const catalogue = await emitBrowserModules(
+    srcRoot,
+    join(srcRoot, 'platform', 'simulated_device', 'app_catalogue.ts'),
+    modules,
   );
-  return '/__floor/index.html';
+  const dock = await emitBrowserModules(srcRoot, join(srcRoot, 'cubit', 'dock_apps.ts'), modules);
+  copyFileSync(join(root, 'assets', 'images', 'BG_image.png'), join(dir, 'wallpaper.png'));
+  writeFileSync(join(dir, 'start.html'), startPage(root));
+  const wallpaper = '<img id="wallpaper" src="wallpaper.png">';
+  const paths = { start: '/__floor/start.html', pages: {}, search: {} };
+  for (const apps of appCounts) {
+    writeFileSync(join(dir, `tiles_${apps}.mjs`), tilesModule(catalogue, dock, apps));
+    const withTiles = (script) => script.replace("'./tiles.mjs'", `'./tiles_${apps}.mjs'`);
+    writeFileSync(
+      join(dir, `pages_${apps}.html`),
+      page(
+        pagesCss,
+        `${wallpaper}<div id="viewport"><div id="strip"></div></div><div id="dock"></div>`,
+        withTiles(pagesScript(pageSize)),
+      ),
+    );
+    writeFileSync(
+      join(dir, `search_${apps}.html`),
+      page(
+        searchCss,
+        `${wallpaper}<div id="page"><input id="search" placeholder="Search">` +
+          `<div id="below"><div class="cards"></div><div class="cards"></div></div></div>`,
+        withTiles(searchScript(query)),
+      ),
+    );
+    paths.pages[apps] = `/__floor/pages_${apps}.html`;
+    paths.search[apps] = `/__floor/search_${apps}.html`;
+  }
+  return paths;
 }

@@ -1,0 +1,119 @@
+// What the bench notes inside the page, from before anything else runs.
+
+export interface KeyProbe {
+  at: number;
+  /** Frames begun from the key until its results were seen. */
+  frames: number;
+  painted: number | null;
+  /** Frame times from the last before the key to the first after the results were painted. */
+  times: number[];
+}
+
+export interface BenchProbe {
+  lastPackageLine: number | null;
+  firstPage: number | null;
+  /** The last tap on "Get Started", which opens the home screen and starts the query. */
+  queryStart: number | null;
+  /** When the app's own splash screen, logo and all, was first painted uncovered. */
+  splashDrawn: number | null;
+  frames: number[] | null;
+  key: KeyProbe | null;
+}
+
+declare global {
+  interface Window {
+    __bench: BenchProbe;
+    __floorReady?: boolean;
+  }
+}
+
+/**
+ * Runs in the page before anything else: notes when the app's splash screen is drawn, when the
+ * query starts, when the last package name is logged (the app logs them all in one step right
+ * after the query answers), when the first page of tiles is painted, every frame while asked
+ * to, and how soon a keystroke's results are painted.
+ */
+export function probe(firstPageTiles: number): void {
+  const bench: BenchProbe = {
+    lastPackageLine: null,
+    firstPage: null,
+    queryStart: null,
+    splashDrawn: null,
+    frames: null,
+    key: null,
+  };
+  window.__bench = bench;
+  const log = console.log;
+  // Noted once the line is logged: the console's own delivery to this script is not the app's.
+  console.log = function (...args: unknown[]) {
+    const result = log.apply(this, args);
+    if (typeof args[0] === 'string' && /^[a-z]\w*(\.\w+)+$/i.test(args[0])) {
+      bench.lastPackageLine = performance.now();
+    }
+    return result;
+  };
+  const afterPaint = (record: (at: number) => void) => {
+    const channel = new MessageChannel();
+    channel.port1.onmessage = () => record(performance.now());
+    channel.port2.postMessage(null);
+  };
+  const shown = (testID: string) => {
+    const element = document.querySelector(`[data-testid="${testID}"]`);
+    return element !== null && element.getBoundingClientRect().width > 0;
+  };
+  const tilesShown = () => {
+    for (let i = 0; i < firstPageTiles; i++) if (!shown(`home.tile.${i}`)) return false;
+    return true;
+  };
+  // The logo's picture is in the page (a browser image component adds it once loaded) and
+  // nothing of the page's own covers it.
+  const splashShown = () =>
+    shown('splash.logo') &&
+    document.querySelector('[data-testid="splash.logo"] img') !== null &&
+    document.getElementById('page-shell') === null;
+  let lastFrame = 0;
+  document.addEventListener(
+    'input',
+    (event) => {
+      if (bench.key === null) {
+        bench.key = { at: event.timeStamp, frames: 0, painted: null, times: [lastFrame] };
+      }
+    },
+    true,
+  );
+  document.addEventListener(
+    'click',
+    (event) => {
+      const target = event.target instanceof Element ? event.target : null;
+      if (bench.firstPage === null && target?.closest('[data-testid="onboarding.getStarted"]')) {
+        bench.queryStart = event.timeStamp;
+      }
+    },
+    true,
+  );
+  const frame = (time: number) => {
+    lastFrame = time;
+    if (bench.frames) bench.frames.push(time);
+    if (bench.splashDrawn === null && splashShown()) {
+      bench.splashDrawn = -1;
+      afterPaint((at) => (bench.splashDrawn = at));
+    }
+    if (bench.firstPage === null && bench.lastPackageLine !== null && tilesShown()) {
+      bench.firstPage = -1;
+      afterPaint((at) => (bench.firstPage = at));
+    }
+    const key = bench.key;
+    if (key && (key.painted === null || key.painted < 0 || key.times.at(-1)! < key.painted)) {
+      key.times.push(time);
+      if (key.painted === null) {
+        key.frames += 1;
+        if (shown('widgets.result.0')) {
+          key.painted = -1;
+          afterPaint((at) => (key.painted = at));
+        }
+      }
+    }
+    requestAnimationFrame(frame);
+  };
+  requestAnimationFrame(frame);
+}
