@@ -7,6 +7,7 @@ import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-c
 
 import { startAdSdk } from './ad_network/sdk_start';
 import { lazyScreen } from './components/lazy_screen';
+import { pageShellGone } from './components/page_shell';
 import { preloadPictures } from './components/picture_preload';
 import { RouteLayer } from './components/route_layer';
 import type { RootStackParamList } from './components/routes';
@@ -36,13 +37,12 @@ const home = lazyScreen(() => laterScreens().then((m) => m.MyHomePage));
 const wallpaper = lazyScreen(() => laterScreens().then((m) => m.WallPaper));
 const imageView = lazyScreen(() => laterScreens().then((m) => m.ImageView));
 
-// The home screen's wallpaper, long decoded when it is drawn; the gallery's pictures follow.
-const preloadedBackground = () => preloadPictures([initialBackground]);
-
+// With the home screen's wallpaper and then the gallery's pictures, long decoded when drawn.
 async function preloadScreens(): Promise<void> {
+  const background = preloadPictures([initialBackground]);
   await Promise.all([onboarding, home, wallpaper, imageView].map((screen) => screen.preload()));
   const { galleryPictures } = await laterScreens();
-  await preloadedBackground();
+  await background;
   await preloadPictures(galleryPictures(wallpaperCatalogue));
 }
 
@@ -53,8 +53,8 @@ function goBack(): void {
 
 function AppShell() {
   useEffect(() => systemBack.install(goBack), []);
-  // After the splash screen's first frame, which nothing else should hold up.
-  useEffect(() => void preloadScreens(), []);
+  // Once the splash screen shows, which nothing else should hold up.
+  useEffect(() => void pageShellGone().then(preloadScreens), []);
   return (
     <NoticeBarHost>
       <NavigationContainer ref={navigation} theme={appTheme} documentTitle={{ enabled: false }}>
@@ -118,7 +118,6 @@ function keepLeftToRight(): void {
 
 export async function main(): Promise<void> {
   keepLeftToRight();
-  void preloadedBackground();
   await Promise.all([startAdSdk(), loadFonts()]);
   // Open for the rest of the run: every holder the root makes, whenever it makes it, reports here.
   openObserverScope(new MyBlocObserver());

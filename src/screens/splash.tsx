@@ -2,11 +2,10 @@ import { useEffect } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
 import { AppLovinAds } from '../ad_network/appLovin';
-import { assetImage } from '../components/asset_images';
 import { DiagonalGradient } from '../components/diagonal_gradient';
 import { IosActivityIndicator } from '../components/ios_activity_indicator';
 import type { ScreenProps } from '../components/routes';
-import { removePageShell } from '../components/page_shell';
+import { removePageShell, splashLogo } from '../components/page_shell';
 import { MySizes } from '../components/sizes';
 import { oxygen } from '../components/text_styles';
 import { appLifecycle } from '../platform/lifecycle';
@@ -60,7 +59,7 @@ export function SplashScreen({ navigation }: ScreenProps<'splash'>) {
       <View style={[styles.column, { marginTop: 0.2 * height, marginBottom: 0.2 * height }]}>
         <Image
           testID="splash.logo"
-          source={assetImage('assets/images/logo.png')}
+          source={splashLogo}
           // The page's own picture of this screen covers it until the logo is there.
           onLoad={removePageShell}
           onError={removePageShell}
