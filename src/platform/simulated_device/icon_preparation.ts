@@ -1,11 +1,10 @@
 import type { InstalledApp } from '../installed_apps/types';
-import { whenIdle } from '../../toolkit/pager/idle';
 import { holdAsBitmaps } from './icon_bitmaps';
 
 /** The icons ready when the query answers: the first two pages of twenty and the dock's four. */
 export const ICONS_AT_ANSWER = 44;
-/** Icons painted in one idle period: a few milliseconds' work even on a slow phone. */
-const ICONS_PER_IDLE_TURN = 8;
+/** The idle time one icon's painting may need, at most, on a slow phone (ms). */
+const ICON_MS = 6;
 
 /**
  * Paints and loads the icons drawn first; resolves when they are ready. The others are painted
@@ -18,12 +17,21 @@ export async function prepareIcons(apps: readonly InstalledApp[]): Promise<void>
   paintWhenIdle(apps.slice(ICONS_AT_ANSWER));
 }
 
+// Only in time the browser has to spare, however long it takes: a swipe or a keystroke must not
+// wait on an icon nobody is looking at.
 function paintWhenIdle(apps: readonly InstalledApp[]): void {
   let next = 0;
-  const turn = () => {
-    const end = Math.min(apps.length, next + ICONS_PER_IDLE_TURN);
-    while (next < end) void apps[next++].icon;
-    if (next < apps.length) whenIdle(turn);
+  const turn = (deadline?: IdleDeadline) => {
+    // Without idle callbacks to tell the time to spare, one icon a turn.
+    if (!deadline) void apps[next++].icon;
+    else while (next < apps.length && deadline.timeRemaining() > ICON_MS) void apps[next++].icon;
+    if (next < apps.length) idle(turn);
   };
-  if (apps.length > 0) whenIdle(turn);
+
+  if (apps.length > 0) idle(turn);
+}
+
+function idle(task: (deadline?: IdleDeadline) => void): void {
+  if (typeof requestIdleCallback === 'function') requestIdleCallback(task);
+  else setTimeout(task, 0);
 }

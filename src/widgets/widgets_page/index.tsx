@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { memo, useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -54,6 +54,37 @@ function useSearchResults(): (apps: readonly InstalledApp[], query: string) => I
   };
 }
 
+/**
+ * The cards, drawn again only for another battery level or screen size. A search hides them
+ * rather than unmounting them: a keystroke's frame then pays neither for taking them down nor,
+ * when the query is cleared, for building them again.
+ */
+const Cards = memo(function Cards({
+  W,
+  H,
+  batteryLevel,
+  shown,
+}: {
+  W: number;
+  H: number;
+  batteryLevel: number;
+  shown: boolean;
+}) {
+  return (
+    <View style={shown ? styles.cards : [styles.cards, styles.hidden]}>
+      <DefaultHomeCard width={W} height={0.08 * H} />
+      <WeatherCard width={H} height={0.15 * H} />
+      <View style={styles.row}>
+        <BatteryCard level={batteryLevel} width={0.4 * W} height={0.18 * H} />
+        <WallpaperCard W={W} H={H} />
+      </View>
+      <View style={styles.mrec} testID="widgets.mrec">
+        {AppLovinAds.mrecAd()}
+      </View>
+    </View>
+  );
+});
+
 /** The first page of the home screen: app search and, while no search is under way, the cards. */
 export function WidgetsPage() {
   const context = useBuildContext();
@@ -85,21 +116,8 @@ export function WidgetsPage() {
     <SafeAreaView style={styles.page} testID="widgets.page">
       <ScrollView contentContainerStyle={styles.column} keyboardShouldPersistTaps="handled">
         <SearchBar query={query} onChangeQuery={search} onSubmit={launchFirstResult} W={W} H={H} />
-        {showWidgets ? (
-          <View style={styles.cards}>
-            <DefaultHomeCard width={W} height={0.08 * H} />
-            <WeatherCard width={H} height={0.15 * H} />
-            <View style={styles.row}>
-              <BatteryCard level={batteryLevel} width={0.4 * W} height={0.18 * H} />
-              <WallpaperCard W={W} H={H} />
-            </View>
-            <View style={styles.mrec} testID="widgets.mrec">
-              {AppLovinAds.mrecAd()}
-            </View>
-          </View>
-        ) : (
-          <ResultsGrid results={searchResults()} height={H} />
-        )}
+        <Cards W={W} H={H} batteryLevel={batteryLevel} shown={showWidgets} />
+        {showWidgets ? null : <ResultsGrid results={searchResults()} height={H} />}
       </ScrollView>
     </SafeAreaView>
   );
@@ -109,6 +127,7 @@ const styles = StyleSheet.create({
   page: { flex: 1, paddingHorizontal: 16, paddingVertical: 10 },
   column: { alignItems: 'flex-start' },
   cards: { alignSelf: 'stretch', alignItems: 'center' },
+  hidden: { display: 'none' },
   row: {
     alignSelf: 'stretch',
     flexDirection: 'row',
