@@ -58,6 +58,8 @@ interface AppRun extends Frames, Start {
   splashDrawn: number;
   jsBeforeSplash: number;
   queryToTiles: number;
+  /** From the first package line to the last: the app logs one a package. */
+  packageLines: number;
   firstPage: number;
   key: Keystroke;
   heap: number;
@@ -186,12 +188,12 @@ async function paints(page: Page): Promise<Start> {
   }));
 }
 
-/** The bytes of JavaScript the page had fetched by `time`. */
+/** The bytes of JavaScript the page had asked for by `time`. */
 function jsBytesBy(page: Page, time: number): Promise<number> {
   return page.evaluate(
     (by) =>
       (performance.getEntriesByType('resource') as PerformanceResourceTiming[])
-        .filter((entry) => /\.m?js(\?|$)/.test(entry.name) && entry.responseEnd <= by)
+        .filter((entry) => /\.m?js(\?|$)/.test(entry.name) && entry.startTime < by)
         .reduce((sum, entry) => sum + entry.decodedBodySize, 0),
     time,
   );
@@ -245,7 +247,7 @@ async function appRun(
     const start = await page.evaluate(() => ({ ...window.__bench }));
     await stopProfile(bench, 'first-page', start.lastPackageLine, start.firstPage);
     const startPaints = await paints(page);
-    const jsBeforeSplash = await jsBytesBy(page, start.splashDrawn ?? NaN);
+    const jsBeforeSplash = await jsBytesBy(page, start.splashReady ?? NaN);
     await page.waitForTimeout(1000);
     await closeAd(page);
 
@@ -275,6 +277,7 @@ async function appRun(
       splashDrawn: start.splashDrawn ?? NaN,
       jsBeforeSplash,
       queryToTiles: start.firstPage! - (start.queryStart ?? NaN),
+      packageLines: start.lastPackageLine! - start.firstPackageLine!,
       firstPage: start.firstPage! - start.lastPackageLine!,
       key: key.figures,
       heap,
@@ -341,7 +344,7 @@ function rows(appRuns: AppRun[], floorRuns: FloorRun[], starts: Start[], bundle:
       goal: { ratio: 2 },
     },
     {
-      measure: 'JavaScript fetched before the splash',
+      measure: 'JavaScript asked for before the splash',
       unit: 'MB',
       app: app((r) => r.jsBeforeSplash) / MB,
       goal: { max: 1 },
@@ -422,12 +425,13 @@ function report(
     `\n${build}: ${apps} apps, ${SWIPES} swipes, CPU slowed ${CPU_SLOWDOWN}x, ` +
       `medians of ${appRuns.length} interleaved runs`,
     ...table(rows(appRuns, floorRuns, starts, bundleBytes(build))),
-    '  per run (ms; floor in brackets): first contentful paint, splash drawn, query -> tiles, ' +
-      'package line -> page, swipe p95, keystroke',
+    '  per run (ms; floor in brackets): first contentful paint, splash drawn, query -> tiles ' +
+      '(of which logging the package lines), package line -> page, swipe p95, keystroke',
     ...appRuns.map(
       (run, i) =>
         `  run ${i + 1}: ${ms(run.contentfulPaint)} [${ms(starts[i].contentfulPaint)}], ` +
-        `${ms(run.splashDrawn)} [${ms(starts[i].paint)}], ${ms(run.queryToTiles)}, ` +
+        `${ms(run.splashDrawn)} [${ms(starts[i].paint)}], ` +
+        `${ms(run.queryToTiles)} (${ms(run.packageLines)}), ` +
         `${ms(run.firstPage)}, ${ms(run.p95)} [${ms(floorRuns[i].p95)}], ` +
         `${ms(run.key.ms)} [${ms(floorRuns[i].key.ms)}]`,
     ),

@@ -10,11 +10,14 @@ export interface KeyProbe {
 }
 
 export interface BenchProbe {
+  firstPackageLine: number | null;
   lastPackageLine: number | null;
   firstPage: number | null;
   /** The last tap on "Get Started", which opens the home screen and starts the query. */
   queryStart: number | null;
-  /** When the app's own splash screen, logo and all, was first painted uncovered. */
+  /** When the app's own splash screen, logo and all, was first in the page uncovered... */
+  splashReady: number | null;
+  /** ...and when that was painted. */
   splashDrawn: number | null;
   frames: number[] | null;
   key: KeyProbe | null;
@@ -35,9 +38,11 @@ declare global {
  */
 export function probe(firstPageTiles: number): void {
   const bench: BenchProbe = {
+    firstPackageLine: null,
     lastPackageLine: null,
     firstPage: null,
     queryStart: null,
+    splashReady: null,
     splashDrawn: null,
     frames: null,
     key: null,
@@ -49,6 +54,7 @@ export function probe(firstPageTiles: number): void {
     const result = log.apply(this, args);
     if (typeof args[0] === 'string' && /^[a-z]\w*(\.\w+)+$/i.test(args[0])) {
       bench.lastPackageLine = performance.now();
+      bench.firstPackageLine ??= bench.lastPackageLine;
     }
     return result;
   };
@@ -66,11 +72,16 @@ export function probe(firstPageTiles: number): void {
     return true;
   };
   // The logo's picture is in the page (a browser image component adds it once loaded) and
-  // nothing of the page's own covers it.
+  // nothing of the page's own covers it. Watched at every change of the page, so that what the
+  // app fetches once it shows is told from what it fetched before.
   const splashShown = () =>
-    shown('splash.logo') &&
     document.querySelector('[data-testid="splash.logo"] img') !== null &&
     document.getElementById('page-shell') === null;
+  new MutationObserver((_, observer) => {
+    if (document.readyState === 'loading' || !splashShown()) return;
+    bench.splashReady = performance.now();
+    observer.disconnect();
+  }).observe(document, { childList: true, subtree: true });
   let lastFrame = 0;
   document.addEventListener(
     'input',
@@ -94,7 +105,7 @@ export function probe(firstPageTiles: number): void {
   const frame = (time: number) => {
     lastFrame = time;
     if (bench.frames) bench.frames.push(time);
-    if (bench.splashDrawn === null && splashShown()) {
+    if (bench.splashDrawn === null && bench.splashReady !== null) {
       bench.splashDrawn = -1;
       afterPaint((at) => (bench.splashDrawn = at));
     }

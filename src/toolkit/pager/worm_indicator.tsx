@@ -1,6 +1,7 @@
 import { useLayoutEffect, useState } from 'react';
 import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 
+import { DotRow } from './dot_row';
 import { LiveView, useLiveStyle } from './live_style';
 import type { PageController } from './page_controller';
 import { wormMarker } from './worm_geometry';
@@ -59,16 +60,7 @@ export function WormIndicator({
     >
       {fitWidth > 0 && (
         <View style={styles.row}>
-          {Array.from({ length: dots }, (_, index) => (
-            <View
-              key={index}
-              testID={testID ? `${testID}.dot.${index}` : undefined}
-              style={[
-                round,
-                { width: size, backgroundColor: dotColor, marginLeft: index === 0 ? 0 : gap },
-              ]}
-            />
-          ))}
+          <DotRow count={dots} size={size} gap={gap} color={dotColor} testID={testID} />
           <LiveView
             live={marker}
             testID={testID ? `${testID}.active` : undefined}
