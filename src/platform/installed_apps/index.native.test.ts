@@ -13,22 +13,29 @@ const intentLauncher = { startActivity: jest.fn<Promise<object>, [string, object
 
 // Icon files on the device, by URI; anything else fails to read, as a missing file does.
 const mockIconFiles = new Map<string, string>();
+// Every read of a file, in order.
+const mockFileReads: string[] = [];
 jest.mock('expo-file-system', () => ({
   File: class {
     uri: string;
     constructor(uri: string) {
       this.uri = uri;
     }
-    async base64(): Promise<string> {
+    base64Sync(): string {
+      mockFileReads.push(this.uri);
       const content = mockIconFiles.get(this.uri);
       if (content === undefined) throw new Error(`No such file: ${this.uri}`);
       return content;
+    }
+    async base64(): Promise<string> {
+      return this.base64Sync();
     }
   },
 }));
 
 interface Loaded {
   installedApps: InstalledAppsService;
+  iconsAtAnswer: number;
   /** The library's own parse of the same native answer. */
   libraryGetApps: () => Promise<unknown[]>;
   /** What the native side does to send an event to JavaScript. */
@@ -47,10 +54,11 @@ function load(): Loaded {
     };
     // Required rather than imported, so the web type check (which leaves native files out)
     // does not pull the adapter in through its test.
-    const { installedApps } = jest.requireActual('./index.native');
+    const { installedApps, ICONS_AT_ANSWER } = jest.requireActual('./index.native');
     const { InstalledApps } = jest.requireActual('react-native-launcher-kit');
     loaded = {
       installedApps,
+      iconsAtAnswer: ICONS_AT_ANSWER,
       libraryGetApps: () => InstalledApps.getApps(),
       nativeEmits: (event, payload) => reactNative.DeviceEventEmitter.emit(event, payload),
     };
@@ -105,6 +113,7 @@ beforeEach(() => {
   // The library reports each native failure on the console; those failures are what is tested.
   jest.spyOn(console, 'error').mockImplementation(() => {});
   mockIconFiles.clear();
+  mockFileReads.length = 0;
 });
 afterEach(() => jest.restoreAllMocks());
 
@@ -145,6 +154,25 @@ describe('getInstalledApps', () => {
     });
 
     expect(apps.map((a) => a.icon)).toEqual(['', '', '', '']);
+  });
+
+  it("reads only the first pages' icon files before it answers, and each other one once", async () => {
+    const names = Array.from({ length: 100 }, (_, i) => `com.example.app${i}`);
+    const file = (name: string) => `file:///cache/icons/${name}.png`;
+    for (const name of names) mockIconFiles.set(file(name), `iVBORw0KGgo${name}`);
+    launcherKit.getApps.mockResolvedValue(
+      JSON.stringify(names.map((name) => ({ label: name, packageName: name, icon: file(name) }))),
+    );
+    const { installedApps, iconsAtAnswer } = load();
+
+    const apps = await installedApps.getInstalledApps(allOptions);
+    expect(mockFileReads).toEqual(names.slice(0, iconsAtAnswer).map(file));
+
+    // A tile drawing an icon not read yet reads its file then; the rest follow in the background.
+    expect(apps[90].icon).toBe('iVBORw0KGgocom.example.app90');
+    await new Promise((resolve) => setTimeout(resolve, 10));
+    expect(apps.map((app) => app.icon)).toEqual(names.map((name) => `iVBORw0KGgo${name}`));
+    expect(new Set(mockFileReads).size).toBe(mockFileReads.length);
   });
 
   it.each([

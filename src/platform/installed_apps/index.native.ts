@@ -40,6 +40,49 @@ async function iconAsBase64(icon: string | undefined): Promise<string> {
   }
 }
 
+/** The icons read before the query answers: the first two pages of twenty and the dock's four. */
+export const ICONS_AT_ANSWER = 44;
+
+// The icon files of the last answer as read so far, by path. The library writes every icon to
+// its file before it answers; reading them all as Base64 before the answer would keep the home
+// screen waiting on a large catalogue for icons that are pages away.
+const iconTexts = new Map<string, string>();
+
+function iconText(icon: string | undefined): string {
+  if (!icon) return '';
+  if (!icon.startsWith('file://')) return icon;
+  let text = iconTexts.get(icon);
+  if (text === undefined) {
+    try {
+      // Not read ahead yet: the one tile that draws it waits for one small file.
+      text = new File(icon).base64Sync();
+    } catch {
+      text = '';
+    }
+    iconTexts.set(icon, text);
+  }
+  return text;
+}
+
+async function readAhead(records: readonly LauncherKitRecord[]): Promise<void> {
+  await Promise.all(
+    records.map(async ({ icon }) => {
+      if (icon && !iconTexts.has(icon)) iconTexts.set(icon, await iconAsBase64(icon));
+    }),
+  );
+}
+
+/** A record whose icon is read from its file when it is first drawn, unless read ahead. */
+function withIconRead({ packageName, label }: LauncherKitRecord, icon: string | undefined) {
+  return {
+    packageName,
+    name: label,
+    get icon() {
+      return iconText(icon);
+    },
+  };
+}
+
 async function toInstalledApp(record: LauncherKitRecord, withIcon: boolean): Promise<InstalledApp> {
   return {
     packageName: record.packageName,
@@ -92,7 +135,16 @@ export const installedApps: InstalledAppsService = {
     try {
       const text = await launcherKit()?.getApps(false, false);
       const records = readLauncherKitRecords(text);
-      return await Promise.all(records.map((r) => toInstalledApp(r, options.includeAppIcons)));
+      if (!options.includeAppIcons) return records.map((r) => withIconRead(r, undefined));
+      // Files are written anew for every answer.
+      iconTexts.clear();
+      await readAhead(records.slice(0, ICONS_AT_ANSWER));
+      // The others one after another once the answer is out, off the way of the first pages.
+      const rest = records.slice(ICONS_AT_ANSWER);
+      setTimeout(() => {
+        void rest.reduce((before, r) => before.then(() => readAhead([r])), Promise.resolve());
+      }, 0);
+      return records.map((r) => withIconRead(r, r.icon));
     } catch {
       return [];
     }

@@ -3,8 +3,8 @@ import { holdAsBitmaps } from './icon_bitmaps';
 
 /** The icons ready when the query answers: the first two pages of twenty and the dock's four. */
 export const ICONS_AT_ANSWER = 44;
-/** The idle time one icon's painting may need, at most, on a slow phone (ms). */
-const ICON_MS = 6;
+/** The idle time one icon's painting may need on a slow phone (ms): more than a busy frame leaves. */
+const ICON_MS = 12;
 
 /**
  * Paints and loads the icons drawn first; resolves when they are ready. The others are painted
