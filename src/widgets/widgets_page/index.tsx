@@ -54,24 +54,18 @@ function useSearchResults(): (apps: readonly InstalledApp[], query: string) => I
   };
 }
 
-/**
- * The cards, drawn again only for another battery level or screen size. A search hides them
- * rather than unmounting them: a keystroke's frame then pays neither for taking them down nor,
- * when the query is cleared, for building them again.
- */
+/** The cards, drawn again only for another battery level or screen size. */
 const Cards = memo(function Cards({
   W,
   H,
   batteryLevel,
-  shown,
 }: {
   W: number;
   H: number;
   batteryLevel: number;
-  shown: boolean;
 }) {
   return (
-    <View style={shown ? styles.cards : [styles.cards, styles.hidden]}>
+    <>
       <DefaultHomeCard width={W} height={0.08 * H} />
       <WeatherCard width={H} height={0.15 * H} />
       <View style={styles.row}>
@@ -81,7 +75,7 @@ const Cards = memo(function Cards({
       <View style={styles.mrec} testID="widgets.mrec">
         {AppLovinAds.mrecAd()}
       </View>
-    </View>
+    </>
   );
 });
 
@@ -116,7 +110,11 @@ export function WidgetsPage() {
     <SafeAreaView style={styles.page} testID="widgets.page">
       <ScrollView contentContainerStyle={styles.column} keyboardShouldPersistTaps="handled">
         <SearchBar query={query} onChangeQuery={search} onSubmit={launchFirstResult} W={W} H={H} />
-        <Cards W={W} H={H} batteryLevel={batteryLevel} shown={showWidgets} />
+        {/* A search hides the cards rather than unmounting them: a keystroke's frame then pays
+            neither for taking them down nor, once the query is cleared, for building them again. */}
+        <View style={showWidgets ? styles.cards : [styles.cards, styles.hidden]}>
+          <Cards W={W} H={H} batteryLevel={batteryLevel} />
+        </View>
         {showWidgets ? null : <ResultsGrid results={searchResults()} height={H} />}
       </ScrollView>
     </SafeAreaView>
