@@ -27,8 +27,8 @@ import { Emitter } from './toolkit/emitter';
 import { NoticeBarHost } from './toolkit/notice_bar';
 import { openObserverScope } from './toolkit/observer';
 
-// The page's locale (en-US) and its empty title are fixed in public/index.html; the shell
-// leaves the title alone.
+// The page's locale (en-US) and its title are fixed in public/index.html; the shell leaves
+// the title alone.
 const Stack = createNativeStackNavigator<RootStackParamList>();
 const navigation = createNavigationContainerRef<RootStackParamList>();
 

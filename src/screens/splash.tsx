@@ -16,7 +16,8 @@ import { useConnectivityGate } from './use_connectivity_gate';
 const offlineNotice: Notice = {
   content: 'Please verify your internet connection. ',
   textStyle: oxygen({ weight: 700 }),
-  backgroundColor: '#F44336',
+  // A deep red: white text on it reads at a contrast of 5.6 to 1.
+  backgroundColor: '#C62828',
   durationMs: 2000,
 };
 

@@ -117,7 +117,7 @@ export function WallPaper({ navigation }: ScreenProps<'wallpaper'>) {
                 <Pressable
                   style={styles.cell}
                   testID={`gallery.cell.${index}`}
-                  accessibilityRole="imagebutton"
+                  accessibilityRole="button"
                   accessibilityLabel={`Wallpaper ${index + 1}`}
                   onPress={() => openPreview(index)}
                 >
