@@ -9,6 +9,18 @@ const deviceLibraries = [
   '@react-native-community/netinfo',
 ];
 
+const throughPlatform = (name) => ({
+  name,
+  message: 'Device services are reached through src/platform.',
+});
+
+// The window is not the app's screen in a wide window; the device layer owns the geometry.
+const windowGeometry = {
+  selector:
+    "ImportDeclaration[source.value='react-native'] > ImportSpecifier[imported.name=/^(useWindowDimensions|Dimensions)$/]",
+  message: 'Read the screen from src/platform/device_layer/geometry (useScreenGeometry).',
+};
+
 // From the top down: a layer imports only from the layers below it; a row's folders are peers.
 const layers = [
   ['src/main.tsx'],
@@ -61,15 +73,13 @@ module.exports = defineConfig([
     files: ['src/**/*.{ts,tsx}'],
     ignores: ['src/platform/**'],
     rules: {
-      'no-restricted-imports': [
-        'error',
-        {
-          paths: deviceLibraries.map((name) => ({
-            name,
-            message: 'Device services are reached through src/platform.',
-          })),
-        },
-      ],
+      'no-restricted-imports': ['error', { paths: deviceLibraries.map(throughPlatform) }],
     },
+  },
+  {
+    files: ['src/**/*.{ts,tsx}'],
+    // Tests stand in for the device, and set its window.
+    ignores: ['src/platform/device_layer/**', '**/*.test.{ts,tsx}', '**/*.testing.{ts,tsx}'],
+    rules: { 'no-restricted-syntax': ['error', windowGeometry] },
   },
 ]);

@@ -2,7 +2,7 @@ import type { InstalledApp } from '../platform/installed_apps';
 import { Emitter } from '../toolkit/emitter';
 import type { PressPoint } from './tile_pressable_props';
 
-/** The app whose menu is open and where the finger held it, in window coordinates. */
+/** The app whose menu is open and where the finger held it, as a point of the window. */
 export interface AppActionsTarget {
   readonly app: InstalledApp;
   readonly x: number;

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 
-/** Where a long press was held, in window coordinates. */
+/** Where a long press was held, as a point of the window (the device layer maps it). */
 export interface PressPoint {
   readonly pageX: number;
   readonly pageY: number;

@@ -1,7 +1,7 @@
 import { useEffect, useEffectEvent, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { useScreenSize } from '../../toolkit/build_context';
+import { useScreenGeometry } from '../device_layer/geometry';
 import { adViewSize } from '../ads/ad_view_size';
 import type { AdError, AdInfo, AdViewProps } from '../ads/types';
 import { answerLoad } from './ad_network';
@@ -11,7 +11,7 @@ const TABLET_MIN_WIDTH = 728;
 
 /** A placeholder inline ad: keeps its format's size whether or not it has an ad. */
 export function SimulatedAdView({ adUnitId, format, listener }: AdViewProps) {
-  const { width } = useScreenSize();
+  const { width } = useScreenGeometry();
   const [loaded, setLoaded] = useState(false);
   // Screens hand in a new listener on every render; the answer goes to the latest one.
   const onLoaded = useEffectEvent((ad: AdInfo) => {

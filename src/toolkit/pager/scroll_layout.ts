@@ -10,7 +10,7 @@ import {
 import type { PanGesture } from 'react-native-gesture-handler';
 import type { AnimatedStyle } from 'react-native-reanimated';
 
-import { useScreenSizeNow } from '../build_context';
+import { useScreenSizeNow } from '../../platform/device_layer/geometry';
 import type { LiveStyle } from './live_style';
 import type { ScrollAxis, ScrollNotification } from './notifications';
 import type { ScrollPosition } from './scroll_position';
