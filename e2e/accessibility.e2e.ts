@@ -28,7 +28,11 @@ function scanner(page: Page, name: string) {
       mkdirSync(artifactsDir, { recursive: true });
       writeFileSync(join(artifactsDir, `axe_${name}.json`), JSON.stringify(findings, null, 2));
       const blocking = findings.filter(
-        (finding) => !(finding.impact === 'minor' || (finding.impact === 'moderate' && ACCEPTED.includes(finding.rule))),
+        (finding) =>
+          !(
+            finding.impact === 'minor' ||
+            (finding.impact === 'moderate' && ACCEPTED.includes(finding.rule))
+          ),
       );
       expect(blocking).toEqual([]);
     },

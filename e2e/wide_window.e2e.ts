@@ -2,7 +2,7 @@ import type { Locator } from '@playwright/test';
 
 import { expect, test } from './support/fixtures';
 import { settlesAt } from './support/gestures';
-import { drag, openApp, openHome, saveScreenshot, tap, waitForRest } from './support/journey_steps';
+import { drag, openHome, saveScreenshot, tap, waitForRest } from './support/journey_steps';
 
 const desktop = {
   viewport: { width: 1280, height: 800 },
@@ -10,7 +10,6 @@ const desktop = {
   isMobile: false,
   hasTouch: false,
 };
-const tablet = { ...desktop, isMobile: true, hasTouch: true };
 
 type Box = { x: number; y: number; width: number; height: number };
 
@@ -72,20 +71,5 @@ test.describe('a wide window', () => {
       const button = page.getByTestId(`preview.${word}`);
       expect(within(await textBox(button, word), await box(button))).toBe(true);
     }
-  });
-});
-
-test.describe('a wide window of a touch tablet', () => {
-  test.use(tablet);
-
-  test('keeps the whole window', async ({ page }) => {
-    await openApp(page);
-    await expect(page.getByTestId('splash.screen')).toBeVisible();
-    expect(await box(page.getByTestId('device.screen'))).toEqual({
-      x: 0,
-      y: 0,
-      width: 1280,
-      height: 800,
-    });
   });
 });

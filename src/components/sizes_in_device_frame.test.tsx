@@ -4,6 +4,7 @@ import { Dimensions, Text } from 'react-native';
 
 import { MySizes } from './sizes';
 import { DeviceLayer } from '../platform/device_layer';
+import { DeviceLayer as AndroidDeviceLayer } from '../platform/device_layer/index.native';
 import { useBuildContext } from '../toolkit/build_context';
 
 let mounts = 0;
@@ -43,5 +44,20 @@ describe('the simulated device screen', () => {
 
     await setWindow(412, 915);
     expect(reading).toHaveTextContent('412x915 mount 1');
+  });
+
+  it.each([
+    ['a tablet in landscape', 1280, 800, '346x768', { width: 346, height: 768 }],
+    ['a free-form window on its side', 915, 412, '186x412', { width: 186, height: 412 }],
+    ['a phone held upright', 412, 915, '412x915', { flex: 1 }],
+  ])('on Android, gives %s a phone-proportioned screen', async (_, width, height, size, style) => {
+    await setWindow(width, height);
+    await render(
+      <AndroidDeviceLayer>
+        <SizeReader />
+      </AndroidDeviceLayer>,
+    );
+    expect(screen.getByTestId('sizes.text')).toHaveTextContent(new RegExp(`^${size} `));
+    expect(screen.getByTestId('device.screen')).toHaveStyle(style);
   });
 });

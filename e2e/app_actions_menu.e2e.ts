@@ -1,0 +1,110 @@
+import type { Locator, Page } from '@playwright/test';
+
+import { phone } from '../scripts/chromium';
+import { expect, test } from './support/fixtures';
+import { fingerOn, mouseOn, type Point, type Pointer } from './support/gestures';
+import { openHome } from './support/journey_steps';
+
+type Box = { x: number; y: number; width: number; height: number };
+
+const wide = { viewport: { width: 1280, height: 800 }, deviceScaleFactor: 1, isMobile: false };
+const windows = [
+  ['a phone', phone],
+  ['a wide window, framed', { ...wide, hasTouch: true }],
+] as const;
+const pointers = [
+  ['a finger', fingerOn],
+  ['a mouse', mouseOn],
+] as const;
+
+async function box(target: Locator): Promise<Box> {
+  const found = await target.boundingBox();
+  if (!found) throw new Error('Not on screen');
+  return found;
+}
+
+const inside = (inner: Box, outer: Box) =>
+  inner.x >= outer.x - 1 &&
+  inner.y >= outer.y - 1 &&
+  inner.x + inner.width <= outer.x + outer.width + 1 &&
+  inner.y + inner.height <= outer.y + outer.height + 1;
+
+const covers = (outer: Box, at: Point) =>
+  at.x >= outer.x &&
+  at.x <= outer.x + outer.width &&
+  at.y >= outer.y &&
+  at.y <= outer.y + outer.height;
+
+/** Holds `pointer` on the middle of `target` until the menu shows, then lifts it there. */
+async function longPress(page: Page, pointer: Pointer, target: Locator): Promise<Point> {
+  const { x, y, width, height } = await box(target);
+  const at = { x: x + width / 2, y: y + height / 2 };
+  await pointer.press(at);
+  await expect(page.getByTestId('appActions.menu')).toBeVisible();
+  await pointer.release();
+  return at;
+}
+
+for (const [windowName, device] of windows) {
+  test.describe(`the long-press menu in ${windowName}`, () => {
+    test.use(device);
+
+    for (const [pointerName, pointerOn] of pointers) {
+      test(`by ${pointerName}: opens inside the screen clear of the finger, for a tile and a dock icon`, async ({
+        page,
+      }) => {
+        await openHome(page, '?apps=30&ads=nofill');
+        const pointer = await pointerOn(page);
+        const screen = await box(page.getByTestId('device.screen'));
+        const menu = page.getByTestId('appActions.menu');
+
+        for (const testID of ['home.tile.0', 'home.dock.2']) {
+          const at = await longPress(page, pointer, page.getByTestId(testID));
+          // The lift is over, and whatever click it made has landed.
+          await page.waitForTimeout(300);
+          await expect(menu).toBeVisible();
+          await expect(page.getByTestId('device.uninstall')).toHaveCount(0);
+          await expect(page.getByTestId('device.appInfo')).toHaveCount(0);
+          const menuBox = await box(menu);
+          expect(inside(menuBox, screen), `menu ${JSON.stringify(menuBox)} in the screen`).toBe(
+            true,
+          );
+          expect(covers(menuBox, at)).toBe(false);
+
+          // A tap outside closes it; the next tap reaches the tile beneath.
+          const outside = { x: screen.x + 20, y: screen.y + screen.height * 0.45 };
+          await pointer.press(outside);
+          await pointer.release();
+          await expect(menu).toHaveCount(0);
+        }
+        const next = await box(page.getByTestId('home.tile.1'));
+        await pointer.press({ x: next.x + next.width / 2, y: next.y + next.height / 2 });
+        await pointer.release();
+        await expect(page.getByTestId('device.launched')).toBeVisible();
+        await pointer.detach();
+      });
+    }
+  });
+}
+
+test('the menu holds the keyboard: Tab stays in it, Escape closes it and the focus comes back', async ({
+  page,
+}) => {
+  await openHome(page, '?apps=30&ads=nofill');
+  const tile = page.getByTestId('home.tile.0');
+  await longPress(page, await mouseOn(page), tile);
+  const info = page.getByTestId('appActions.info');
+  const uninstall = page.getByTestId('appActions.uninstall');
+
+  await expect(info).toBeFocused();
+  for (const expected of [uninstall, info, uninstall]) {
+    await page.keyboard.press('Tab');
+    await expect(expected).toBeFocused();
+  }
+  await page.keyboard.press('Shift+Tab');
+  await expect(info).toBeFocused();
+
+  await page.keyboard.press('Escape');
+  await expect(page.getByTestId('appActions.menu')).toHaveCount(0);
+  await expect(tile).toBeFocused();
+});
