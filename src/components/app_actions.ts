@@ -1,4 +1,6 @@
-import type { InstalledApp } from '../platform/installed_apps';
+import type { AccessibilityActionEvent, AccessibilityActionInfo } from 'react-native';
+
+import { installedApps, type InstalledApp } from '../platform/installed_apps';
 import { Emitter } from '../toolkit/emitter';
 import type { PressPoint } from './tile_pressable_props';
 
@@ -28,3 +30,31 @@ export const appActions = {
   target: (): AppActionsTarget | null => target,
   subscribe: (listener: () => void) => changes.subscribe(listener),
 };
+
+/** What the menu offers for an app; each hands the app to the system, with no ad. */
+export const appActionItems = [
+  {
+    name: 'info',
+    label: 'App info',
+    run: (app: InstalledApp) => installedApps.openAppInfo(app.packageName),
+  },
+  {
+    name: 'uninstall',
+    label: 'Uninstall',
+    run: (app: InstalledApp) => installedApps.uninstallApp(app.packageName),
+  },
+] as const;
+
+/** The menu's items as a screen reader's actions on the app's tile or icon: no long press needed. */
+export function appReaderActions(app: InstalledApp): {
+  accessibilityActions: AccessibilityActionInfo[];
+  onAccessibilityAction: (event: AccessibilityActionEvent) => void;
+} {
+  return {
+    accessibilityActions: appActionItems.map(({ name, label }) => ({ name, label })),
+    onAccessibilityAction: (event) => {
+      const item = appActionItems.find(({ name }) => name === event.nativeEvent.actionName);
+      if (item) void item.run(app);
+    },
+  };
+}

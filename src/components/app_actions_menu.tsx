@@ -2,8 +2,7 @@ import { useEffect, useRef, useState, useSyncExternalStore } from 'react';
 import { Pressable, StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
 
 import { toAppPoint, useScreenGeometry } from '../platform/device_layer/geometry';
-import { installedApps } from '../platform/installed_apps';
-import { appActions, type AppActionsTarget } from './app_actions';
+import { appActionItems, appActions, type AppActionsTarget } from './app_actions';
 import { useCloseOnBack } from './close_on_back';
 import { menuOrigin } from './menu_placement';
 import { useMenuFocus } from './menu_focus';
@@ -38,10 +37,6 @@ function OpenMenu({ target }: { target: AppActionsTarget }) {
   const onLayout = (event: LayoutChangeEvent) => setHeight(event.nativeEvent.layout.height);
 
   const { app } = target;
-  const act = (action: (packageName: string) => Promise<boolean>) => {
-    appActions.close();
-    void action(app.packageName);
-  };
   return (
     <View style={StyleSheet.absoluteFill} testID="appActions">
       <View
@@ -61,16 +56,17 @@ function OpenMenu({ target }: { target: AppActionsTarget }) {
         <Text style={styles.name} numberOfLines={1}>
           {app.name}
         </Text>
-        <MenuItem
-          label="App info"
-          testID="appActions.info"
-          onPress={() => act(installedApps.openAppInfo)}
-        />
-        <MenuItem
-          label="Uninstall"
-          testID="appActions.uninstall"
-          onPress={() => act(installedApps.uninstallApp)}
-        />
+        {appActionItems.map((item) => (
+          <MenuItem
+            key={item.name}
+            label={item.label}
+            testID={`appActions.${item.name}`}
+            onPress={() => {
+              appActions.close();
+              void item.run(app);
+            }}
+          />
+        ))}
       </View>
     </View>
   );

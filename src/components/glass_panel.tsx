@@ -76,6 +76,7 @@ export function GlassPanel({ radius, height, width, testID, children }: GlassPan
         <GlassBackdrop borderRadius={corner} />
         <Image
           source={grain}
+          aria-hidden
           resizeMode="repeat"
           style={[StyleSheet.absoluteFill, styles.grain, { borderRadius: corner }]}
         />

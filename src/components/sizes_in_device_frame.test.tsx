@@ -3,7 +3,9 @@ import { useState } from 'react';
 import { Dimensions, Text } from 'react-native';
 
 import { MySizes } from './sizes';
+// eslint-disable-next-line import/no-duplicates -- jest maps this one to the simulated device's
 import { DeviceLayer } from '../platform/device_layer';
+// eslint-disable-next-line import/no-duplicates
 import { DeviceLayer as AndroidDeviceLayer } from '../platform/device_layer/index.native';
 import { useBuildContext } from '../toolkit/build_context';
 

@@ -94,6 +94,16 @@ export function tilePress() {
     // The long press opens the app's own menu, not the browser's.
     onContextMenu: (event: MouseEvent<HTMLDivElement>) => event.preventDefault(),
     onKeyDown: (event: KeyboardEvent<HTMLDivElement>) => {
+      // The menu key, or Shift+F10, opens the menu a long press opens, from the tile's middle.
+      if (event.key === 'ContextMenu' || (event.key === 'F10' && event.shiftKey)) {
+        event.preventDefault();
+        const box = event.currentTarget.getBoundingClientRect();
+        callbacks.onLongPress({
+          pageX: box.left + box.width / 2 + window.scrollX,
+          pageY: box.top + box.height / 2 + window.scrollY,
+        });
+        return;
+      }
       if (event.key !== 'Enter' && event.key !== ' ') return;
       event.preventDefault();
       callbacks.onPress();

@@ -73,6 +73,23 @@ it('turns one page per tap of the forward button, in 300 ms', async () => {
   expect(showInterstitial).not.toHaveBeenCalled();
 });
 
+it('tells a screen reader the page of three it is on, and hides the animation from it', async () => {
+  await renderOnboarding();
+  expect(screen.getByTestId('onboarding.indicator')).toHaveProp(
+    'accessibilityLabel',
+    'Page 1 of 3',
+  );
+  expect(screen.queryByTestId('onboarding.animation')).toBeNull();
+  expect(screen.getByTestId('onboarding.animation', { includeHiddenElements: true })).toBeTruthy();
+
+  await fireEvent.press(screen.getByTestId('onboarding.next'));
+  await advance(300);
+  expect(screen.getByTestId('onboarding.indicator')).toHaveProp(
+    'accessibilityLabel',
+    'Page 2 of 3',
+  );
+});
+
 it('skips through the second page to the last in 600 ms, asking for an interstitial at once', async () => {
   await renderOnboarding();
 

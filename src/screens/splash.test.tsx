@@ -69,7 +69,7 @@ it('offline at three checks: a bold red notice each time, then the onboarding 3 
   const start = Date.now();
 
   expect(offlineNotice()).toHaveStyle({ fontFamily: 'Oxygen_700Bold' });
-  expect(screen.getByTestId('notice.bar')).toHaveStyle({ backgroundColor: '#F44336' });
+  expect(screen.getByTestId('notice.bar')).toHaveStyle({ backgroundColor: '#C62828' });
   // Three notices of 2 s, back to back, and none once the device is online.
   for (const at of [1000, 3000, 5000, 5999]) {
     await advance(start + at - Date.now());

@@ -72,6 +72,7 @@ export function SplashScreen({ navigation }: ScreenProps<'splash'>) {
       <View style={[styles.column, { marginTop: 0.2 * height, marginBottom: 0.2 * height }]}>
         <Image
           testID="splash.logo"
+          aria-hidden
           source={assetImage('assets/images/logo.png')}
           style={{ height: logoHeight, width: logoHeight * LOGO_ASPECT_RATIO }}
         />

@@ -121,7 +121,12 @@ export function WallPaper({ navigation }: ScreenProps<'wallpaper'>) {
                   accessibilityLabel={`Wallpaper ${index + 1}`}
                   onPress={() => openPreview(index)}
                 >
-                  <Image source={assetImage(item)} style={styles.picture} resizeMode="cover" />
+                  <Image
+                    source={assetImage(item)}
+                    aria-hidden
+                    style={styles.picture}
+                    resizeMode="cover"
+                  />
                 </Pressable>
               )}
             />

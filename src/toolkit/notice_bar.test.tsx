@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useEffect } from 'react';
-import { Text } from 'react-native';
+import { AccessibilityInfo, Text } from 'react-native';
 import { State } from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 
@@ -98,4 +98,16 @@ describe('swiping the bar down', () => {
 
     expect(shownText()).toHaveTextContent(shows);
   });
+});
+
+it('announces a text notice to a screen reader as it appears, as an alert', async () => {
+  const announce = jest.spyOn(AccessibilityInfo, 'announceForAccessibility');
+  await renderHost();
+  await act(() =>
+    bar.show({ content: 'Please verify. ', backgroundColor: 'red', durationMs: 1000 }),
+  );
+
+  expect(announce).toHaveBeenCalledWith('Please verify.');
+  expect(screen.getByTestId('notice.bar')).toHaveProp('accessibilityRole', 'alert');
+  announce.mockRestore();
 });

@@ -7,7 +7,7 @@ import {
   useState,
   type ReactNode,
 } from 'react';
-import { Animated, StyleSheet, Text, View, type TextStyle } from 'react-native';
+import { AccessibilityInfo, Animated, StyleSheet, Text, View, type TextStyle } from 'react-native';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -132,6 +132,11 @@ function NoticeBarView({ notice, onGone }: { notice: Notice; onGone: () => void 
     lifetime.start();
     return () => lifetime.stop();
   }, [lifetime]);
+  // A bar that appears is not focused: a screen reader hears it only if it is told.
+  useEffect(() => {
+    if (typeof notice.content === 'string')
+      AccessibilityInfo.announceForAccessibility(notice.content.trim());
+  }, [notice.content]);
 
   const swipeDown = Gesture.Pan()
     .runOnJS(true)

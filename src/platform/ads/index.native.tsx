@@ -11,7 +11,14 @@ import { useEffect, useState, useSyncExternalStore } from 'react';
 
 import { Emitter } from '../../toolkit/emitter';
 import { adViewSize } from './ad_view_size';
-import type { AdError, AdInfo, AdSdk, AdViewProps, FullscreenAds } from './types';
+import {
+  adViewLabel,
+  type AdError,
+  type AdInfo,
+  type AdSdk,
+  type AdViewProps,
+  type FullscreenAds,
+} from './types';
 
 export * from './types';
 
@@ -95,6 +102,7 @@ function AdView({ adUnitId, format, listener }: AdViewProps) {
       adaptiveBannerEnabled={false}
       style={size}
       testID={`ads.${format}`}
+      accessibilityLabel={adViewLabel}
       onAdLoaded={(info) => listener.onAdLoaded(toAdInfo(info))}
       onAdLoadFailed={(info) => listener.onAdLoadFailed(info.adUnitId, toAdError(info))}
       onAdClicked={(info) => listener.onAdClicked(toAdInfo(info))}

@@ -3,7 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { useScreenGeometry } from '../device_layer/geometry';
 import { adViewSize } from '../ads/ad_view_size';
-import type { AdError, AdInfo, AdViewProps } from '../ads/types';
+import { adViewLabel, type AdError, type AdInfo, type AdViewProps } from '../ads/types';
 import { answerLoad } from './ad_network';
 
 /** Windows at least this wide count as tablets, which get the leaderboard banner. */
@@ -30,6 +30,8 @@ export function SimulatedAdView({ adUnitId, format, listener }: AdViewProps) {
   return (
     <View
       testID={`ads.${format}`}
+      role="region"
+      accessibilityLabel={adViewLabel}
       style={[styles.box, adViewSize(format, width >= TABLET_MIN_WIDTH)]}
     >
       {loaded ? (

@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { appActions } from '../../components/app_actions';
+import { appActions, appReaderActions } from '../../components/app_actions';
 import { AppIcon } from '../../components/app_icon';
 import { GlassPanelSpace } from '../../components/glass_panel';
 import { glassContainer } from '../../components/reuse_widgets';
@@ -31,6 +31,7 @@ export const Dock = memo(function Dock({ apps }: { apps: readonly InstalledApp[]
           onLongPress={(event) => appActions.open(app, event.nativeEvent)}
           accessibilityRole="button"
           accessibilityLabel={app.name}
+          {...appReaderActions(app)}
           testID={`home.dock.${index}`}
         >
           <AppIcon icon={app.icon} width={0.16 * W} testID={`home.dock.${index}.icon`} />

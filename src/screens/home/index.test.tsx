@@ -44,7 +44,7 @@ async function openHome(apps: number): Promise<AppCubit> {
     () => cubit,
   ));
   // While the query runs: the background and the activity indicator only.
-  expect(screen.getByTestId('home.background')).toBeOnTheScreen();
+  expect(background()).toBeOnTheScreen();
   expect(screen.getByTestId('home.loading')).toBeOnTheScreen();
   expect(screen.queryByTestId('home.pager')).toBeNull();
   expect(screen.queryByTestId('home.dock')).toBeNull();
@@ -85,6 +85,11 @@ function tilesShown(): string[] {
   return within(slot)
     .queryAllByTestId(/^home\.tile\.\d+$/)
     .map((tile) => tile.props.testID);
+}
+
+/** The wallpaper, which a screen reader passes over. */
+function background() {
+  return screen.getByTestId('home.background', { includeHiddenElements: true });
 }
 
 function dotCount(): number {
@@ -150,7 +155,7 @@ describe('MyHomePage', () => {
 
     expect(tilesShown()[0]).toBe('home.tile.0');
     expect(activeMarkerLeft()).toBe(0);
-    expect(screen.getByTestId('home.background').props.source).toBe(assetImage(cubit.background));
+    expect(background().props.source).toBe(assetImage(cubit.background));
     expect(screen.getByTestId('home.dock.0')).toHaveProp('accessibilityLabel', 'Contacts');
   });
 
@@ -163,9 +168,7 @@ describe('MyHomePage', () => {
     await act(() => cubit.setBackground(3));
     await settle();
 
-    expect(screen.getByTestId('home.background').props.source).toBe(
-      assetImage('assets/images/BG_2.jpg'),
-    );
+    expect(background().props.source).toBe(assetImage('assets/images/BG_2.jpg'));
     expect(tilesShown()[0]).toBe('home.tile.40');
     expect(activeMarkerLeft()).toBe(2 * DOT_STEP);
   });
@@ -194,5 +197,60 @@ describe('MyHomePage', () => {
     await pressBack();
     expect(exitApp).not.toHaveBeenCalled();
     expect(routeNames(navigation)).toEqual(['home']);
+  });
+});
+
+describe('MyHomePage for a screen reader', () => {
+  const menuActions = [
+    { name: 'info', label: 'App info' },
+    { name: 'uninstall', label: 'Uninstall' },
+  ];
+
+  it('names every tile and dock item as a button offering App info and Uninstall', async () => {
+    const cubit = await openHome(30);
+    const tiles = screen.getAllByTestId(/^home\.tile\.\d+$/);
+    const dock = screen.getAllByTestId(/^home\.dock\.\d+$/);
+
+    expect(tiles.map((tile) => tile.props.accessibilityLabel)).toEqual(
+      cubit.apps.slice(0, tiles.length).map((app) => app.name),
+    );
+    expect(dock.map((item) => item.props.accessibilityLabel)).toEqual(
+      cubit.dockApps.map((app) => app.name),
+    );
+    for (const item of [...tiles, ...dock]) {
+      expect(item).toHaveProp('accessibilityRole', 'button');
+      expect(item).toHaveProp('accessibilityActions', menuActions);
+    }
+  });
+
+  it.each([
+    ['home.tile.0', 'info', 'openAppInfo'],
+    ['home.dock.1', 'uninstall', 'uninstallApp'],
+  ] as const)(
+    '%s hands its app to %s as an action, with no long press',
+    async (testID, actionName, service) => {
+      const cubit = await openHome(30);
+      const run = jest.spyOn(installedApps, service).mockResolvedValue(true);
+      const app = testID.startsWith('home.dock') ? cubit.dockApps[1] : cubit.apps[0];
+
+      await fireEvent(screen.getByTestId(testID), 'accessibilityAction', {
+        nativeEvent: { actionName },
+      });
+
+      expect(run).toHaveBeenCalledWith(app.packageName);
+      expect(screen.queryByTestId('appActions.menu')).toBeNull();
+    },
+  );
+
+  it('says which page of how many shows, and hides the wallpaper', async () => {
+    await openHome(48);
+    const indicator = screen.getByTestId('home.indicator.worm');
+    expect(indicator).toHaveProp('accessibilityLabel', 'Page 1 of 3');
+    expect(indicator).toHaveProp('accessibilityLiveRegion', 'polite');
+
+    await swipeTiles(1);
+    await settle();
+    expect(indicator).toHaveProp('accessibilityLabel', 'Page 2 of 3');
+    expect(background()).toHaveProp('aria-hidden', true);
   });
 });

@@ -60,6 +60,8 @@ const Wallpaper = memo(function Wallpaper({
       style={{ width, height }}
       resizeMode="cover"
       testID="home.background"
+      // Decoration: a screen reader passes over it.
+      aria-hidden
     />
   );
 });

@@ -7,7 +7,8 @@ import { wormMarker } from './worm_geometry';
 
 /**
  * A row of `count` dots whose active marker follows `controller.page` continuously, stretching
- * worm-like from one dot to the next. It follows the pager's listeners, not re-renders; taps do nothing.
+ * worm-like from one dot to the next. It follows the pager's listeners, not re-renders; taps do
+ * nothing. A screen reader hears "Page 2 of 5", and again whenever the nearest page changes.
  * A row wider than its parent allows (it needs a parent that does not grow past its own) is
  * scaled down as a whole to fit.
  */
@@ -35,11 +36,14 @@ export function WormIndicator({
   const size = dotSize * scale;
   const gap = spacing * scale;
   const marker = useLiveStyle({ translateX: 0, width: size });
+  // The page a screen reader names: it re-renders only when the nearest page changes.
+  const [page, setPage] = useState(0);
 
   useLayoutEffect(() => {
     const follow = () => {
       const { left, width } = wormMarker(controller.page, dots, size, gap);
       marker.set({ translateX: left, width });
+      setPage(Math.round(controller.page) || 0);
     };
     follow();
     return controller.addListener(follow);
@@ -56,6 +60,10 @@ export function WormIndicator({
       testID={testID}
       onLayout={onLayout}
       style={{ width: naturalWidth, maxWidth: '100%', height: size }}
+      accessible
+      role="status"
+      accessibilityLabel={`Page ${Math.min(dots, Math.max(1, page + 1))} of ${dots}`}
+      accessibilityLiveRegion="polite"
     >
       {fitWidth > 0 && (
         <View style={styles.row}>

@@ -264,3 +264,28 @@ describe('default home card', () => {
     expect(screen.queryByTestId('widgets.defaultHome')).toBeNull();
   });
 });
+
+describe('the widgets page for a screen reader', () => {
+  it('offers the search field as the one control of its bar, and labels the ad', async () => {
+    await renderPage();
+
+    expect(screen.getByTestId('widgets.searchBar')).toHaveProp('accessible', false);
+    expect(screen.getByLabelText('Search apps')).toBe(screen.getByTestId('widgets.search'));
+    expect(screen.getByTestId('ads.mrec')).toHaveProp('accessibilityLabel', 'Advertisement');
+    expect(screen.getByRole('button', { name: 'WallPaper' })).toBeOnTheScreen();
+  });
+
+  it('names each search result as a button that offers App info and Uninstall', async () => {
+    await renderPage();
+    await typeQuery('ca');
+
+    const results = screen.getAllByTestId(/^widgets\.result\.\d+$/);
+    expect(results.length).toBeGreaterThan(0);
+    for (const result of results) {
+      expect(result).toHaveProp('accessibilityRole', 'button');
+      expect(
+        result.props.accessibilityActions.map((action: { label: string }) => action.label),
+      ).toEqual(['App info', 'Uninstall']);
+    }
+  });
+});
