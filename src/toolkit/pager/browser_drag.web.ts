@@ -1,7 +1,11 @@
 import type { ViewStyle } from 'react-native';
 
-/** Keeps the browser from panning, zooming or going back over a view that handles drags itself. */
-export const dragSurfaceStyle = { touchAction: 'none' } as ViewStyle;
+/**
+ * Keeps the browser from panning, zooming or going back over a view that handles drags itself,
+ * and from scrolling it to show a focused element: a clipped box is no scroll container, and
+ * the view moves its content itself.
+ */
+export const dragSurfaceStyle = { touchAction: 'none', overflow: 'clip' } as unknown as ViewStyle;
 
 /** Puts the content a drag moves on a layer of its own, so a move repaints nothing. */
 export const movedContentStyle = { willChange: 'transform' } as ViewStyle;
