@@ -108,3 +108,35 @@ test('the menu holds the keyboard: Tab stays in it, Escape closes it and the foc
   await expect(page.getByTestId('appActions.menu')).toHaveCount(0);
   await expect(tile).toBeFocused();
 });
+
+test("no app-open ad after App info or the uninstall dialog, the launcher's own pages; one after an app", async ({
+  page,
+}) => {
+  test.setTimeout(60_000);
+  await openHome(page, '?apps=30&adDelay=100');
+  const overlay = page.getByTestId('ads.overlay');
+  const mouse = await mouseOn(page);
+  // Time for an ad to show, if one would: the ad network answers within 0.1 s here.
+  const noAdFollows = async () => {
+    await page.waitForTimeout(800);
+    await expect(overlay).toHaveCount(0);
+  };
+
+  await longPress(page, mouse, page.getByTestId('home.dock.0'));
+  await page.getByTestId('appActions.info').click();
+  await page.getByTestId('device.appInfo.back').click();
+  await noAdFollows();
+
+  for (const answer of ['cancel', 'ok']) {
+    await longPress(page, mouse, page.getByTestId('home.tile.0'));
+    await page.getByTestId('appActions.uninstall').click();
+    await page.getByTestId(`device.uninstall.${answer}`).click();
+    await noAdFollows();
+  }
+
+  // The dock launches with no interstitial: the ad after the return is the app-open one.
+  await page.getByTestId('home.dock.1').click();
+  await page.getByTestId('device.launched.home').click();
+  await expect(overlay).toBeVisible();
+  await expect(overlay).toContainText('App open');
+});

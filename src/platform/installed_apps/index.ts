@@ -1,3 +1,4 @@
+import { visitSystemPage } from '../lifecycle/system_page_visit';
 import { paintIcons } from '../simulated_device/app_catalogue';
 import { showAppInfoPage } from '../simulated_device/app_info_page';
 import { onSimulatedAppChange, simulatedApps } from '../simulated_device/installed_set';
@@ -42,15 +43,19 @@ export const installedApps: InstalledAppsService = {
 
   subscribeToChanges: onSimulatedAppChange,
 
-  async openAppInfo(packageName) {
-    const app = installedApp(packageName);
-    if (app) showAppInfoPage(app);
-    return app !== undefined;
+  openAppInfo(packageName) {
+    return visitSystemPage(async () => {
+      const app = installedApp(packageName);
+      if (app) showAppInfoPage(app);
+      return app !== undefined;
+    });
   },
 
-  async uninstallApp(packageName) {
-    const app = installedApp(packageName);
-    if (app) showUninstallDialog(app);
-    return app !== undefined;
+  uninstallApp(packageName) {
+    return visitSystemPage(async () => {
+      const app = installedApp(packageName);
+      if (app) showUninstallDialog(app);
+      return app !== undefined;
+    });
   },
 };
