@@ -1,6 +1,7 @@
 import { DotLottieReact, setWasmUrl, type Layout } from '@lottiefiles/dotlottie-react';
 import { View } from 'react-native';
 
+import { useReducedMotion } from '../toolkit/reduced_motion';
 import { useLottieComposition, type LottieAnimationProps } from './lottie_composition';
 
 // Served from the app's own origin (copied into public/ by the web build); else the player
@@ -13,13 +14,15 @@ const renderConfig = { autoResize: true };
 /** A looping Lottie animation stretched to fill width x height; empty until it has loaded. */
 export function LottieAnimation({ source, width, height, testID }: LottieAnimationProps) {
   const composition = useLottieComposition(source);
+  const still = useReducedMotion();
   return (
     <View style={{ width, height }} testID={testID}>
       {composition ? (
         <DotLottieReact
           data={composition}
           loop
-          autoplay
+          // With less motion asked for, the animation holds its first frame.
+          autoplay={!still}
           layout={layout}
           renderConfig={renderConfig}
           style={{ width: '100%', height: '100%' }}

@@ -1,4 +1,5 @@
 import { Emitter } from '../emitter';
+import { reducedMotion } from '../reduced_motion';
 import type { Curve } from './curves';
 import { clampToRange } from './scroll_physics';
 import type { ScrollPosition } from './scroll_position';
@@ -76,9 +77,16 @@ export class PageController {
     return this.keepPage ? this.keptPage : this.initialPage;
   }
 
-  /** Animates to `page` (clamped to the pager's range); resolves when done or interrupted. */
+  /**
+   * Animates to `page` (clamped to the pager's range); resolves when done or interrupted. When
+   * the system asks for less motion it jumps there instead.
+   */
   animateToPage(page: number, { duration, curve }: PageAnimation): Promise<void> {
     if (!Number.isFinite(page)) return Promise.resolve();
+    if (reducedMotion()) {
+      this.jumpToPage(page);
+      return Promise.resolve();
+    }
     if (!this.hasClients) {
       this.keptPage = page;
       return Promise.resolve();
