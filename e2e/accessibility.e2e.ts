@@ -14,10 +14,10 @@ import {
   tap,
 } from './support/journey_steps';
 
-/** Moderate findings that stay, each with its reason in the README's accessibility section. */
-const ACCEPTED: readonly string[] = [];
-
-/** Scans each screen as it is reached and, at the end, checks what was found on all of them. */
+/**
+ * Scans each screen as it is reached and, at the end, checks what was found on all of them; the
+ * findings are also left in e2e/artifacts/axe_<name>.json.
+ */
 function scanner(page: Page, name: string) {
   const findings: AxeFinding[] = [];
   return {
@@ -27,14 +27,8 @@ function scanner(page: Page, name: string) {
     check() {
       mkdirSync(artifactsDir, { recursive: true });
       writeFileSync(join(artifactsDir, `axe_${name}.json`), JSON.stringify(findings, null, 2));
-      const blocking = findings.filter(
-        (finding) =>
-          !(
-            finding.impact === 'minor' ||
-            (finding.impact === 'moderate' && ACCEPTED.includes(finding.rule))
-          ),
-      );
-      expect(blocking).toEqual([]);
+      // None of any impact: each was mended rather than let stand.
+      expect(findings).toEqual([]);
     },
   };
 }

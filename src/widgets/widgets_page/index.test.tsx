@@ -272,6 +272,10 @@ describe('the widgets page for a screen reader', () => {
     expect(screen.getByTestId('widgets.searchBar')).toHaveProp('accessible', false);
     expect(screen.getByLabelText('Search apps')).toBe(screen.getByTestId('widgets.search'));
     expect(screen.getByTestId('ads.mrec')).toHaveProp('accessibilityLabel', 'Advertisement');
+    expect(screen.getByRole('progressbar', { name: 'Battery' })).toHaveProp(
+      'accessibilityValue',
+      expect.objectContaining({ min: 0, max: 100 }),
+    );
     expect(screen.getByRole('button', { name: 'WallPaper' })).toBeOnTheScreen();
   });
 
