@@ -92,7 +92,10 @@ test('the menu holds the keyboard: Tab stays in it, Escape closes it and the foc
 }) => {
   await openHome(page, '?apps=30&ads=nofill');
   const tile = page.getByTestId('home.tile.0');
-  await longPress(page, await mouseOn(page), tile);
+  // Opened from the keyboard alone, as the menu key or Shift+F10 opens a context menu.
+  await tile.focus();
+  await page.keyboard.press('Shift+F10');
+  await expect(page.getByTestId('appActions.menu')).toBeVisible();
   const info = page.getByTestId('appActions.info');
   const uninstall = page.getByTestId('appActions.uninstall');
 
