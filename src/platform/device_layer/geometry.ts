@@ -1,5 +1,5 @@
 import { createContext, useContext, useMemo } from 'react';
-import { Dimensions, useWindowDimensions } from 'react-native';
+import { useWindowDimensions } from 'react-native';
 
 import { phoneFrame } from './phone_frame';
 
@@ -42,6 +42,11 @@ export function geometryOf(window: ScreenSize): ScreenGeometry {
   };
 }
 
+/** Whether the screen is a frame inside the window rather than the whole of it. */
+export function isFramed(geometry: ScreenGeometry): boolean {
+  return geometry.x > 0 || geometry.y > 0;
+}
+
 /** What the device layer provides: the geometry for the window, one object per window size. */
 export function useWindowGeometry(): ScreenGeometry {
   const { width, height } = useWindowDimensions();
@@ -53,11 +58,6 @@ export function useScreenGeometry(): ScreenGeometry {
   const { width, height } = useWindowDimensions();
   const whole = useMemo(() => wholeWindow({ width, height }), [width, height]);
   return useContext(ScreenGeometryContext) ?? whole;
-}
-
-/** The screen's size as it is now, for a guess before layout; a window change re-renders none. */
-export function useScreenSizeNow(): ScreenSize {
-  return useContext(ScreenGeometryContext) ?? Dimensions.get('window');
 }
 
 /** A touch's window point in the app's own coordinates, whose origin is the screen's corner. */

@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { View } from 'react-native';
 
 import { frameStyles } from './frame_styles';
-import { ScreenGeometryContext, useWindowGeometry } from './geometry';
+import { isFramed, ScreenGeometryContext, useWindowGeometry } from './geometry';
 
 /**
  * On a device other apps and ads are drawn by the system, not by us. A window wider than tall
@@ -11,7 +11,7 @@ import { ScreenGeometryContext, useWindowGeometry } from './geometry';
  */
 export function DeviceLayer({ children }: { children: ReactNode }) {
   const geometry = useWindowGeometry();
-  const framed = geometry.x > 0 || geometry.y > 0;
+  const framed = isFramed(geometry);
   return (
     <View style={[frameStyles.fill, framed && frameStyles.page]}>
       <View

@@ -3,8 +3,8 @@ import { StyleSheet, View } from 'react-native';
 
 import { foreground } from '../simulated_device/foreground';
 import { useFocusHeldBy } from './focus_hold';
-import { ScreenGeometryContext, useWindowGeometry } from './geometry';
 import { frameStyles } from './frame_styles';
+import { isFramed, ScreenGeometryContext, useWindowGeometry } from './geometry';
 
 /**
  * The simulated device's screen: the app, with whatever the device puts in front of it, in the
@@ -14,7 +14,7 @@ export function DeviceLayer({ children }: { children: ReactNode }) {
   const pages = useSyncExternalStore(foreground.subscribe, foreground.pages, foreground.pages);
   const top = pages[pages.length - 1];
   const geometry = useWindowGeometry();
-  const framed = geometry.x > 0 || geometry.y > 0;
+  const framed = isFramed(geometry);
   const app = useRef<View>(null);
   const layer = useRef<View>(null);
   useFocusHeldBy(top?.id, app, layer);

@@ -10,7 +10,7 @@ import {
 import type { PanGesture } from 'react-native-gesture-handler';
 import type { AnimatedStyle } from 'react-native-reanimated';
 
-import { useScreenSizeNow } from '../../platform/device_layer/geometry';
+import { useScreenGeometry } from '../../platform/device_layer/geometry';
 import type { LiveStyle } from './live_style';
 import type { ScrollAxis, ScrollNotification } from './notifications';
 import type { ScrollPosition } from './scroll_position';
@@ -30,7 +30,7 @@ export const PageSizeContext = createContext<ViewportSize | null>(null);
  * nothing again.
  */
 export function useViewportSize(): [ViewportSize, (event: LayoutChangeEvent) => void] {
-  const screen = useScreenSizeNow();
+  const screen = useScreenGeometry();
   const page = useContext(PageSizeContext);
   const [size, setSize] = useState<ViewportSize>(() => ({
     width: (page ?? screen).width,
