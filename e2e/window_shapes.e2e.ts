@@ -1,7 +1,13 @@
 import type { Locator } from '@playwright/test';
 
 import { expect, test } from './support/fixtures';
-import { openHome, swipeToWidgets, tap, waitForRest } from './support/journey_steps';
+import {
+  openHome,
+  saveScreenshot,
+  swipeToWidgets,
+  tap,
+  waitForRest,
+} from './support/journey_steps';
 
 type Box = { x: number; y: number; width: number; height: number };
 
@@ -24,9 +30,9 @@ const tablet = (width: number, height: number) => ({
   hasTouch: true,
 });
 
-for (const [name, device] of [
-  ['a touch tablet held sideways (1280 x 800)', tablet(1280, 800)],
-  ['a touch tablet held upright (800 x 1280)', tablet(800, 1280)],
+for (const [name, shot, device] of [
+  ['a touch tablet held sideways (1280 x 800)', 'tablet_landscape', tablet(1280, 800)],
+  ['a touch tablet held upright (800 x 1280)', 'tablet_portrait', tablet(800, 1280)],
 ] as const) {
   test.describe(name, () => {
     test.use(device);
@@ -58,8 +64,11 @@ for (const [name, device] of [
         expect(icon.width).toBeCloseTo(0.16 * screen.width, 0);
       }
 
+      await saveScreenshot(page, shot);
+
       await swipeToWidgets(page);
       await waitForRest(page.getByTestId('widgets.page'));
+      await saveScreenshot(page, `${shot}_widgets`);
       for (const card of ['widgets.weather', 'widgets.battery.ring', 'widgets.wallpaper']) {
         expect(within(await box(page.getByTestId(card)), screen), `${card} on screen`).toBe(true);
       }

@@ -1,4 +1,5 @@
 import { createContext, useContext, useEffect, useMemo, useState, type ReactNode } from 'react';
+
 import { useScreenGeometry, type ScreenSize } from '../platform/device_layer/geometry';
 import type { AnyStateHolder } from './state_holder';
 
