@@ -1,8 +1,11 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { useState } from 'react';
-import { Dimensions, Text } from 'react-native';
+import { Dimensions, StyleSheet, Text } from 'react-native';
 
+import { AppLovinAds } from '../ad_network/appLovin';
+import { appIconPng } from '../platform/simulated_device/png_icon';
 import { MySizes } from './sizes';
+import { TheApp } from './the_app';
 // eslint-disable-next-line import/no-duplicates -- jest maps this one to the simulated device's
 import { DeviceLayer } from '../platform/device_layer';
 // eslint-disable-next-line import/no-duplicates
@@ -28,7 +31,10 @@ async function setWindow(width: number, height: number) {
 
 describe('the simulated device screen', () => {
   const initial = Dimensions.get('window');
-  afterEach(async () => await setWindow(initial.width, initial.height));
+  afterEach(async () => {
+    jest.restoreAllMocks();
+    await setWindow(initial.width, initial.height);
+  });
 
   it('gives the screens the frame size in a wide window, without remounting them', async () => {
     await setWindow(412, 915);
@@ -61,5 +67,29 @@ describe('the simulated device screen', () => {
     );
     expect(screen.getByTestId('sizes.text')).toHaveTextContent(new RegExp(`^${size} `));
     expect(screen.getByTestId('device.screen')).toHaveStyle(style);
+  });
+
+  it.each([
+    ['held upright', 412, 915],
+    ['in landscape', 1280, 800],
+    ['in a free-form window on its side', 915, 412],
+  ])("on Android, keeps a tile's icon box near square on a device %s", async (_, width, height) => {
+    jest.spyOn(AppLovinAds, 'initializeInterstitialAds').mockImplementation(() => {});
+    await setWindow(width, height);
+    const camera = {
+      packageName: 'com.android.camera2',
+      name: 'Camera',
+      icon: appIconPng('Camera', 'com.android.camera2'),
+    };
+    await render(
+      <AndroidDeviceLayer>
+        <TheApp app={camera} testID="tile" />
+      </AndroidDeviceLayer>,
+    );
+    const { width: boxWidth, height: boxHeight } = StyleSheet.flatten(
+      screen.getByTestId('tile.icon').props.style,
+    );
+    expect(boxWidth / boxHeight).toBeGreaterThan(0.8);
+    expect(boxWidth / boxHeight).toBeLessThan(1.25);
   });
 });
