@@ -33,6 +33,7 @@ const tablet = (width: number, height: number) => ({
 for (const [name, shot, device] of [
   ['a touch tablet held sideways (1280 x 800)', 'tablet_landscape', tablet(1280, 800)],
   ['a touch tablet held upright (800 x 1280)', 'tablet_portrait', tablet(800, 1280)],
+  ['half of a phone in split screen (412 x 450)', 'split_screen', tablet(412, 450)],
 ] as const) {
   test.describe(name, () => {
     test.use(device);

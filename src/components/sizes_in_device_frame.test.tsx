@@ -73,6 +73,7 @@ describe('the simulated device screen', () => {
     ['held upright', 412, 915],
     ['in landscape', 1280, 800],
     ['in a free-form window on its side', 915, 412],
+    ['in half a split screen', 412, 450],
   ])("on Android, keeps a tile's icon box near square on a device %s", async (_, width, height) => {
     jest.spyOn(AppLovinAds, 'initializeInterstitialAds').mockImplementation(() => {});
     await setWindow(width, height);

@@ -30,7 +30,7 @@ function wholeWindow({ width, height }: ScreenSize): ScreenGeometry {
 
 /**
  * The geometry for a window: the whole of it, or a phone-sized frame centred in it when it is
- * wider than tall, since every layout is made for a phone held upright.
+ * much wider than a phone, since every layout is made for a phone held upright.
  */
 export function geometryOf(window: ScreenSize): ScreenGeometry {
   const frame = phoneFrame(window);

@@ -5,9 +5,9 @@ import { frameStyles } from './frame_styles';
 import { isFramed, ScreenGeometryContext, useWindowGeometry } from './geometry';
 
 /**
- * On a device other apps and ads are drawn by the system, not by us. A window wider than tall
- * (a tablet in landscape, a free-form or split-screen window) shows the app in a phone's
- * proportions, centred, as the layouts are made for a phone held upright.
+ * On a device other apps and ads are drawn by the system, not by us. A window much wider than
+ * a phone (a tablet in landscape, a free-form or split-screen window) shows the app in a
+ * phone's proportions, centred, as the layouts are made for a phone held upright.
  */
 export function DeviceLayer({ children }: { children: ReactNode }) {
   const geometry = useWindowGeometry();

@@ -4,9 +4,10 @@ import { phoneFrame } from './phone_frame';
 describe('phoneFrame', () => {
   it.each([
     ['a phone held upright', { width: 412, height: 915 }, null],
-    ['a tall desktop window', { width: 600, height: 900 }, null],
+    ['a tall desktop window', { width: 500, height: 900 }, null],
     ['a tablet held upright', { width: 800, height: 1280 }, null],
-    ['a square window', { width: 800, height: 800 }, null],
+    ['a square window', { width: 800, height: 800 }, { width: 346, height: 768 }],
+    ['half of a phone in split screen', { width: 412, height: 450 }, { width: 203, height: 450 }],
     [
       'a desktop window or a tablet on its side',
       { width: 1280, height: 800 },
