@@ -1,8 +1,11 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { configure, fireEvent, render, screen } from '@testing-library/react-native';
 import ReactNative, { StyleSheet, Text, View } from 'react-native';
 
 import { BlurBackdropTarget } from './blur_target';
 import { glassContainer } from './reuse_widgets';
+
+// The panel's paint is hidden from screen readers; these tests measure it.
+configure({ defaultIncludeHiddenElements: true });
 
 const W = 412;
 

@@ -53,7 +53,7 @@ export function SplashScreen({ navigation }: ScreenProps<'splash'>) {
   const logoHeight = 0.3 * height;
   return (
     <View style={styles.screen} testID="splash.screen">
-      <View style={StyleSheet.absoluteFill}>
+      <View style={StyleSheet.absoluteFill} aria-hidden>
         <Svg width={width} height={height}>
           <LinearGradient
             id={gradientId}
