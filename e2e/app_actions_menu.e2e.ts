@@ -1,11 +1,10 @@
 import type { Locator, Page } from '@playwright/test';
 
 import { phone } from '../scripts/chromium';
+import { box, covers, within } from './support/boxes';
 import { expect, test } from './support/fixtures';
 import { fingerOn, mouseOn, type Point, type Pointer } from './support/gestures';
 import { openHome } from './support/journey_steps';
-
-type Box = { x: number; y: number; width: number; height: number };
 
 const wide = { viewport: { width: 1280, height: 800 }, deviceScaleFactor: 1, isMobile: false };
 const windows = [
@@ -16,24 +15,6 @@ const pointers = [
   ['a finger', fingerOn],
   ['a mouse', mouseOn],
 ] as const;
-
-async function box(target: Locator): Promise<Box> {
-  const found = await target.boundingBox();
-  if (!found) throw new Error('Not on screen');
-  return found;
-}
-
-const inside = (inner: Box, outer: Box) =>
-  inner.x >= outer.x - 1 &&
-  inner.y >= outer.y - 1 &&
-  inner.x + inner.width <= outer.x + outer.width + 1 &&
-  inner.y + inner.height <= outer.y + outer.height + 1;
-
-const covers = (outer: Box, at: Point) =>
-  at.x >= outer.x &&
-  at.x <= outer.x + outer.width &&
-  at.y >= outer.y &&
-  at.y <= outer.y + outer.height;
 
 /** Holds `pointer` on the middle of `target` until the menu shows, then lifts it there. */
 async function longPress(page: Page, pointer: Pointer, target: Locator): Promise<Point> {
@@ -66,7 +47,7 @@ for (const [windowName, device] of windows) {
           await expect(page.getByTestId('device.uninstall')).toHaveCount(0);
           await expect(page.getByTestId('device.appInfo')).toHaveCount(0);
           const menuBox = await box(menu);
-          expect(inside(menuBox, screen), `menu ${JSON.stringify(menuBox)} in the screen`).toBe(
+          expect(within(menuBox, screen), `menu ${JSON.stringify(menuBox)} in the screen`).toBe(
             true,
           );
           expect(covers(menuBox, at)).toBe(false);

@@ -1,9 +1,8 @@
 import type { Locator, Page } from '@playwright/test';
 
+import { box, within, type Box } from './support/boxes';
 import { expect, test } from './support/fixtures';
 import { openHome, swipeToWidgets, tap, waitForRest } from './support/journey_steps';
-
-type Box = { x: number; y: number; width: number; height: number };
 
 const TEXT_SCALE = 1.3;
 
@@ -26,18 +25,6 @@ async function enlargeText(page: Page): Promise<void> {
     }
   }, TEXT_SCALE);
 }
-
-async function box(target: Locator): Promise<Box> {
-  const found = await target.boundingBox();
-  if (!found) throw new Error('Not on screen');
-  return found;
-}
-
-const within = (inner: Box, outer: Box) =>
-  inner.x >= outer.x - 1 &&
-  inner.y >= outer.y - 1 &&
-  inner.x + inner.width <= outer.x + outer.width + 1 &&
-  inner.y + inner.height <= outer.y + outer.height + 1;
 
 /** Every text inside `container`, each with its box, as laid out after the enlargement. */
 async function textsIn(container: Locator): Promise<{ text: string; box: Box }[]> {

@@ -1,6 +1,7 @@
 import type { Locator } from '@playwright/test';
 
 import { expect, test } from './support/fixtures';
+import { box, within, type Box } from './support/boxes';
 import { settlesAt } from './support/gestures';
 import { drag, openHome, saveScreenshot, tap, waitForRest } from './support/journey_steps';
 
@@ -10,24 +11,6 @@ const desktop = {
   isMobile: false,
   hasTouch: false,
 };
-
-type Box = { x: number; y: number; width: number; height: number };
-
-async function box(target: Locator): Promise<Box> {
-  const found = await target.boundingBox();
-  if (!found) throw new Error('Not on screen');
-  return found;
-}
-
-/** Whether `inner` lies wholly inside `outer`, allowing for a pixel of rounding. */
-function within(inner: Box, outer: Box): boolean {
-  return (
-    inner.x >= outer.x - 1 &&
-    inner.y >= outer.y - 1 &&
-    inner.x + inner.width <= outer.x + outer.width + 1 &&
-    inner.y + inner.height <= outer.y + outer.height + 1
-  );
-}
 
 /** The box of the text `text` inside `container`, measured on the text itself. */
 function textBox(container: Locator, text: string): Promise<Box> {

@@ -1,5 +1,4 @@
-import type { Locator } from '@playwright/test';
-
+import { box, within } from './support/boxes';
 import { expect, test } from './support/fixtures';
 import {
   openHome,
@@ -8,20 +7,6 @@ import {
   tap,
   waitForRest,
 } from './support/journey_steps';
-
-type Box = { x: number; y: number; width: number; height: number };
-
-async function box(target: Locator): Promise<Box> {
-  const found = await target.boundingBox();
-  if (!found) throw new Error('Not on screen');
-  return found;
-}
-
-const within = (inner: Box, outer: Box) =>
-  inner.x >= outer.x - 1 &&
-  inner.y >= outer.y - 1 &&
-  inner.x + inner.width <= outer.x + outer.width + 1 &&
-  inner.y + inner.height <= outer.y + outer.height + 1;
 
 const tablet = (width: number, height: number) => ({
   viewport: { width, height },
