@@ -3,8 +3,10 @@ import { join } from 'node:path';
 
 import type { Page } from '@playwright/test';
 
+import { openAppMenu } from './support/app_menu';
 import { axeFindings, type AxeFinding } from './support/axe';
 import { expect, test } from './support/fixtures';
+import { mouseOn } from './support/gestures';
 import {
   artifactsDir,
   closeAd,
@@ -34,15 +36,6 @@ function scanner(page: Page, name: string) {
 }
 
 const byId = (page: Page, testID: string) => page.getByTestId(testID);
-
-async function longPress(page: Page, testID: string): Promise<void> {
-  const box = await byId(page, testID).boundingBox();
-  if (!box) throw new Error(`${testID} is not on screen`);
-  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 3);
-  await page.mouse.down();
-  await expect(byId(page, 'appActions.menu')).toBeVisible();
-  await page.mouse.up();
-}
 
 test('the splash screen, an ad and the onboarding pages', async ({ page }) => {
   test.setTimeout(60_000);
@@ -74,14 +67,15 @@ test('the home screen, its long-press menu and the pages it leads to', async ({ 
   await expect(byId(page, 'home.tile.0')).toBeVisible();
   await axe.scan('home');
 
-  await longPress(page, 'home.tile.0');
+  const mouse = await mouseOn(page);
+  await openAppMenu(page, mouse, byId(page, 'home.tile.0'));
   await axe.scan('long-press menu');
   await byId(page, 'appActions.info').click();
   await expect(byId(page, 'device.appInfo')).toBeVisible();
   await axe.scan('App info');
   await byId(page, 'device.appInfo.back').click();
 
-  await longPress(page, 'home.dock.0');
+  await openAppMenu(page, mouse, byId(page, 'home.dock.0'));
   await byId(page, 'appActions.uninstall').click();
   await expect(byId(page, 'device.uninstall')).toBeVisible();
   await axe.scan('uninstall dialog');

@@ -1,9 +1,8 @@
-import type { Locator, Page } from '@playwright/test';
-
 import { phone } from '../scripts/chromium';
+import { openAppMenu } from './support/app_menu';
 import { box, covers, within } from './support/boxes';
 import { expect, test } from './support/fixtures';
-import { fingerOn, mouseOn, type Point, type Pointer } from './support/gestures';
+import { fingerOn, mouseOn } from './support/gestures';
 import { openHome } from './support/journey_steps';
 
 const wide = { viewport: { width: 1280, height: 800 }, deviceScaleFactor: 1, isMobile: false };
@@ -15,16 +14,6 @@ const pointers = [
   ['a finger', fingerOn],
   ['a mouse', mouseOn],
 ] as const;
-
-/** Holds `pointer` on the middle of `target` until the menu shows, then lifts it there. */
-async function longPress(page: Page, pointer: Pointer, target: Locator): Promise<Point> {
-  const { x, y, width, height } = await box(target);
-  const at = { x: x + width / 2, y: y + height / 2 };
-  await pointer.press(at);
-  await expect(page.getByTestId('appActions.menu')).toBeVisible();
-  await pointer.release();
-  return at;
-}
 
 for (const [windowName, device] of windows) {
   test.describe(`the long-press menu in ${windowName}`, () => {
@@ -40,7 +29,7 @@ for (const [windowName, device] of windows) {
         const menu = page.getByTestId('appActions.menu');
 
         for (const testID of ['home.tile.0', 'home.dock.2']) {
-          const at = await longPress(page, pointer, page.getByTestId(testID));
+          const at = await openAppMenu(page, pointer, page.getByTestId(testID));
           // The lift is over, and whatever click it made has landed.
           await page.waitForTimeout(300);
           await expect(menu).toBeVisible();
@@ -106,13 +95,13 @@ test("no app-open ad after App info or the uninstall dialog, the launcher's own 
     await expect(overlay).toHaveCount(0);
   };
 
-  await longPress(page, mouse, page.getByTestId('home.dock.0'));
+  await openAppMenu(page, mouse, page.getByTestId('home.dock.0'));
   await page.getByTestId('appActions.info').click();
   await page.getByTestId('device.appInfo.back').click();
   await noAdFollows();
 
   for (const answer of ['cancel', 'ok']) {
-    await longPress(page, mouse, page.getByTestId('home.tile.0'));
+    await openAppMenu(page, mouse, page.getByTestId('home.tile.0'));
     await page.getByTestId('appActions.uninstall').click();
     await page.getByTestId(`device.uninstall.${answer}`).click();
     await noAdFollows();
