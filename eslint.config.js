@@ -44,11 +44,11 @@ module.exports = defineConfig([
     ],
   },
   {
-    files: ['scripts/**', 'plugins/**', 'e2e/**', '*.config.js'],
+    files: ['scripts/**', 'plugins/**', 'e2e/**', 'jest/**', '*.config.js'],
     languageOptions: { globals: require('globals').node },
   },
   {
-    files: ['jest.setup.js', '**/*.test.{js,ts,tsx}', '**/*.testing.ts'],
+    files: ['jest/**', '**/*.test.{js,ts,tsx}', '**/*.testing.ts'],
     languageOptions: { globals: { jest: 'readonly' } },
   },
   {

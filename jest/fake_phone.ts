@@ -265,6 +265,16 @@ function fakeIntents() {
   };
 }
 
+/** The window and its system bars, as safe-area-context's module reports them at start. */
+const safeArea = {
+  getConstants: () => ({
+    initialWindowMetrics: {
+      frame: { x: 0, y: 0, width: 412, height: 915 },
+      insets: { top: 24, left: 0, right: 0, bottom: 48 },
+    },
+  }),
+};
+
 export const fakePhone = {
   ads: fakeAdSdk(),
   launcher: fakeLauncher(),
@@ -288,6 +298,7 @@ export const turboModules: Record<string, object> = {
   LauncherKit: fakePhone.launcher.nativeModule,
   RNCNetInfo: fakePhone.network.nativeModule,
   AppState: fakePhone.appState.nativeModule,
+  RNCSafeAreaContext: safeArea,
 };
 
 /** The modules found through expo's module registry. */
