@@ -15,6 +15,7 @@ export interface FakeApp {
 
 const NO_FILL = 204;
 const LOAD_FAILED = -5001;
+const DISPLAY_FAILED = -4205;
 
 /** Event names as the library reads them from the module's constants: each is its own name. */
 const eventNames = new Proxy({}, { get: (_, name) => String(name) });
@@ -24,12 +25,14 @@ const adEvents: Record<FullscreenKind, Record<string, string>> = {
     loaded: 'ON_INTERSTITIAL_LOADED_EVENT',
     loadFailed: 'ON_INTERSTITIAL_LOAD_FAILED_EVENT',
     displayed: 'ON_INTERSTITIAL_DISPLAYED_EVENT',
+    displayFailed: 'ON_INTERSTITIAL_AD_FAILED_TO_DISPLAY_EVENT',
     hidden: 'ON_INTERSTITIAL_HIDDEN_EVENT',
   },
   appOpen: {
     loaded: 'ON_APPOPEN_AD_LOADED_EVENT',
     loadFailed: 'ON_APPOPEN_AD_LOAD_FAILED_EVENT',
     displayed: 'ON_APPOPEN_AD_DISPLAYED_EVENT',
+    displayFailed: 'ON_APPOPEN_AD_FAILED_TO_DISPLAY_EVENT',
     hidden: 'ON_APPOPEN_AD_HIDDEN_EVENT',
   },
 };
@@ -42,7 +45,10 @@ const adInfo = (adUnitId: string) => ({
   revenue: 0,
 });
 
-/** The ad SDK: answers each load at once with the phone's answer, one ad ready per unit. */
+/**
+ * The ad SDK: answers each load at once (on a microtask) with the phone's answer, one ad ready per
+ * unit.
+ */
 function fakeAdSdk() {
   const state = {
     answer: 'fill' as AdAnswer,
@@ -50,13 +56,19 @@ function fakeAdSdk() {
     loads: { interstitial: [] as string[], appOpen: [] as string[] },
     shows: { interstitial: [] as string[], appOpen: [] as string[] },
     ready: new Set<string>(),
+    loading: new Set<string>(),
     onScreen: null as { kind: FullscreenKind; adUnitId: string } | null,
   };
 
   const load = (kind: FullscreenKind) => (adUnitId: string) => {
     state.loads[kind].push(adUnitId);
+    // A unit loads one ad at a time: the SDK ignores a load asked while another is on its way.
+    const unit = `${kind}:${adUnitId}`;
+    if (state.loading.has(unit)) return;
+    state.loading.add(unit);
     const answer = state.answer;
     queueMicrotask(() => {
+      state.loading.delete(unit);
       if (answer === 'fill') {
         state.ready.add(`${kind}:${adUnitId}`);
         emit(adEvents[kind].loaded, adInfo(adUnitId));
@@ -70,7 +82,12 @@ function fakeAdSdk() {
     state.ready.has(`${kind}:${adUnitId}`);
   const show = (kind: FullscreenKind) => (adUnitId: string) => {
     state.shows[kind].push(adUnitId);
-    if (!state.ready.delete(`${kind}:${adUnitId}`)) return;
+    // The SDK answers a show with no ad ready (or one already used) as a failed display.
+    if (!state.ready.delete(`${kind}:${adUnitId}`)) {
+      const failure = { ...adInfo(adUnitId), code: DISPLAY_FAILED, message: 'not ready' };
+      queueMicrotask(() => emit(adEvents[kind].displayFailed, failure));
+      return;
+    }
     state.onScreen = { kind, adUnitId };
     emit(adEvents[kind].displayed, adInfo(adUnitId));
   };
@@ -119,6 +136,7 @@ function fakeAdSdk() {
       state.loads = { interstitial: [], appOpen: [] };
       state.shows = { interstitial: [], appOpen: [] };
       state.ready.clear();
+      state.loading.clear();
       state.onScreen = null;
     },
   };

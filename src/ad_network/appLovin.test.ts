@@ -1,12 +1,10 @@
 import { render, screen } from '@testing-library/react-native';
 
+import { fakePhone } from '../../jest/fake_phone';
 import { adSdk } from '../platform/ads';
 import { buildSettings } from '../platform/settings';
-import { simulatedAdNetwork } from '../platform/simulated_device/ad_network';
-import { configureSimulatedDevice } from '../platform/simulated_device/params';
 import { AppLovinAds } from './appLovin';
 
-const AD_DELAY = 100;
 const SECRETS = [
   buildSettings.sdkKey,
   buildSettings.interstitialAdUnitId,
@@ -20,16 +18,16 @@ let output: Record<(typeof consoleMethods)[number], jest.SpyInstance>;
 
 /** The lines written with console.log, in order. */
 const lines = () => output.log.mock.calls.map((args) => args.join(' '));
-const interstitialLoads = () => simulatedAdNetwork.loadRequests('interstitial');
-const appOpenLoads = () => simulatedAdNetwork.loadRequests('appOpen');
-const answerLoads = () => jest.advanceTimersByTime(AD_DELAY);
+const interstitialLoads = () => fakePhone.ads.loadRequests('interstitial');
+const appOpenLoads = () => fakePhone.ads.loadRequests('appOpen');
+/** The SDK's answers (loads, failed displays) arrive on a microtask, which fake timers hold. */
+const answerLoads = () => jest.advanceTimersByTime(0);
 const waitSeconds = (s: number) => jest.advanceTimersByTime(s * 1000);
 
 beforeEach(() => {
   jest.useFakeTimers();
-  simulatedAdNetwork.reset();
+  fakePhone.reset();
   AppLovinAds.retryAttempt = 0;
-  configureSimulatedDevice({ ads: 'fill', adDelay: AD_DELAY });
   output = Object.fromEntries(
     consoleMethods.map((method) => [
       method,
@@ -55,7 +53,7 @@ describe('interstitial loading', () => {
   it.each(waits.map((wait, i) => [i + 1, wait]))(
     'failure %i in a row waits %i s, then loads again',
     (failures, wait) => {
-      configureSimulatedDevice({ ads: 'fail', adDelay: AD_DELAY });
+      fakePhone.ads.answerLoads('fail');
       AppLovinAds.initializeInterstitialAds();
       for (const earlier of waits.slice(0, failures - 1)) {
         answerLoads();
@@ -65,7 +63,7 @@ describe('interstitial loading', () => {
 
       expect(AppLovinAds.retryAttempt).toBe(failures);
       expect(lines().at(-1)).toBe(
-        `Interstitial ad failed to load with code -1 - retrying in ${wait}s`,
+        `Interstitial ad failed to load with code -5001 - retrying in ${wait}s`,
       );
       expect(interstitialLoads()).toBe(failures);
       jest.advanceTimersByTime(wait * 1000 - 1);
@@ -76,11 +74,11 @@ describe('interstitial loading', () => {
   );
 
   it.each([
-    ['fill', 'Interstitial ad loaded from Simulated Network'],
+    ['fill', 'Interstitial ad loaded from Fake Network'],
     ['nofill', 'Interstitial ad failed to load with code 204 - retrying in 2s'],
-    ['fail', 'Interstitial ad failed to load with code -1 - retrying in 2s'],
+    ['fail', 'Interstitial ad failed to load with code -5001 - retrying in 2s'],
   ] as const)('with ads=%s writes exactly one line: %s', (ads, line) => {
-    configureSimulatedDevice({ ads, adDelay: AD_DELAY });
+    fakePhone.ads.answerLoads(ads);
     AppLovinAds.initializeInterstitialAds();
     expect(lines()).toEqual([]);
 
@@ -90,33 +88,33 @@ describe('interstitial loading', () => {
   });
 
   it('starts the back-off again from 2 s after a successful load', async () => {
-    configureSimulatedDevice({ ads: 'fail', adDelay: AD_DELAY });
+    fakePhone.ads.answerLoads('fail');
     AppLovinAds.initializeInterstitialAds();
     answerLoads();
     waitSeconds(2);
     answerLoads();
-    configureSimulatedDevice({ ads: 'fill', adDelay: AD_DELAY });
+    fakePhone.ads.answerLoads('fill');
     waitSeconds(4);
     answerLoads();
     expect(AppLovinAds.retryAttempt).toBe(0);
     // Used up, so that the next load is a new request.
     await AppLovinAds.showInterstitial();
-    simulatedAdNetwork.closeAd();
+    fakePhone.ads.closeAd();
 
-    configureSimulatedDevice({ ads: 'fail', adDelay: AD_DELAY });
+    fakePhone.ads.answerLoads('fail');
     AppLovinAds.initializeInterstitialAds();
     answerLoads();
 
     expect(lines()).toEqual([
-      'Interstitial ad failed to load with code -1 - retrying in 2s',
-      'Interstitial ad failed to load with code -1 - retrying in 4s',
-      'Interstitial ad loaded from Simulated Network',
-      'Interstitial ad failed to load with code -1 - retrying in 2s',
+      'Interstitial ad failed to load with code -5001 - retrying in 2s',
+      'Interstitial ad failed to load with code -5001 - retrying in 4s',
+      'Interstitial ad loaded from Fake Network',
+      'Interstitial ad failed to load with code -5001 - retrying in 2s',
     ]);
   });
 
   it('counts the failures of new requests on one counter while earlier retries wait', () => {
-    configureSimulatedDevice({ ads: 'fail', adDelay: AD_DELAY });
+    fakePhone.ads.answerLoads('fail');
     for (let request = 0; request < 3; request++) {
       AppLovinAds.initializeInterstitialAds();
       answerLoads();
@@ -134,7 +132,7 @@ describe('interstitial loading', () => {
 
 describe('showInterstitial', () => {
   it('with nothing ready does nothing at all', async () => {
-    configureSimulatedDevice({ ads: 'nofill', adDelay: AD_DELAY });
+    fakePhone.ads.answerLoads('nofill');
     AppLovinAds.initializeInterstitialAds();
     answerLoads();
     const before = { loads: interstitialLoads(), lines: lines().length };
@@ -144,7 +142,7 @@ describe('showInterstitial', () => {
 
     expect(interstitialLoads()).toBe(before.loads);
     expect(lines()).toHaveLength(before.lines);
-    expect(simulatedAdNetwork.onScreen()).toBeNull();
+    expect(fakePhone.ads.onScreen()).toBeNull();
   });
 
   it('shows a loaded interstitial; closing it requests no new one', async () => {
@@ -152,13 +150,13 @@ describe('showInterstitial', () => {
     answerLoads();
 
     await AppLovinAds.showInterstitial();
-    expect(simulatedAdNetwork.onScreen()).toBe('interstitial');
-    simulatedAdNetwork.closeAd();
+    expect(fakePhone.ads.onScreen()).toBe('interstitial');
+    fakePhone.ads.closeAd();
     waitSeconds(600);
 
     expect(interstitialLoads()).toBe(1);
     await AppLovinAds.showInterstitial();
-    expect(simulatedAdNetwork.onScreen()).toBeNull();
+    expect(fakePhone.ads.onScreen()).toBeNull();
   });
 });
 
@@ -166,12 +164,12 @@ describe('app-open ads', () => {
   it('showAdIfReady loads when nothing is ready, and shows once the ad has loaded', async () => {
     await AppLovinAds.showAdIfReady();
     expect(appOpenLoads()).toBe(1);
-    expect(simulatedAdNetwork.onScreen()).toBeNull();
+    expect(fakePhone.ads.onScreen()).toBeNull();
 
     answerLoads();
     await AppLovinAds.showAdIfReady();
 
-    expect(simulatedAdNetwork.onScreen()).toBe('appOpen');
+    expect(fakePhone.ads.onScreen()).toBe('appOpen');
     expect(appOpenLoads()).toBe(1);
   });
 
@@ -181,7 +179,7 @@ describe('app-open ads', () => {
     await AppLovinAds.showAdIfReady();
     expect(appOpenLoads()).toBe(1);
 
-    simulatedAdNetwork.closeAd();
+    fakePhone.ads.closeAd();
 
     expect(appOpenLoads()).toBe(2);
     answerLoads();
@@ -194,13 +192,14 @@ describe('app-open ads', () => {
 
     // Both find the ad ready; the second show fails since the first used it up.
     await Promise.all([AppLovinAds.showAdIfReady(), AppLovinAds.showAdIfReady()]);
+    answerLoads();
 
-    expect(simulatedAdNetwork.onScreen()).toBe('appOpen');
+    expect(fakePhone.ads.onScreen()).toBe('appOpen');
     expect(appOpenLoads()).toBe(2);
   });
 
   it('does not retry a failed load, and logs nothing', () => {
-    configureSimulatedDevice({ ads: 'fail', adDelay: AD_DELAY });
+    fakePhone.ads.answerLoads('fail');
     AppLovinAds.loadAppOpenAd();
     answerLoads();
     waitSeconds(600);
@@ -218,8 +217,8 @@ it.each([
 
   await AppLovinAds[operation]();
 
-  expect(simulatedAdNetwork.loadRequests(type)).toBe(loads);
-  expect(simulatedAdNetwork.onScreen()).toBeNull();
+  expect(fakePhone.ads.loadRequests(type)).toBe(loads);
+  expect(fakePhone.ads.onScreen()).toBeNull();
 });
 
 describe.each([
@@ -243,7 +242,7 @@ describe.each([
     expect(screen.getByTestId(`ads.${format}`)).toBeTruthy();
 
     const { listener } = description.props;
-    const ad = { adUnitId, networkName: 'Simulated Network' };
+    const ad = { adUnitId, networkName: 'Fake Network' };
     listener.onAdLoaded(ad);
     listener.onAdLoadFailed(adUnitId, { code: 204 });
     listener.onAdClicked(ad);
@@ -258,7 +257,7 @@ describe.each([
 describe('a long run in which every interstitial load fails', () => {
   /** Tiles ask for an interstitial as they are created: a page of them, then a gallery trip. */
   function longFailingRun(tilesPerTrip: number) {
-    configureSimulatedDevice({ ads: 'fail', adDelay: 500 });
+    fakePhone.ads.answerLoads('fail');
     const createTiles = (count: number) => {
       for (let tile = 0; tile < count; tile++) AppLovinAds.initializeInterstitialAds();
     };
