@@ -45,13 +45,14 @@ const adInfo = (adUnitId: string) => ({
   revenue: 0,
 });
 
-/**
- * The ad SDK: answers each load at once (on a microtask) with the phone's answer, one ad ready per
- * unit.
- */
+const answerIn = (ms: number, answer: () => void) =>
+  ms > 0 ? setTimeout(answer, ms) : queueMicrotask(answer);
+
+/** The ad SDK: answers each load with the phone's answer, at once or late; one ad ready per unit. */
 function fakeAdSdk() {
   const state = {
     answer: 'fill' as AdAnswer,
+    latencyMs: 0,
     sdkKey: null as string | null,
     loads: { interstitial: [] as string[], appOpen: [] as string[] },
     shows: { interstitial: [] as string[], appOpen: [] as string[] },
@@ -67,7 +68,7 @@ function fakeAdSdk() {
     if (state.loading.has(unit)) return;
     state.loading.add(unit);
     const answer = state.answer;
-    queueMicrotask(() => {
+    answerIn(state.latencyMs, () => {
       state.loading.delete(unit);
       if (answer === 'fill') {
         state.ready.add(`${kind}:${adUnitId}`);
@@ -119,6 +120,10 @@ function fakeAdSdk() {
     answerLoads(answer: AdAnswer) {
       state.answer = answer;
     },
+    /** How long the network takes to answer the loads asked from now on (0: on a microtask). */
+    answerAfter(ms: number) {
+      state.latencyMs = ms;
+    },
     sdkKey: () => state.sdkKey,
     loadRequests: (kind: FullscreenKind) => state.loads[kind].length,
     shows: (kind: FullscreenKind) => state.shows[kind].length,
@@ -132,6 +137,7 @@ function fakeAdSdk() {
     },
     reset() {
       state.answer = 'fill';
+      state.latencyMs = 0;
       state.sdkKey = null;
       state.loads = { interstitial: [], appOpen: [] };
       state.shows = { interstitial: [], appOpen: [] };
