@@ -1,14 +1,20 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { I18nManager } from 'react-native';
 
+import { fakePhone } from '../jest/fake_phone';
 import { AppHost, main } from './main';
 import { developerLogRecords } from './platform/log';
-import { configureSimulatedDevice } from './platform/simulated_device/params';
+
+const phoneApps = Array.from({ length: 6 }, (_, i) => ({
+  label: `App ${i}`,
+  packageName: `com.example.app${i}`,
+}));
 
 beforeEach(() => {
   jest.spyOn(console, 'log').mockImplementation(() => {});
   jest.spyOn(console, 'debug').mockImplementation(() => {});
-  configureSimulatedDevice({ apps: 6, adDelay: 0 });
+  fakePhone.reset();
+  fakePhone.launcher.setApps(phoneApps);
 });
 
 it('shows the root only once the ad SDK has started, and creates the holder only on the home screen', async () => {
