@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 import { Text, View } from 'react-native';
+import { getAnimatedStyle } from 'react-native-reanimated';
 
 import { Curves } from './curves';
 import { GridView } from './grid_view';
@@ -70,8 +71,9 @@ describe('PageView', () => {
       controller.position.notifyListeners();
     });
     expect(pagesShown()).toEqual([1, 2]);
+    // The strip moves by its animated style alone, as the UI thread sets it.
     const [strip] = screen.getByTestId('pager').children;
-    expect(typeof strip !== 'string' && strip.props.style).toEqual(
+    expect(typeof strip !== 'string' && getAnimatedStyle(strip)).toEqual(
       expect.objectContaining({ transform: [{ translateX: -1.5 * WIDTH }] }),
     );
 
