@@ -13,6 +13,8 @@ export interface FakeApp {
   icon?: string;
 }
 
+/** The package app.config.ts gives the Android build. */
+const OWN_PACKAGE = 'com.homelauncher.app';
 const NO_FILL = 204;
 const LOAD_FAILED = -5001;
 const DISPLAY_FAILED = -4205;
@@ -153,7 +155,8 @@ function fakeLauncher() {
   const state = {
     apps: [] as FakeApp[],
     launched: [] as string[],
-    defaultLauncher: 'com.homelauncher.app',
+    defaultLauncher: OWN_PACKAGE,
+    homeSettingsOpened: 0,
   };
   const nativeModule = {
     getApps: async () => JSON.stringify(state.apps),
@@ -163,7 +166,10 @@ function fakeLauncher() {
     isPackageInstalled: async (packageName: string) =>
       state.apps.some((app) => app.packageName === packageName),
     getDefaultLauncherPackageName: async () => state.defaultLauncher,
-    openSetDefaultLauncher: async () => true,
+    openSetDefaultLauncher: async () => {
+      state.homeSettingsOpened += 1;
+      return true;
+    },
     startListeningForAppInstallations: () => {},
     startListeningForAppRemovals: () => {},
     stopListeningForAppInstallations: () => {},
@@ -177,6 +183,12 @@ function fakeLauncher() {
       state.apps = [...apps];
     },
     launched: () => [...state.launched],
+    /** The user picks the home app, in the system's settings. */
+    setDefaultLauncher(packageName: string) {
+      state.defaultLauncher = packageName;
+    },
+    /** How often the system's home settings were opened. */
+    homeSettingsOpened: () => state.homeSettingsOpened,
     install(app: FakeApp) {
       state.apps = [...state.apps.filter((a) => a.packageName !== app.packageName), app];
       emit('onAppInstalled', JSON.stringify(app));
@@ -188,6 +200,8 @@ function fakeLauncher() {
     reset() {
       state.apps = [];
       state.launched = [];
+      state.defaultLauncher = OWN_PACKAGE;
+      state.homeSettingsOpened = 0;
     },
   };
 }

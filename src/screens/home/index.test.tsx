@@ -1,13 +1,16 @@
 import { StackActions } from '@react-navigation/native';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { BackHandler, DeviceEventEmitter, Dimensions, StyleSheet, View } from 'react-native';
+import { State } from 'react-native-gesture-handler';
+import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 
+import { fakePhone } from '../../../jest/fake_phone';
+import { phoneApps } from '../../../jest/phone_apps';
 import { AppLovinAds } from '../../ad_network/appLovin';
 import { assetImage } from '../../components/asset_images';
 import { renderRoutes, routeNames, type TestNavigation } from '../../components/navigation.testing';
 import { AppCubit } from '../../cubit/app_cubit';
 import { installedApps } from '../../platform/installed_apps';
-import { configureSimulatedDevice } from '../../platform/simulated_device/params';
 import { MyHomePage } from '.';
 
 // The Android adapter, so that a hardware back press reaches the screen as on a phone.
@@ -29,7 +32,7 @@ const W = Dimensions.get('window').width;
 const DOT_STEP = 18;
 
 async function openHome(apps: number): Promise<AppCubit> {
-  configureSimulatedDevice({ apps });
+  fakePhone.launcher.setApps(phoneApps(apps));
   // The query's answer waits until the loading screen has been looked at, however slow the run.
   let answer = () => {};
   const held = new Promise<void>((resolve) => (answer = resolve));
@@ -60,14 +63,18 @@ async function openHome(apps: number): Promise<AppCubit> {
 
 /** Finger drags of `distance` to the left across the pages of tiles, each released at rest. */
 async function swipeTiles(times: number, distance = W) {
-  const target = screen.getByTestId('home.pages');
-  const at = (pageX: number, timestamp: number) => ({
-    nativeEvent: { pageX, pageY: 300, timestamp },
-  });
+  // The pan takes the finger over once it has gone 20 px.
+  const slop = -20;
   for (let i = 0; i < times; i++) {
-    await fireEvent(target, 'responderGrant', at(distance, 0));
-    await fireEvent(target, 'responderMove', at(0, 500));
-    await fireEvent(target, 'responderRelease', at(0, 1000));
+    await act(() =>
+      fireGestureHandler(getByGestureTestId('home.pages.pan'), [
+        { state: State.BEGAN, translationX: 0, velocityX: 0 },
+        { state: State.ACTIVE, translationX: slop, velocityX: 0 },
+        { translationX: slop - distance, velocityX: 0 },
+        { state: State.END, translationX: slop - distance, velocityX: 0 },
+      ]),
+    );
+    await settle();
   }
 }
 
@@ -99,6 +106,7 @@ function activeMarkerLeft(): number {
 beforeEach(() => {
   // Frames and idle moments come only when a test lets time pass, inside act.
   jest.useFakeTimers();
+  fakePhone.reset();
   // Tiles ask for ads; the ad network's answers are not this screen's concern.
   jest.spyOn(AppLovinAds, 'initializeInterstitialAds').mockImplementation(() => {});
   jest.spyOn(console, 'log').mockImplementation(() => {});
@@ -108,11 +116,10 @@ beforeEach(() => {
 afterEach(() => {
   jest.useRealTimers();
   jest.restoreAllMocks();
-  configureSimulatedDevice({});
 });
 
 describe('MyHomePage', () => {
-  // The simulated device lists four dock favourites among its first 13 apps.
+  // The phone lists four dock favourites among its first 13 apps.
   it.each([
     [0, 0, 0],
     [20, 24, 1],

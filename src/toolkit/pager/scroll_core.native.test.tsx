@@ -91,6 +91,18 @@ describe('the UI-thread drag of Android', () => {
     },
   );
 
+  it('drags on from where a drag released on a page left it', async () => {
+    await renderPager(0);
+
+    // Released at rest on the next page exactly: nothing to settle.
+    await act(() => pan([-20, -420], 0));
+    await act(() => jest.advanceTimersByTime(1000));
+    await act(() => pan([-20, -420], 0));
+    await act(() => jest.advanceTimersByTime(1000));
+
+    expect(controller.position.pixels).toBe(800);
+  });
+
   it('reports a pull past the first page as overscroll and stays on it', async () => {
     const seen = await renderPager(0);
 

@@ -177,7 +177,9 @@ class UiThreadDrag {
   };
 
   release = (time: number, settle: Settle | null, id: number): void => {
-    this.settleId = id;
+    // A release that needs no settle starts none on the UI thread: the last one stays the one
+    // that the rest ends, or the next drag would catch a settle that is not running.
+    if (settle) this.settleId = id;
     this.drag?.end(time, settle);
     this.drag = null;
     this.dispose();
