@@ -64,9 +64,5 @@ export function routeNames(navigation: TestNavigation): string[] | undefined {
 function inSafeArea(tree: ReactElement, insets?: EdgeInsets): ReactElement {
   const { width, height } = Dimensions.get('window');
   const metrics = insets ? { insets, frame: { x: 0, y: 0, width, height } } : initialWindowMetrics;
-  return (
-    <SafeAreaProvider initialMetrics={metrics}>
-      {tree}
-    </SafeAreaProvider>
-  );
+  return <SafeAreaProvider initialMetrics={metrics}>{tree}</SafeAreaProvider>;
 }
