@@ -137,6 +137,7 @@ function leaveScreen(pageId: string): void {
   foreground.show({
     id: CLOSING_PAGE_ID,
     render: () => createElement(AdClosing, { duration: CLOSING_MS }),
+    seeThrough: true,
   });
   foreground.hide(pageId);
   closing = setTimeout(() => foreground.hide(CLOSING_PAGE_ID), CLOSING_MS);
