@@ -128,6 +128,8 @@ function fakeAdSdk() {
     },
     sdkKey: () => state.sdkKey,
     loadRequests: (kind: FullscreenKind) => state.loads[kind].length,
+    /** Whether a load of the unit is on its way, whose answer the network still owes. */
+    isLoading: (kind: FullscreenKind, adUnitId: string) => state.loading.has(`${kind}:${adUnitId}`),
     shows: (kind: FullscreenKind) => state.shows[kind].length,
     onScreen: () => state.onScreen?.kind ?? null,
     /** The user closes the full-screen ad on screen. */
@@ -182,6 +184,8 @@ function fakeLauncher() {
     setApps(apps: FakeApp[]) {
       state.apps = [...apps];
     },
+    /** The launchable apps, in the order the query answers them. */
+    apps: () => [...state.apps],
     launched: () => [...state.launched],
     /** The user picks the home app, in the system's settings. */
     setDefaultLauncher(packageName: string) {
