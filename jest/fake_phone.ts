@@ -193,8 +193,11 @@ function fakeLauncher() {
     },
     /** How often the system's home settings were opened. */
     homeSettingsOpened: () => state.homeSettingsOpened,
+    /** Installs `app`; over an installed package, an update: a removal, then the install. */
     install(app: FakeApp) {
+      const updating = state.apps.some((a) => a.packageName === app.packageName);
       state.apps = [...state.apps.filter((a) => a.packageName !== app.packageName), app];
+      if (updating) emit('onAppRemoved', app.packageName);
       emit('onAppInstalled', JSON.stringify(app));
     },
     remove(packageName: string) {

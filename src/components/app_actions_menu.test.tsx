@@ -1,13 +1,10 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { DeviceEventEmitter } from 'react-native';
 
+import { fakePhone } from '../../jest/fake_phone';
+import { phoneApps } from '../../jest/phone_apps';
 import { AppLovinAds } from '../ad_network/appLovin';
 import { installedApps, type InstalledApp } from '../platform/installed_apps';
-import {
-  installSimulatedApp,
-  removeSimulatedApp,
-} from '../platform/simulated_device/installed_set';
-import { configureSimulatedDevice } from '../platform/simulated_device/params';
 import { AppActionsMenu, menuOrigin } from './app_actions_menu';
 import { TheApp } from './the_app';
 
@@ -85,14 +82,19 @@ describe('long press on a tile', () => {
 });
 
 describe('the menu of an app that changes while it is open', () => {
-  afterEach(() => configureSimulatedDevice({}));
+  afterEach(() => fakePhone.reset());
 
+  const { launcher } = fakePhone;
   it.each([
-    ['removed', () => removeSimulatedApp('com.android.calculator2'), null],
-    ['updated', () => installSimulatedApp('com.android.calculator2', 'Calc Pro'), 'Calc Pro'],
-    ['left alone', () => removeSimulatedApp('com.android.camera2'), 'Calculator'],
+    ['removed', () => launcher.remove('com.android.calculator2'), null],
+    [
+      'updated',
+      () => launcher.install({ label: 'Calc Pro', packageName: 'com.android.calculator2' }),
+      'Calc Pro',
+    ],
+    ['left alone', () => launcher.remove('com.android.camera2'), 'Calculator'],
   ])('follows its app when the app is %s', async (_, change, name) => {
-    configureSimulatedDevice({ apps: 48 });
+    launcher.setApps(phoneApps(48));
     await longPressCalculator();
 
     await act(async () => change());
