@@ -1,0 +1,48 @@
+// A finger on a touch screen as a browser reports it: touch events on the element it landed on,
+// bubbling up to the document, where react-native-web's responder system listens.
+import { act } from '@testing-library/react';
+
+export type Point = readonly [pageX: number, pageY: number];
+
+function touchEvent(type: string, target: Element, [pageX, pageY]: Point, timeStamp: number) {
+  const event = new Event(type, { bubbles: true, cancelable: true });
+  const touch = { identifier: 0, target, pageX, pageY, clientX: pageX, clientY: pageY, force: 1 };
+  const down = type === 'touchend' || type === 'touchcancel' ? [] : [touch];
+  Object.defineProperties(event, {
+    touches: { value: down },
+    targetTouches: { value: down },
+    changedTouches: { value: [touch] },
+    timeStamp: { value: timeStamp },
+  });
+  return event;
+}
+
+/**
+ * Puts a finger down on `target` at `start`, at time 0; each move and the lift come 16 ms after
+ * the step before unless given their own time.
+ */
+export function touchDown(target: Element, start: Point) {
+  let time = 0;
+  let at = start;
+  const send = (type: string, point: Point, timeStamp: number | undefined) => {
+    time = timeStamp ?? time + 16;
+    at = point;
+    act(() => {
+      target.dispatchEvent(touchEvent(type, target, point, time));
+    });
+  };
+  act(() => {
+    target.dispatchEvent(touchEvent('touchstart', target, start, time));
+  });
+  return {
+    moveTo: (point: Point, timeStamp?: number) => send('touchmove', point, timeStamp),
+    lift: (timeStamp?: number) => send('touchend', at, timeStamp),
+  };
+}
+
+/** Touches `target` at the first point, moves through the others and lifts the finger there. */
+export function swipe(target: Element, [start, ...moves]: readonly Point[]) {
+  const finger = touchDown(target, start);
+  for (const point of moves) finger.moveTo(point);
+  finger.lift();
+}
