@@ -35,6 +35,31 @@ function drag(testID: string, points: Point[]) {
   return gesture.claimed;
 }
 
+describe('PageView in a browser', () => {
+  it('moves its strip on the page for a corrected offset at once, with the pages it shows', async () => {
+    const controller = new PageController({ initialPage: 1 });
+    render(
+      <PageView
+        controller={controller}
+        itemCount={5}
+        renderItem={({ index }) => <Text>page {index}</Text>}
+        testID="pager"
+      />,
+    );
+    await layOut(screen.getByTestId('pager'), WIDTH, 800);
+    const strip = screen.getByTestId('pager').firstElementChild as HTMLElement;
+    expect(strip.style.transform).toBe(`translateX(${-WIDTH}px)`);
+
+    act(() => {
+      controller.position.correctPixels(1.5 * WIDTH);
+      controller.position.notifyListeners();
+    });
+    expect(strip.style.transform).toBe(`translateX(${-1.5 * WIDTH}px)`);
+    expect(screen.getByText('page 1')).toBeInTheDocument();
+    expect(screen.getByText('page 2')).toBeInTheDocument();
+  });
+});
+
 describe('nested dragging in a browser', () => {
   // A release starts a settling animation; its frames run inside act() before the next test.
   beforeEach(() => jest.useFakeTimers());
