@@ -7,6 +7,7 @@ const deviceLibraries = [
   'react-native-launcher-kit',
   'expo-battery',
   '@react-native-community/netinfo',
+  'expo-splash-screen',
 ];
 
 // From the top down: a layer imports only from the layers below it; a row's folders are peers.

@@ -57,6 +57,8 @@ export async function closeAd(page: Page, kind: string): Promise<void> {
   expect((await overlay.innerText()).split('\n')).toContain(kind);
   await page.getByTestId('ads.overlay.close').click();
   await expect(overlay).toHaveCount(0);
+  // It takes touches while it fades out.
+  await expect(page.getByTestId('ads.closing')).toHaveCount(0);
 }
 
 /** Waits until `target` stops moving (a slide or page turn has ended). */

@@ -29,6 +29,7 @@ beforeEach(() => {
   jest.useFakeTimers();
   simulatedAdNetwork.reset();
   AppLovinAds.retryAttempt = 0;
+  AppLovinAds.pendingRetries.clear();
   configureSimulatedDevice({ ads: 'fill', adDelay: AD_DELAY });
   output = Object.fromEntries(
     consoleMethods.map((method) => [
@@ -115,7 +116,7 @@ describe('interstitial loading', () => {
     ]);
   });
 
-  it('counts the failures of new requests on one counter while earlier retries wait', () => {
+  it('lets the retry already scheduled answer the failures of loads asked for meanwhile', () => {
     configureSimulatedDevice({ ads: 'fail', adDelay: AD_DELAY });
     for (let request = 0; request < 3; request++) {
       AppLovinAds.initializeInterstitialAds();
@@ -123,12 +124,13 @@ describe('interstitial loading', () => {
     }
 
     expect(interstitialLoads()).toBe(3);
-    expect(lines().map((line) => line.split(' - ')[1])).toEqual([
-      'retrying in 2s',
-      'retrying in 4s',
-      'retrying in 8s',
-    ]);
-    expect(AppLovinAds.retryAttempt).toBe(3);
+    expect(lines()).toEqual(['Interstitial ad failed to load with code -1 - retrying in 2s']);
+    expect(AppLovinAds.retryAttempt).toBe(1);
+    // Due 2 s after the first failure, which came two answers before the last.
+    jest.advanceTimersByTime(2000 - 2 * AD_DELAY - 1);
+    expect(interstitialLoads()).toBe(3);
+    jest.advanceTimersByTime(1);
+    expect(interstitialLoads()).toBe(4);
   });
 });
 
@@ -255,33 +257,65 @@ describe.each([
   });
 });
 
-describe('a long run in which every interstitial load fails', () => {
-  /** Tiles ask for an interstitial as they are created: a page of them, then a gallery trip. */
-  function longFailingRun(tilesPerTrip: number) {
-    configureSimulatedDevice({ ads: 'fail', adDelay: 500 });
-    const createTiles = (count: number) => {
-      for (let tile = 0; tile < count; tile++) AppLovinAds.initializeInterstitialAds();
-    };
-    createTiles(21);
-    for (let trip = 0; trip < 10; trip++) {
-      waitSeconds(30);
-      createTiles(tilesPerTrip);
+describe('an hour of failing loads while the user moves about', () => {
+  const STEP_MS = 50;
+  /**
+   * A first page of tiles, each asking for an interstitial as it is created, then `visits` visits
+   * of the widgets page or the gallery, one every `every` s, each asking again as it opens. Every
+   * 50 ms of virtual time it counts the retries waiting: the timers left once any answer the
+   * network still owes is set aside (one request per unit at a time).
+   */
+  function failingRun(ads: 'fail' | 'nofill', adDelay: number, visits: number, every: number) {
+    configureSimulatedDevice({ ads, adDelay });
+    const start = Date.now();
+    const since = () => Date.now() - start;
+    const loadsAt: number[] = [];
+    const linesAt: [number, string][] = [];
+    const load = adSdk.interstitial.loadAd.bind(adSdk.interstitial);
+    jest.spyOn(adSdk.interstitial, 'loadAd').mockImplementation((adUnitId) => {
+      loadsAt.push(since());
+      load(adUnitId);
+    });
+    output.log.mockImplementation((line: string) => linesAt.push([since(), line]));
+    const visitsAt = Array.from({ length: visits }, (_, i) => (i + 1) * every * 1000);
+    let mostWaiting = 0;
+    for (let tile = 0; tile < 20; tile++) AppLovinAds.initializeInterstitialAds();
+    const end = (visits + 1) * every * 1000;
+    while (since() < end) {
+      jest.advanceTimersByTime(STEP_MS);
+      if (visitsAt.includes(since())) AppLovinAds.initializeInterstitialAds();
+      const owed = simulatedAdNetwork.unitState('interstitial', buildSettings.interstitialAdUnitId);
+      mostWaiting = Math.max(mostWaiting, jest.getTimerCount() - (owed === 'loading' ? 1 : 0));
     }
-    waitSeconds(10 * 60);
-    const failuresBefore = lines().length;
-    waitSeconds(60);
-    const failuresInAMinute = lines().length - failuresBefore;
-    return { pendingTimers: jest.getTimerCount(), failuresInAMinute };
+    const perMinute = Array.from(
+      { length: Math.ceil(end / 60_000) },
+      (_, minute) => loadsAt.filter((at) => Math.floor(at / 60_000) === minute).length,
+    );
+    return { mostWaiting, loadsAt, linesAt, perMinute };
   }
 
-  it.each([23, 230])(
-    'keeps its retry timers bounded by the bursts of requests, not the %i tiles a trip',
-    (tilesPerTrip) => {
-      const run = longFailingRun(tilesPerTrip);
+  it.each([
+    ['fail', 100, 30, 120],
+    ['nofill', 500, 12, 10],
+  ] as const)(
+    'with ads=%s and adDelay=%i, %i visits %i s apart keep one retry waiting, on its cadence',
+    (ads, adDelay, visits, every) => {
+      const run = failingRun(ads, adDelay, visits, every);
 
-      // One request per unit at a time: each burst of tiles makes at most one retry chain.
-      expect(run.pendingTimers).toBeLessThanOrEqual(11);
-      expect(run.failuresInAMinute).toBeLessThanOrEqual(11);
+      expect(run.mostWaiting).toBe(1);
+      const code = ads === 'fail' ? -1 : 204;
+      const waits = run.linesAt.map((_, i) => 2 ** Math.min(i + 1, 6));
+      expect(run.linesAt.map(([, line]) => line)).toEqual(
+        waits.map(
+          (wait) => `Interstitial ad failed to load with code ${code} - retrying in ${wait}s`,
+        ),
+      );
+      // Each retry asks for its load exactly as long after its line as the line says.
+      const retriesDue = run.linesAt.map(([at], i) => at + waits[i] * 1000);
+      const end = (visits + 1) * every * 1000;
+      expect(retriesDue.filter((at) => at <= end && !run.loadsAt.includes(at))).toEqual([]);
+      // Past the first minutes of back-off: a visit's load and one retry at most, each minute.
+      expect(Math.max(...run.perMinute.slice(2))).toBeLessThanOrEqual(2);
     },
   );
 });

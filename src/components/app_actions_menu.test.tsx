@@ -3,6 +3,11 @@ import { DeviceEventEmitter } from 'react-native';
 
 import { AppLovinAds } from '../ad_network/appLovin';
 import { installedApps, type InstalledApp } from '../platform/installed_apps';
+import {
+  installSimulatedApp,
+  removeSimulatedApp,
+} from '../platform/simulated_device/installed_set';
+import { configureSimulatedDevice } from '../platform/simulated_device/params';
 import { AppActionsMenu, menuOrigin } from './app_actions_menu';
 import { TheApp } from './the_app';
 
@@ -76,6 +81,30 @@ describe('long press on a tile', () => {
     expect(screen.queryByTestId('appActions.menu')).toBeNull();
     expect(installedApps.openAppInfo).not.toHaveBeenCalled();
     expect(installedApps.uninstallApp).not.toHaveBeenCalled();
+  });
+});
+
+describe('the menu of an app that changes while it is open', () => {
+  afterEach(() => configureSimulatedDevice({}));
+
+  it.each([
+    ['removed', () => removeSimulatedApp('com.android.calculator2'), null],
+    ['updated', () => installSimulatedApp('com.android.calculator2', 'Calc Pro'), 'Calc Pro'],
+    ['left alone', () => removeSimulatedApp('com.android.camera2'), 'Calculator'],
+  ])('follows its app when the app is %s', async (_, change, name) => {
+    configureSimulatedDevice({ apps: 48 });
+    await longPressCalculator();
+
+    await act(async () => change());
+
+    const menu = screen.queryByTestId('appActions.menu');
+    if (name === null) {
+      expect(menu).toBeNull();
+      return;
+    }
+    expect(menu).toHaveTextContent(new RegExp(`^${name}`));
+    await fireEvent.press(screen.getByTestId('appActions.uninstall'));
+    expect(installedApps.uninstallApp).toHaveBeenCalledWith('com.android.calculator2');
   });
 });
 

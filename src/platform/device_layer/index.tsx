@@ -17,6 +17,8 @@ function touchWindow(): boolean {
 export function DeviceLayer({ children }: { children: ReactNode }) {
   const pages = useSyncExternalStore(foreground.subscribe, foreground.pages, foreground.pages);
   const top = pages[pages.length - 1];
+  // Keyed in one list, so that a page keeps its state as one is put over it or taken off.
+  const beneath = top?.seeThrough ? pages[pages.length - 2] : undefined;
   const { width, height } = useWindowDimensions();
   const touch = touchWindow();
   // One object per size: the screens reading it re-render on a resize, not on every layer.
@@ -33,11 +35,17 @@ export function DeviceLayer({ children }: { children: ReactNode }) {
           <View ref={app} style={styles.fill}>
             {children}
           </View>
-          {top ? (
-            <View key={top.id} ref={layer} style={StyleSheet.absoluteFill}>
-              {top.render()}
-            </View>
-          ) : null}
+          {[beneath, top].map((page) =>
+            page ? (
+              <View
+                key={page.id}
+                ref={page === top ? layer : undefined}
+                style={StyleSheet.absoluteFill}
+              >
+                {page.render()}
+              </View>
+            ) : null,
+          )}
         </ScreenSizeContext.Provider>
       </View>
     </View>

@@ -172,8 +172,11 @@ describe('showing a full-screen ad', () => {
       fireEvent.click(screen.getByTestId('ads.overlay.close'));
 
       expect(listener.onAdHidden).toHaveBeenCalledTimes(1);
-      expect(foreground.pages()).toHaveLength(0);
       expect(simulatedAdNetwork.onScreen()).toBeNull();
+      // It leaves over half a second, taking the touches that come meanwhile.
+      expect(foreground.pages().map((page) => page.id)).toEqual(['ads.closing']);
+      await act(() => jest.advanceTimersByTime(500));
+      expect(foreground.pages()).toHaveLength(0);
       await expect(ads.isAdReady(UNIT)).resolves.toBe(false);
     },
   );

@@ -1,5 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { View } from 'react-native';
+import { DeviceEventEmitter, StyleSheet, View } from 'react-native';
 
 import { AppLovinAds } from '../../ad_network/appLovin';
 import { renderRoutes, type TestNavigation } from '../../components/navigation.testing';
@@ -107,6 +107,38 @@ describe('search', () => {
 });
 
 describe('results', () => {
+  const keyboard = (event: 'keyboardDidShow' | 'keyboardDidHide', screenY: number) =>
+    act(() => {
+      DeviceEventEmitter.emit(event, { endCoordinates: { screenX: 0, screenY, width: 412 } });
+    });
+  const pagePadding = () =>
+    StyleSheet.flatten(screen.getByTestId('widgets.page').props.style).paddingBottom;
+
+  it.each([
+    ['up to 615 of a 915 page', 615, 300],
+    ['below the page', 1000, 0],
+    ['at no finite place', NaN, 0],
+  ])(
+    'fit above the keyboard, the page ending at its top, when it reaches %s',
+    async (_, top, room) => {
+      await renderPage();
+      await typeQuery('e');
+      await fireEvent(screen.getByTestId('widgets.page'), 'layout', {
+        nativeEvent: { layout: { x: 0, y: 0, width: 412, height: 915 } },
+      });
+
+      await keyboard('keyboardDidShow', top);
+      expect(pagePadding()).toBe(room);
+      // The box takes what is left above that, not a fixed height running on under the keyboard.
+      const box = StyleSheet.flatten(screen.getByTestId('widgets.resultsBox').props.style);
+      expect(box).toMatchObject({ flex: 1, alignSelf: 'stretch' });
+      expect(box.height).toBeUndefined();
+
+      await keyboard('keyboardDidHide', 915);
+      expect(pagePadding()).toBe(0);
+    },
+  );
+
   it('keeps a tile scrolled out of view and back: it asks for no second interstitial', async () => {
     configureSimulatedDevice({ apps: 200 });
     cubit = new AppCubit();
