@@ -1,5 +1,5 @@
-// A finger on a touch screen as a browser reports it: touch events on the element it landed on,
-// bubbling up to the document, where react-native-web's responder system listens.
+// A finger on a touch screen, or a mouse, as a browser reports it: events on the element it went
+// down on, bubbling up to the document, where react-native-web's responder system listens.
 import { act } from '@testing-library/react';
 
 export type Point = readonly [pageX: number, pageY: number];
@@ -15,6 +15,27 @@ function touchEvent(type: string, target: Element, [pageX, pageY]: Point, timeSt
     timeStamp: { value: timeStamp },
   });
   return event;
+}
+
+function mouseEvent(type: string, [pageX, pageY]: Point, timeStamp: number) {
+  const pressed = type === 'mouseup' ? 0 : 1;
+  const init = { bubbles: true, cancelable: true, button: 0, buttons: pressed };
+  const event = new MouseEvent(type, { ...init, clientX: pageX, clientY: pageY });
+  Object.defineProperties(event, {
+    pageX: { value: pageX },
+    pageY: { value: pageY },
+    timeStamp: { value: timeStamp },
+  });
+  return event;
+}
+
+/** Presses the mouse button on `target` at the first point, moves through the others, releases. */
+export function mouseDrag(target: Element, points: readonly Point[]) {
+  const events = points.map((point, step) =>
+    mouseEvent(step === 0 ? 'mousedown' : 'mousemove', point, 16 * step),
+  );
+  events.push(mouseEvent('mouseup', points[points.length - 1], 16 * points.length));
+  for (const event of events) act(() => void target.dispatchEvent(event));
 }
 
 /**

@@ -1,8 +1,8 @@
-import { render, screen } from '@testing-library/react';
+import { fireEvent, render, screen } from '@testing-library/react';
 import { useEffect } from 'react';
-import { Text } from 'react-native';
+import { Pressable, Text } from 'react-native';
 
-import { touchDown } from '../../../jest/browser_finger';
+import { mouseDrag, touchDown } from '../../../jest/browser_finger';
 import { layOut } from '../../../jest/browser_layout';
 import { GridView } from './grid_view';
 import { useKeepAlive } from './keep_alive';
@@ -18,6 +18,36 @@ function dragVertically(testID: string, dy: number) {
 }
 
 describe('GridView dragged in a browser', () => {
+  it('keeps the click that ends a mouse drag from pressing the item it started on', async () => {
+    const pressed = jest.fn();
+    render(
+      <GridView
+        data={Array.from({ length: 40 }, (_, index) => index)}
+        numColumns={4}
+        renderItem={({ item }) => (
+          <Pressable testID={`item.${item}`} onPress={() => pressed(item)}>
+            <Text>item {item}</Text>
+          </Pressable>
+        )}
+        testID="grid"
+      />,
+    );
+    await layOut(screen.getByTestId('grid'), 400, 200);
+    const item = screen.getByTestId('item.5');
+
+    mouseDrag(item, [
+      [50, 150],
+      [50, 130],
+      [50, 90],
+    ]);
+    // The browser follows the mouseup with a click on the element the drag started on.
+    fireEvent.click(item);
+    expect(pressed).not.toHaveBeenCalled();
+
+    fireEvent.click(item);
+    expect(pressed.mock.calls).toEqual([[5]]);
+  });
+
   const mounts = new Map<number, number>();
   function Item({ index }: { index: number }) {
     useEffect(() => {
