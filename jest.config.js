@@ -28,6 +28,7 @@ module.exports = {
       preset: 'jest-expo/web',
       roots: ['<rootDir>/src'],
       setupFiles: ['<rootDir>/jest/web.setup.js'],
+      setupFilesAfterEnv: ['<rootDir>/jest/web.testing_library.ts'],
       testMatch: ['**/*.web.test.{ts,tsx}'],
     },
   ],
