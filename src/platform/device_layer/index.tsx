@@ -25,7 +25,9 @@ export function DeviceLayer({ children }: { children: ReactNode }) {
   const frame = useMemo(() => phoneFrame({ width, height, touch }), [width, height, touch]);
   const app = useRef<View>(null);
   const layer = useRef<View>(null);
-  useFocusHeldBy(top?.id, app, layer);
+  // A see-through page is only on its way out: the page beneath it holds the focus.
+  const focusHolder = top?.seeThrough ? beneath : top;
+  useFocusHeldBy(focusHolder?.id, app, layer);
 
   // The same tree with or without the frame: crossing the threshold must not remount the app.
   return (
@@ -39,7 +41,7 @@ export function DeviceLayer({ children }: { children: ReactNode }) {
             page ? (
               <View
                 key={page.id}
-                ref={page === top ? layer : undefined}
+                ref={page === focusHolder ? layer : undefined}
                 style={StyleSheet.absoluteFill}
               >
                 {page.render()}
