@@ -7,6 +7,7 @@ const deviceLibraries = [
   'react-native-launcher-kit',
   'expo-battery',
   '@react-native-community/netinfo',
+  'expo-splash-screen',
 ];
 
 const throughPlatform = (name) => ({
@@ -56,11 +57,11 @@ module.exports = defineConfig([
     ],
   },
   {
-    files: ['scripts/**', 'plugins/**', 'e2e/**', '*.config.js'],
+    files: ['scripts/**', 'plugins/**', 'e2e/**', 'jest/**', '*.config.js'],
     languageOptions: { globals: require('globals').node },
   },
   {
-    files: ['jest.setup.js', '**/*.test.{js,ts,tsx}', '**/*.testing.ts'],
+    files: ['jest/**', '**/*.test.{js,ts,tsx}', '**/*.testing.ts'],
     languageOptions: { globals: { jest: 'readonly' } },
   },
   {

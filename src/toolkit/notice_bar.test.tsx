@@ -3,6 +3,7 @@ import { useEffect } from 'react';
 import { AccessibilityInfo, Text } from 'react-native';
 import { State } from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
+import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { NoticeBarHost, useNoticeBar, type NoticeBar } from './notice_bar';
 
@@ -17,9 +18,11 @@ function Probe() {
 
 async function renderHost() {
   await render(
-    <NoticeBarHost>
-      <Probe />
-    </NoticeBarHost>,
+    <SafeAreaProvider initialMetrics={initialWindowMetrics}>
+      <NoticeBarHost>
+        <Probe />
+      </NoticeBarHost>
+    </SafeAreaProvider>,
   );
 }
 

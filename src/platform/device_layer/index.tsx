@@ -15,9 +15,13 @@ export function DeviceLayer({ children }: { children: ReactNode }) {
   const top = pages[pages.length - 1];
   const geometry = useWindowGeometry();
   const framed = isFramed(geometry);
+  // Keyed in one list, so that a page keeps its state as one is put over it or taken off.
+  const beneath = top?.seeThrough ? pages[pages.length - 2] : undefined;
   const app = useRef<View>(null);
   const layer = useRef<View>(null);
-  useFocusHeldBy(top?.id, app, layer);
+  // A see-through page is only on its way out: the page beneath it holds the focus.
+  const focusHolder = top?.seeThrough ? beneath : top;
+  useFocusHeldBy(focusHolder?.id, app, layer);
 
   // The same tree with or without the frame: crossing the threshold must not remount the app.
   return (
@@ -35,11 +39,17 @@ export function DeviceLayer({ children }: { children: ReactNode }) {
           <View ref={app} style={frameStyles.fill}>
             {children}
           </View>
-          {top ? (
-            <View key={top.id} ref={layer} style={StyleSheet.absoluteFill}>
-              {top.render()}
-            </View>
-          ) : null}
+          {[beneath, top].map((page) =>
+            page ? (
+              <View
+                key={page.id}
+                ref={page === focusHolder ? layer : undefined}
+                style={StyleSheet.absoluteFill}
+              >
+                {page.render()}
+              </View>
+            ) : null,
+          )}
         </ScreenGeometryContext.Provider>
       </View>
     </View>

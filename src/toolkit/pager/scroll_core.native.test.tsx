@@ -3,6 +3,7 @@ import { State } from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 import { View } from 'react-native';
 
+import { holdScrollablesStill } from './drag_hold';
 import { NotificationListener } from './notification_listener';
 import {
   OverscrollNotification,
@@ -91,6 +92,18 @@ describe('the UI-thread drag of Android', () => {
     },
   );
 
+  it('drags on from where a drag released on a page left it', async () => {
+    await renderPager(0);
+
+    // Released at rest on the next page exactly: nothing to settle.
+    await act(() => pan([-20, -420], 0));
+    await act(() => jest.advanceTimersByTime(1000));
+    await act(() => pan([-20, -420], 0));
+    await act(() => jest.advanceTimersByTime(1000));
+
+    expect(controller.position.pixels).toBe(800);
+  });
+
   it('reports a pull past the first page as overscroll and stays on it', async () => {
     const seen = await renderPager(0);
 
@@ -100,4 +113,21 @@ describe('the UI-thread drag of Android', () => {
     expect(controller.position.pixels).toBe(0);
     expect(seen).toEqual(['reverse', 'overscroll -30', 'overscroll -30', 'idle', 'end']);
   });
+});
+
+it('takes no drag while something holds the scrollables still, and drags again once released', async () => {
+  await renderPager(0);
+  let release = () => {};
+  await act(() => {
+    release = holdScrollablesStill();
+  });
+
+  await act(() => pan([-20, -100, -170], -1000));
+  await act(() => jest.advanceTimersByTime(1000));
+  expect(controller.page).toBe(0);
+
+  await act(() => release());
+  await act(() => pan([-20, -100, -170], -1000));
+  await act(() => jest.advanceTimersByTime(1000));
+  expect(controller.page).toBe(1);
 });
