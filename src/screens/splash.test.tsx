@@ -105,6 +105,9 @@ it.each([
 
 it('offers an app-open ad on every return to the foreground, from one observer for the whole run', async () => {
   const showAdIfReady = jest.spyOn(AppLovinAds, 'showAdIfReady');
+  // The user closes each ad soon after it shows: a load asked for while one is on screen is
+  // refused, as the real network does.
+  const closeAd = () => act(() => simulatedAdNetwork.closeAd());
   const resume = async () => {
     await act(() => {
       simulateLifecycle('paused');
@@ -118,8 +121,10 @@ it('offers an app-open ad on every return to the foreground, from one observer f
   await advance(1000);
   await resume();
   expect(showAdIfReady).toHaveBeenCalledTimes(1);
+  await closeAd();
   await advance(2000);
   expect(showAdIfReady).toHaveBeenCalledTimes(2);
+  await closeAd();
 
   expect(routeNames(navigation)).toEqual(['onboarding']);
   await resume();
