@@ -11,7 +11,7 @@ import {
   type ScrollNotification,
 } from './notifications';
 import { PageController } from './page_controller';
-import { PageView, usePageIndex } from './page_view';
+import { PageView } from './page_view';
 
 const WIDTH = 400;
 const twentyTiles = Array.from({ length: 20 }, (_, tile) => tile);
@@ -36,8 +36,7 @@ function namedPages(controller: PageController, names: readonly string[]) {
 
 describe('PageView', () => {
   const mounted = jest.fn();
-  function Page() {
-    const index = usePageIndex();
+  function Page({ index }: { index: number }) {
     useState(() => mounted(index));
     return <Text>page {index}</Text>;
   }
@@ -48,7 +47,7 @@ describe('PageView', () => {
       <PageView
         controller={controller}
         itemCount={5}
-        renderItem={() => <Page />}
+        renderItem={({ index }) => <Page index={index} />}
         onPageChanged={onPageChanged}
         testID="pager"
       />,
