@@ -79,7 +79,10 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   },
   plugins: [
     './plugins/with_home_launcher',
-    // The shell is en-US only: rows and left/right positions never mirror.
+    // The shell is en-US only: rows and left/right positions never mirror. The manifest keeps
+    // Android's own views (the ad SDK's screens, system dialogs) left-to-right; expo-localization
+    // sets React Native's layout direction natively, before the first frame is laid out. In a
+    // browser the page's own direction (left-to-right) applies.
     './plugins/with_left_to_right',
     ['expo-localization', { supportsRTL: false, forcesRTL: false }],
     'expo-font',

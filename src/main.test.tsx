@@ -1,5 +1,4 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { I18nManager } from 'react-native';
 
 import { AppHost, main } from './main';
 import { configureSimulatedDevice } from './platform/simulated_device/params';
@@ -32,13 +31,3 @@ it('shows the root only once the ad SDK has started, and creates the holder only
   // Lets the ad loads the tiles asked for answer while the test still owns the console.
   await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
 }, 15_000);
-
-it('turns right-to-left layout off before it starts the ad SDK', async () => {
-  const allowRTL = jest.spyOn(I18nManager, 'allowRTL');
-  const forceRTL = jest.spyOn(I18nManager, 'forceRTL');
-
-  const started = main();
-  expect(allowRTL).toHaveBeenCalledWith(false);
-  expect(forceRTL).toHaveBeenCalledWith(false);
-  await act(() => started);
-});

@@ -2,7 +2,6 @@ import { createNavigationContainerRef, NavigationContainer } from '@react-naviga
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { loadAsync } from 'expo-font';
 import { useEffect, type ReactElement } from 'react';
-import { I18nManager } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
 
@@ -87,12 +86,6 @@ async function loadFonts(): Promise<void> {
   await loadAsync(oxygenFonts).catch(() => consoleLine('Fonts could not be loaded'));
 }
 
-// The shell is en-US only; a right-to-left system language must not mirror it.
-function keepLeftToRight(): void {
-  I18nManager.allowRTL(false);
-  I18nManager.forceRTL(false);
-}
-
 // The home screen's wallpaper first, then the gallery's: all long decoded when they are drawn.
 async function preloadWallpapers(): Promise<void> {
   await preloadPictures([initialBackground]);
@@ -100,7 +93,6 @@ async function preloadWallpapers(): Promise<void> {
 }
 
 export async function main(): Promise<void> {
-  keepLeftToRight();
   void preloadWallpapers();
   await Promise.all([startAdSdk(), loadFonts()]);
   // Open for the rest of the run: every holder the root makes, whenever it makes it, reports here.
