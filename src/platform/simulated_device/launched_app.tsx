@@ -35,7 +35,10 @@ function LaunchedAppPage({ app, onHome }: { app: InstalledApp; onHome: () => voi
   );
 }
 
-/** The icon the device draws on its own pages: the record's icon, or its first letter when the icon is missing or does not decode. */
+/**
+ * The icon the device draws on its own pages: the record's icon, or its first letter when the
+ * icon is missing or does not decode.
+ */
 export function DeviceAppIcon({ app }: { app: InstalledApp }) {
   const [broken, setBroken] = useState(false);
   if (app.icon && !broken) {
