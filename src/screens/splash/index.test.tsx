@@ -1,13 +1,13 @@
 import { act, getDefaultNormalizer, screen } from '@testing-library/react-native';
 import { View } from 'react-native';
 
-import { AppLovinAds } from '../ad_network/appLovin';
-import { renderRoutes, routeNames, type TestNavigation } from '../components/navigation.testing';
-import { reachability } from '../platform/reachability';
-import { simulatedAdNetwork } from '../platform/simulated_device/ad_network';
-import { simulateLifecycle } from '../platform/simulated_device/lifecycle_hub';
-import { configureSimulatedDevice } from '../platform/simulated_device/params';
-import { SplashScreen } from './splash';
+import { AppLovinAds } from '../../ad_network/appLovin';
+import { renderRoutes, routeNames, type TestNavigation } from '../../components/navigation.testing';
+import { reachability } from '../../platform/reachability';
+import { simulatedAdNetwork } from '../../platform/simulated_device/ad_network';
+import { simulateLifecycle } from '../../platform/simulated_device/lifecycle_hub';
+import { configureSimulatedDevice } from '../../platform/simulated_device/params';
+import { SplashScreen } from '.';
 
 function Onboarding() {
   return <View testID="onboarding.screen" />;
