@@ -7,7 +7,7 @@ import {
 } from 'react';
 
 import { addCssRules } from '../toolkit/css_rules';
-import { fingerHeldByScrollable } from '../toolkit/pager/drag_responder';
+import { gestureArbiter } from '../toolkit/pager/gesture_arbiter';
 import { dragSlop } from '../toolkit/pager/scroll_physics';
 import type { TilePressableProps } from './tile_pressable_props';
 
@@ -67,11 +67,11 @@ export function tilePress() {
         timers: [],
       };
       current.timers.push(
-        setTimeout(() => dim(!fingerHeldByScrollable()), PRESS_IN_DELAY_MS),
+        setTimeout(() => dim(!gestureArbiter.fingerTaken()), PRESS_IN_DELAY_MS),
         setTimeout(() => {
           current.longPressed = true;
           dim(false);
-          if (!fingerHeldByScrollable()) callbacks.onLongPress(at);
+          if (!gestureArbiter.fingerTaken()) callbacks.onLongPress(at);
         }, LONG_PRESS_MS),
       );
       press = current;
@@ -86,7 +86,7 @@ export function tilePress() {
     onPointerUp: (event: PointerEvent<HTMLDivElement>) => {
       if (!press || press.pointerId !== event.pointerId) return;
       // Seen before the pager hears of the release, so a drag still holds the finger here.
-      const tapped = !press.longPressed && !fingerHeldByScrollable();
+      const tapped = !press.longPressed && !gestureArbiter.fingerTaken();
       end();
       if (tapped) callbacks.onPress();
     },
