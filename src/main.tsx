@@ -59,7 +59,7 @@ function AppShell() {
 }
 
 /** The root: one lazily created AppCubit for every screen below the shell. */
-export function MyApp() {
+function MyApp() {
   return (
     <HolderProvider type={AppCubit} create={() => new AppCubit()}>
       <AppShell />
