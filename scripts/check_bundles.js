@@ -44,7 +44,9 @@ function androidAdapters(srcDir = join(root, 'src')) {
       const adapter = readdirSync(join(platformDir, entry.name)).find((file) =>
         /^index\.native\.tsx?$/.test(file),
       );
-      return adapter ? [{ service: entry.name, file: `src/platform/${entry.name}/${adapter}` }] : [];
+      return adapter
+        ? [{ service: entry.name, file: `src/platform/${entry.name}/${adapter}` }]
+        : [];
     });
 }
 
