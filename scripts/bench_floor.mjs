@@ -35,6 +35,13 @@ async function importTypeScript(root, entry, outDir) {
   return import(pathToFileURL(join(outDir, relative(root, entry)).replace(/\.tsx?$/, '.mjs')));
 }
 
+// The holder moves these out of the pages into the dock.
+const isDockApp = (app) =>
+  app.packageName === 'com.android.chrome' ||
+  app.name === 'Contacts' ||
+  app.name === 'Gallery' ||
+  app.packageName === 'com.android.settings';
+
 function floorPage() {
   // Runs in the browser: lays the tiles out once, then only moves the strip.
   const { tiles, pageSize } = window.__floorTiles;
@@ -133,15 +140,11 @@ html, body { margin: 0; height: 100%; overflow: hidden; background: #000; }
  * a page; answers its path on the server.
  */
 export async function writeFloor({ root, buildDir, apps, pageSize }) {
-  const load = (...path) =>
-    importTypeScript(
-      join(root, 'src'),
-      join(root, 'src', ...path),
-      join(root, '.tmp', 'bench-floor-src'),
-    );
-  const { appCatalogue } = await load('platform', 'simulated_device', 'app_catalogue.ts');
-  // The holder moves these out of the pages into the dock.
-  const { isDockApp } = await load('cubit', 'dock_apps.ts');
+  const { appCatalogue } = await importTypeScript(
+    join(root, 'src'),
+    join(root, 'src', 'platform', 'simulated_device', 'app_catalogue.ts'),
+    join(root, '.tmp', 'bench-floor-src'),
+  );
   const tiles = appCatalogue({ apps, odd: false })
     .filter((app) => !isDockApp(app))
     .map((app) => ({ name: app.name, icon: app.icon }));

@@ -1,4 +1,4 @@
-import type { InstalledApp } from '../platform/installed_apps';
+import type { InstalledApp } from '../platform/installed_apps/types';
 
 /** The dock's favourites, matched exactly as the device reports them. */
 export function isDockApp(app: InstalledApp): boolean {
