@@ -50,13 +50,10 @@ async function openHome(apps: number): Promise<AppCubit> {
   expect(screen.queryByTestId('home.dock')).toBeNull();
   answer();
   await screen.findByTestId('home.pager');
-  // The indicator draws its dots once it is laid out and knows the width it is given; with no
-  // page of tiles it has no dots and waits for no layout.
-  if (apps > 0) {
-    await fireEvent(screen.getByTestId('home.indicator.worm'), 'layout', {
-      nativeEvent: { layout: { x: 0, y: 0, width: W, height: 10 } },
-    });
-  }
+  // The indicator draws its dots once it is laid out and knows the width it is given.
+  await fireEvent(screen.getByTestId('home.indicator.worm'), 'layout', {
+    nativeEvent: { layout: { x: 0, y: 0, width: W, height: 10 } },
+  });
   await settle();
   return cubit;
 }
