@@ -3,7 +3,7 @@ import { View } from 'react-native';
 
 import { useLottieComposition, type LottieAnimationProps } from './lottie_composition';
 
-// Served from the app's own origin (the web build copies it into its folder); else the player
+// Served from the app's own origin (copied into public/ by the web build); else the player
 // fetches it from a CDN.
 setWasmUrl('/dotlottie-player.wasm');
 
