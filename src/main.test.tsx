@@ -55,4 +55,3 @@ it("keeps the system's launch screen up from the start until the splash screen i
   expect(hide).toHaveBeenCalledTimes(1);
   for (const spy of [hold, hide, check]) spy.mockRestore();
 });
-
