@@ -7,9 +7,6 @@ import type { ViewStyle } from 'react-native';
  */
 export const dragSurfaceStyle = { touchAction: 'none', overflow: 'clip' } as unknown as ViewStyle;
 
-/** Puts the content a drag moves on a layer of its own, so a move repaints nothing. */
-export const movedContentStyle = { willChange: 'transform' } as ViewStyle;
-
 /**
  * Keeps the click a browser sends after a mouse drag from pressing what lies under it: the
  * content moved with the pointer, so mouseup lands on the element the drag started on.
