@@ -1,8 +1,10 @@
 import { act, render } from '@testing-library/react-native';
+import { useEffect } from 'react';
 import { State } from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 import { View } from 'react-native';
 
+import { animatedStyleWorklet, uiRuntimeCopyOf } from '../testing/ui_runtime.testing';
 import { NotificationListener } from './notification_listener';
 import {
   OverscrollNotification,
@@ -12,6 +14,7 @@ import {
 } from './notifications';
 import { PageController } from './page_controller';
 import { useScrollCore } from './scroll_core.native';
+import type { ScrollSurfaceBinding } from './scroll_layout';
 import type { ScrollPosition } from './scroll_position';
 import { ScrollSurface } from './scroll_surface.native';
 
@@ -21,21 +24,25 @@ const noLayout = () => {};
 const noShow = () => {};
 
 let controller: PageController;
+let surface: ScrollSurfaceBinding;
 const attach = (position: ScrollPosition) => {
   controller.attach(position);
   return () => controller.detach(position);
 };
 
 function Pager() {
-  const { surface } = useScrollCore({
+  const core = useScrollCore({
     axis: 'horizontal',
     layout,
     onLayout: noLayout,
     onShow: noShow,
     attach,
   });
+  useEffect(() => {
+    surface = core.surface;
+  });
   return (
-    <ScrollSurface binding={surface} testID="pager">
+    <ScrollSurface binding={core.surface} testID="pager">
       <View />
     </ScrollSurface>
   );
@@ -99,5 +106,21 @@ describe('the UI-thread drag of Android', () => {
 
     expect(controller.position.pixels).toBe(0);
     expect(seen).toEqual(['reverse', 'overscroll -30', 'overscroll -30', 'idle', 'end']);
+  });
+});
+
+describe('what the UI thread is sent', () => {
+  it('reads every value the pan and the shown offset capture, and calls back only the drag', async () => {
+    await renderPager(0);
+    if (surface.drive.kind !== 'uiThread') throw new Error('Not driven on the UI thread');
+
+    expect(uiRuntimeCopyOf(surface.drive.gesture.handlers)).toEqual({
+      unreadable: [],
+      remoteFunctions: ['onStart.begin', 'onUpdate.update', 'onEnd.release'],
+    });
+    expect(uiRuntimeCopyOf(animatedStyleWorklet(surface.drive.animatedStyle))).toEqual({
+      unreadable: [],
+      remoteFunctions: [],
+    });
   });
 });

@@ -86,6 +86,8 @@ function panGesture(
     release(time: number, settle: Settle | null, id: number): void;
   },
 ) {
+  // The worklets capture the callbacks themselves: the UI runtime reads no class instance.
+  const { begin, update, release } = js;
   const along = (x: number, y: number) => {
     'worklet';
     return axis === 'horizontal' ? x : y;
@@ -102,7 +104,7 @@ function panGesture(
         ui.doneId.value = ui.settleId.value;
       }
       ui.finger.value = along(event.translationX, event.translationY);
-      runOnJS(js.begin)(Date.now(), caughtAt);
+      runOnJS(begin)(Date.now(), caughtAt);
     })
     .onUpdate((event) => {
       'worklet';
@@ -111,7 +113,7 @@ function panGesture(
       ui.finger.value = finger;
       if (delta === 0) return;
       ui.moved.value += delta;
-      runOnJS(js.update)(delta, ui.moved.value, Date.now());
+      runOnJS(update)(delta, ui.moved.value, Date.now());
     })
     .onEnd((event) => {
       'worklet';
@@ -128,7 +130,7 @@ function panGesture(
           easing: decelerate,
         });
       }
-      runOnJS(js.release)(Date.now(), settle, id);
+      runOnJS(release)(Date.now(), settle, id);
     });
   return axis === 'horizontal'
     ? pan.activeOffsetX([-dragSlop, dragSlop]).failOffsetY([-dragSlop, dragSlop])
