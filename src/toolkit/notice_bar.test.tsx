@@ -5,6 +5,7 @@ import { State } from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 
 import { NoticeBarHost, useNoticeBar, type NoticeBar } from './notice_bar';
+import { gestureUiRuntimeCopy } from './testing/ui_runtime.testing';
 
 let bar: NoticeBar;
 function Probe() {
@@ -97,5 +98,15 @@ describe('swiping the bar down', () => {
     await advance(300);
 
     expect(shownText()).toHaveTextContent(shows);
+  });
+
+  it('sends the UI runtime nothing it cannot read: the swipe is followed on the JavaScript thread', async () => {
+    await renderHost();
+    await act(() => bar.show(notice('first', 5000)));
+
+    expect(gestureUiRuntimeCopy(getByGestureTestId('notice.bar.swipe'))).toEqual({
+      unreadable: [],
+      remoteFunctions: [],
+    });
   });
 });

@@ -4,7 +4,11 @@ import { State } from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 import { View } from 'react-native';
 
-import { animatedStyleWorklet, uiRuntimeCopyOf } from '../testing/ui_runtime.testing';
+import {
+  animatedStyleWorklet,
+  gestureUiRuntimeCopy,
+  uiRuntimeCopyOf,
+} from '../testing/ui_runtime.testing';
 import { NotificationListener } from './notification_listener';
 import {
   OverscrollNotification,
@@ -114,7 +118,7 @@ describe('what the UI thread is sent', () => {
     await renderPager(0);
     if (surface.drive.kind !== 'uiThread') throw new Error('Not driven on the UI thread');
 
-    expect(uiRuntimeCopyOf(surface.drive.gesture.handlers)).toEqual({
+    expect(gestureUiRuntimeCopy(surface.drive.gesture)).toEqual({
       unreadable: [],
       remoteFunctions: ['onStart.begin', 'onUpdate.update', 'onEnd.release'],
     });

@@ -1,3 +1,4 @@
+import type { GestureType } from 'react-native-gesture-handler';
 import * as Reanimated from 'react-native-reanimated';
 import * as Worklets from 'react-native-worklets';
 
@@ -152,6 +153,17 @@ export function uiRuntimeCopyOf(value: unknown): UiRuntimeCopy {
   };
   visit(serializer.createSerializable(value), '', false);
   return copy;
+}
+
+/**
+ * What a gesture sends the UI runtime: its handlers when gesture-handler runs them there (none of
+ * them marked to run on JavaScript and every one a worklet), nothing otherwise.
+ */
+export function gestureUiRuntimeCopy(gesture: GestureType): UiRuntimeCopy {
+  // Gesture-handler's own rule (`shouldUseReanimated`) less its remote-debugging check, which
+  // jest trips and a bridgeless device never does.
+  const onUiThread = gesture.config.runOnJS !== true && !gesture.handlers.isWorklet.includes(false);
+  return onUiThread ? uiRuntimeCopyOf(gesture.handlers) : { unreadable: [], remoteFunctions: [] };
 }
 
 /** The worklet reanimated runs on the UI thread for a style from `useAnimatedStyle`. */
