@@ -7,6 +7,7 @@ const deviceLibraries = [
   'react-native-launcher-kit',
   'expo-battery',
   '@react-native-community/netinfo',
+  'expo-splash-screen',
 ];
 
 // From the top down: a layer imports only from the layers below it; a row's folders are peers.
@@ -44,11 +45,11 @@ module.exports = defineConfig([
     ],
   },
   {
-    files: ['scripts/**', 'plugins/**', 'e2e/**', '*.config.js'],
+    files: ['scripts/**', 'plugins/**', 'e2e/**', 'jest/**', '*.config.js'],
     languageOptions: { globals: require('globals').node },
   },
   {
-    files: ['jest.setup.js', '**/*.test.{js,ts,tsx}', '**/*.testing.ts'],
+    files: ['jest/**', '**/*.test.{js,ts,tsx}', '**/*.testing.ts'],
     languageOptions: { globals: { jest: 'readonly' } },
   },
   {

@@ -13,6 +13,7 @@ const androidOnlyLibraries = [
   'react-native-launcher-kit',
   'expo-battery',
   '@react-native-community/netinfo',
+  'expo-splash-screen',
   'expo-intent-launcher',
   'lottie-react-native',
   'react-native-reanimated',
@@ -44,7 +45,9 @@ function androidAdapters(srcDir = join(root, 'src')) {
       const adapter = readdirSync(join(platformDir, entry.name)).find((file) =>
         /^index\.native\.tsx?$/.test(file),
       );
-      return adapter ? [{ service: entry.name, file: `src/platform/${entry.name}/${adapter}` }] : [];
+      return adapter
+        ? [{ service: entry.name, file: `src/platform/${entry.name}/${adapter}` }]
+        : [];
     });
 }
 

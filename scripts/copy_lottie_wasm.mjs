@@ -1,5 +1,5 @@
 // Copies the Lottie player's WASM into public/, which the web export serves from the app's own
-// origin; without it the player fetches the WASM from a CDN.
+// origin, the only place the player is loaded from.
 import { copyFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import { dirname, join } from 'node:path';

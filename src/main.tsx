@@ -17,6 +17,7 @@ import { MyBlocObserver } from './cubit/bloc_observer';
 import { DeviceLayer } from './platform/device_layer';
 import { consoleLine } from './platform/log';
 import { systemBack } from './platform/system_back';
+import { systemSplash } from './platform/system_splash';
 import { MyHomePage } from './screens/home';
 import { ImageView } from './screens/image_view';
 import { ScreenOnboarding } from './screens/onBoarding';
@@ -107,6 +108,9 @@ async function preloadWallpapers(): Promise<void> {
 }
 
 export async function main(): Promise<void> {
+  // Nothing is drawn until the ad SDK has started; the launch screen stays up until the splash
+  // screen has drawn instead.
+  systemSplash.holdUntilHidden();
   keepLeftToRight();
   void preloadWallpapers();
   await Promise.all([startAdSdk(), loadFonts()]);

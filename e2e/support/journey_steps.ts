@@ -57,6 +57,8 @@ export async function closeAd(page: Page, kind: string): Promise<void> {
   expect((await overlay.innerText()).split('\n')).toContain(kind);
   await page.getByTestId('ads.overlay.close').click();
   await expect(overlay).toHaveCount(0);
+  // It takes touches while it fades out.
+  await expect(page.getByTestId('ads.closing')).toHaveCount(0);
 }
 
 /** Waits until `target` stops moving (a slide or page turn has ended). */
@@ -89,6 +91,8 @@ export async function tap(page: Page, testID: string, timeout = 10_000): Promise
   await expect(async () => {
     const close = page.getByTestId('ads.overlay.close');
     if (await close.isVisible()) await close.click({ timeout: 1000 }).catch(() => undefined);
+    // A closed ad takes every touch while it fades out.
+    await expect(page.getByTestId('ads.closing')).toHaveCount(0, { timeout: 5000 });
     await page.getByTestId(testID).click({ timeout: 1000 });
   }, `tap ${testID}`).toPass({ timeout });
 }

@@ -1,5 +1,6 @@
-import type { InstalledApp } from '../platform/installed_apps';
+import { installedApps, type AppListChange, type InstalledApp } from '../platform/installed_apps';
 import { Emitter } from '../toolkit/emitter';
+import { holdScrollablesStill } from '../toolkit/pager/drag_hold';
 import type { PressPoint } from './tile_pressable_props';
 
 /** The app whose menu is open and where the finger held it, in window coordinates. */
@@ -11,18 +12,41 @@ export interface AppActionsTarget {
 
 let target: AppActionsTarget | null = null;
 const changes = new Emitter();
+// While the menu is open: it follows its app's changes, and no pager under it takes the finger
+// that opened it.
+let release: (() => void) | null = null;
 
 function set(next: AppActionsTarget | null): void {
   target = next;
   changes.emit();
 }
 
+/** The menu names its app as it is now, and goes with it. */
+function follow(change: AppListChange): void {
+  if (!target) return;
+  if (change.kind === 'removed' && change.packageName === target.app.packageName) {
+    appActions.close();
+  } else if (change.kind === 'installed' && change.app.packageName === target.app.packageName) {
+    set({ ...target, app: change.app });
+  }
+}
+
 /** The long-press menu of the home screen: one at a time, opened by a tile, a dock item or a result. */
 export const appActions = {
   open(app: InstalledApp, at: PressPoint): void {
+    if (!release) {
+      const stopFollowing = installedApps.subscribeToChanges(follow);
+      const releaseDrags = holdScrollablesStill();
+      release = () => {
+        stopFollowing();
+        releaseDrags();
+      };
+    }
     set({ app, x: at.pageX, y: at.pageY });
   },
   close(): void {
+    release?.();
+    release = null;
     if (target) set(null);
   },
   target: (): AppActionsTarget | null => target,

@@ -1,6 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { DeviceEventEmitter } from 'react-native';
 
+import { fakePhone } from '../../jest/fake_phone';
+import { phoneApps } from '../../jest/phone_apps';
 import { AppLovinAds } from '../ad_network/appLovin';
 import { installedApps, type InstalledApp } from '../platform/installed_apps';
 import { AppActionsMenu, menuOrigin } from './app_actions_menu';
@@ -76,6 +78,35 @@ describe('long press on a tile', () => {
     expect(screen.queryByTestId('appActions.menu')).toBeNull();
     expect(installedApps.openAppInfo).not.toHaveBeenCalled();
     expect(installedApps.uninstallApp).not.toHaveBeenCalled();
+  });
+});
+
+describe('the menu of an app that changes while it is open', () => {
+  afterEach(() => fakePhone.reset());
+
+  const { launcher } = fakePhone;
+  it.each([
+    ['removed', () => launcher.remove('com.android.calculator2'), null],
+    [
+      'updated',
+      () => launcher.install({ label: 'Calc Pro', packageName: 'com.android.calculator2' }),
+      'Calc Pro',
+    ],
+    ['left alone', () => launcher.remove('com.android.camera2'), 'Calculator'],
+  ])('follows its app when the app is %s', async (_, change, name) => {
+    launcher.setApps(phoneApps(48));
+    await longPressCalculator();
+
+    await act(async () => change());
+
+    const menu = screen.queryByTestId('appActions.menu');
+    if (name === null) {
+      expect(menu).toBeNull();
+      return;
+    }
+    expect(menu).toHaveTextContent(new RegExp(`^${name}`));
+    await fireEvent.press(screen.getByTestId('appActions.uninstall'));
+    expect(installedApps.uninstallApp).toHaveBeenCalledWith('com.android.calculator2');
   });
 });
 

@@ -1,12 +1,10 @@
 import { act, getDefaultNormalizer, screen } from '@testing-library/react-native';
 import { View } from 'react-native';
 
+import { fakePhone } from '../../jest/fake_phone';
 import { AppLovinAds } from '../ad_network/appLovin';
 import { renderRoutes, routeNames, type TestNavigation } from '../components/navigation.testing';
 import { reachability } from '../platform/reachability';
-import { simulatedAdNetwork } from '../platform/simulated_device/ad_network';
-import { simulateLifecycle } from '../platform/simulated_device/lifecycle_hub';
-import { configureSimulatedDevice } from '../platform/simulated_device/params';
 import { SplashScreen } from './splash';
 
 function Onboarding() {
@@ -36,8 +34,8 @@ let checks: jest.SpiedFunction<typeof reachability.isOnline>;
 beforeEach(() => {
   jest.useFakeTimers();
   jest.spyOn(console, 'log').mockImplementation(() => {});
-  configureSimulatedDevice({ adDelay: 1000 });
-  simulatedAdNetwork.reset();
+  fakePhone.reset();
+  fakePhone.ads.answerAfter(1000);
   checks = jest.spyOn(reachability, 'isOnline');
 });
 afterEach(() => {
@@ -64,7 +62,7 @@ it('online at the first check: no notice, and the onboarding replaces the splash
 });
 
 it('offline at three checks: a bold red notice each time, then the onboarding 3 s after the fourth answer', async () => {
-  configureSimulatedDevice({ offline: 3, adDelay: 1000 });
+  fakePhone.network.setOnline(false);
   await renderSplash();
   const start = Date.now();
 
@@ -74,6 +72,8 @@ it('offline at three checks: a bold red notice each time, then the onboarding 3 
   for (const at of [1000, 3000, 5000, 5999]) {
     await advance(start + at - Date.now());
     expect(offlineNotice()).toBeOnTheScreen();
+    // The connection comes back while the third notice shows.
+    if (at === 5000) fakePhone.network.setOnline(true);
   }
   await advance(1);
   expect(offlineNotice()).toBeNull();
@@ -93,13 +93,13 @@ it.each([
 ])(
   'warms up the ads; the app-open ad is shown when $when, else loaded again',
   async ({ adDelay, onScreen, appOpenLoads }) => {
-    configureSimulatedDevice({ adDelay });
+    fakePhone.ads.answerAfter(adDelay);
     await renderSplash();
     await advance(3000);
 
-    expect(simulatedAdNetwork.onScreen()).toBe(onScreen);
-    expect(simulatedAdNetwork.loadRequests('appOpen')).toBe(appOpenLoads);
-    expect(simulatedAdNetwork.loadRequests('interstitial')).toBe(1);
+    expect(fakePhone.ads.onScreen()).toBe(onScreen);
+    expect(fakePhone.ads.loadRequests('appOpen')).toBe(appOpenLoads);
+    expect(fakePhone.ads.loadRequests('interstitial')).toBe(1);
   },
 );
 
@@ -107,8 +107,8 @@ it('offers an app-open ad on every return to the foreground, from one observer f
   const showAdIfReady = jest.spyOn(AppLovinAds, 'showAdIfReady');
   const resume = async () => {
     await act(() => {
-      simulateLifecycle('paused');
-      simulateLifecycle('resumed');
+      fakePhone.appState.moveTo('background');
+      fakePhone.appState.moveTo('active');
     });
   };
   // A splash screen that came and went before this one registers nothing more.
@@ -127,15 +127,15 @@ it('offers an app-open ad on every return to the foreground, from one observer f
 });
 
 it.each([
-  { during: 'the offline pause', offline: 1000 },
-  { during: 'the ad warm-up', offline: 0 },
-])('stops the gate when the screen goes away during $during', async ({ offline }) => {
-  configureSimulatedDevice({ offline });
+  { during: 'the offline pause', online: false },
+  { during: 'the ad warm-up', online: true },
+])('stops the gate when the screen goes away during $during', async ({ online }) => {
+  fakePhone.network.setOnline(online);
   const { unmount } = await renderSplash();
   await advance(1000);
   await unmount();
 
   await advance(10_000);
   expect(checks).toHaveBeenCalledTimes(1);
-  expect(simulatedAdNetwork.loadRequests('interstitial')).toBe(0);
+  expect(fakePhone.ads.loadRequests('interstitial')).toBe(0);
 });

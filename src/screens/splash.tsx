@@ -9,8 +9,10 @@ import type { ScreenProps } from '../components/routes';
 import { MySizes } from '../components/sizes';
 import { oxygen } from '../components/text_styles';
 import { appLifecycle } from '../platform/lifecycle';
+import { systemSplash } from '../platform/system_splash';
 import { useBuildContext } from '../toolkit/build_context';
 import { useNoticeBar, type Notice } from '../toolkit/notice_bar';
+import { splashGradient } from './splash_gradient';
 import { useConnectivityGate } from './use_connectivity_gate';
 
 const offlineNotice: Notice = {
@@ -50,7 +52,8 @@ export function SplashScreen({ navigation }: ScreenProps<'splash'>) {
 
   const logoHeight = 0.3 * height;
   return (
-    <View style={styles.screen} testID="splash.screen">
+    // The system's launch screen fades out onto this one's first frame, not onto an empty window.
+    <View style={styles.screen} testID="splash.screen" onLayout={systemSplash.hide}>
       <View style={StyleSheet.absoluteFill}>
         <Svg width={width} height={height}>
           <LinearGradient
@@ -61,9 +64,9 @@ export function SplashScreen({ navigation }: ScreenProps<'splash'>) {
             x2={width}
             y2={height}
           >
-            <Stop offset={0} stopColor="#2196F3" />
-            <Stop offset={0.5} stopColor="#F44336" />
-            <Stop offset={1} stopColor="#FFEB3B" />
+            {splashGradient.map((colour, index) => (
+              <Stop key={colour} offset={index / (splashGradient.length - 1)} stopColor={colour} />
+            ))}
           </LinearGradient>
           <Rect x={0} y={0} width={width} height={height} fill={`url(#${gradientId})`} />
         </Svg>

@@ -3,6 +3,7 @@ import { useEffect } from 'react';
 import { Text } from 'react-native';
 import { State } from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
+import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { NoticeBarHost, useNoticeBar, type NoticeBar } from './notice_bar';
 import { gestureUiRuntimeCopy } from './testing/ui_runtime.testing';
@@ -18,9 +19,11 @@ function Probe() {
 
 async function renderHost() {
   await render(
-    <NoticeBarHost>
-      <Probe />
-    </NoticeBarHost>,
+    <SafeAreaProvider initialMetrics={initialWindowMetrics}>
+      <NoticeBarHost>
+        <Probe />
+      </NoticeBarHost>
+    </SafeAreaProvider>,
   );
 }
 

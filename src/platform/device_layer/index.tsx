@@ -17,13 +17,17 @@ function touchWindow(): boolean {
 export function DeviceLayer({ children }: { children: ReactNode }) {
   const pages = useSyncExternalStore(foreground.subscribe, foreground.pages, foreground.pages);
   const top = pages[pages.length - 1];
+  // Keyed in one list, so that a page keeps its state as one is put over it or taken off.
+  const beneath = top?.seeThrough ? pages[pages.length - 2] : undefined;
   const { width, height } = useWindowDimensions();
   const touch = touchWindow();
   // One object per size: the screens reading it re-render on a resize, not on every layer.
   const frame = useMemo(() => phoneFrame({ width, height, touch }), [width, height, touch]);
   const app = useRef<View>(null);
   const layer = useRef<View>(null);
-  useFocusHeldBy(top?.id, app, layer);
+  // A see-through page is only on its way out: the page beneath it holds the focus.
+  const focusHolder = top?.seeThrough ? beneath : top;
+  useFocusHeldBy(focusHolder?.id, app, layer);
 
   // The same tree with or without the frame: crossing the threshold must not remount the app.
   return (
@@ -33,11 +37,17 @@ export function DeviceLayer({ children }: { children: ReactNode }) {
           <View ref={app} style={styles.fill}>
             {children}
           </View>
-          {top ? (
-            <View key={top.id} ref={layer} style={StyleSheet.absoluteFill}>
-              {top.render()}
-            </View>
-          ) : null}
+          {[beneath, top].map((page) =>
+            page ? (
+              <View
+                key={page.id}
+                ref={page === focusHolder ? layer : undefined}
+                style={StyleSheet.absoluteFill}
+              >
+                {page.render()}
+              </View>
+            ) : null,
+          )}
         </ScreenSizeContext.Provider>
       </View>
     </View>

@@ -11,6 +11,8 @@ export interface ForegroundPage {
   render: () => ReactNode;
   /** What the device's back action does while this page is on top; by default, nothing. */
   onBack?: () => void;
+  /** Drawn over the page beneath it, which stays in view (an ad fading out). */
+  seeThrough?: boolean;
 }
 
 let pages: readonly ForegroundPage[] = [];

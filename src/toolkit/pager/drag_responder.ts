@@ -3,6 +3,7 @@ import type { GestureResponderEvent, GestureResponderHandlers } from 'react-nati
 
 import type { ScrollAxis } from './notifications';
 import { swallowClickAfterDrag } from './browser_drag';
+import { scrollablesHeldStill } from './drag_hold';
 import { usePageHold, type HoldPage } from './page_hold';
 import { dragSlop } from './scroll_physics';
 import type { ScrollDrag, ScrollPosition } from './scroll_position';
@@ -63,7 +64,7 @@ function dragBinding(position: ScrollPosition, holdPage: HoldPage | null): DragB
       return position.isAnimating;
     },
     onMoveShouldSetResponder: (event) => {
-      if (touch.owner !== null) return false;
+      if (touch.owner !== null || scrollablesHeldStill()) return false;
       if (touch.axis === null) {
         const dx = Math.abs(event.nativeEvent.pageX - touch.x);
         const dy = Math.abs(event.nativeEvent.pageY - touch.y);

@@ -1,19 +1,26 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useEffect } from 'react';
 import { Text } from 'react-native';
+import { State } from 'react-native-gesture-handler';
+import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 
 import { GridView } from './grid_view';
 import { useKeepAlive } from './keep_alive';
 
-/** A finger drag of `dy` px (up when negative) on `testID`, released at rest. */
+/**
+ * A finger drag of `dy` px (up when negative) on `testID`'s pan, released at rest; the pan takes
+ * the finger over once it has gone 20 px.
+ */
 async function dragVertically(testID: string, dy: number) {
-  const target = screen.getByTestId(testID);
-  const at = (pageY: number, timestamp: number) => ({
-    nativeEvent: { pageX: 0, pageY, timestamp },
-  });
-  await fireEvent(target, 'responderGrant', at(2000, 0));
-  await fireEvent(target, 'responderMove', at(2000 + dy, 500));
-  await fireEvent(target, 'responderRelease', at(2000 + dy, 1000));
+  const slop = Math.sign(dy) * 20;
+  await act(() =>
+    fireGestureHandler(getByGestureTestId(`${testID}.pan`), [
+      { state: State.BEGAN, translationY: 0, velocityY: 0 },
+      { state: State.ACTIVE, translationY: slop, velocityY: 0 },
+      { translationY: slop + dy, velocityY: 0 },
+      { state: State.END, translationY: slop + dy, velocityY: 0 },
+    ]),
+  );
 }
 
 describe('GridView', () => {

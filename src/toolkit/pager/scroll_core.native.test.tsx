@@ -9,6 +9,7 @@ import {
   gestureUiRuntimeCopy,
   uiRuntimeCopyOf,
 } from '../testing/ui_runtime.testing';
+import { holdScrollablesStill } from './drag_hold';
 import { NotificationListener } from './notification_listener';
 import {
   OverscrollNotification,
@@ -17,10 +18,10 @@ import {
   type ScrollNotification,
 } from './notifications';
 import { PageController } from './page_controller';
-import { useScrollCore } from './scroll_core.native';
+import { useScrollCore } from './scroll_core';
 import type { ScrollSurfaceBinding } from './scroll_layout';
 import type { ScrollPosition } from './scroll_position';
-import { ScrollSurface } from './scroll_surface.native';
+import { ScrollSurface } from './scroll_surface';
 
 // Five pages of 400 px.
 const layout = { viewport: 400, maxScrollExtent: 1600, length: 2000 };
@@ -102,6 +103,18 @@ describe('the UI-thread drag of Android', () => {
     },
   );
 
+  it('drags on from where a drag released on a page left it', async () => {
+    await renderPager(0);
+
+    // Released at rest on the next page exactly: nothing to settle.
+    await act(() => pan([-20, -420], 0));
+    await act(() => jest.advanceTimersByTime(1000));
+    await act(() => pan([-20, -420], 0));
+    await act(() => jest.advanceTimersByTime(1000));
+
+    expect(controller.position.pixels).toBe(800);
+  });
+
   it('reports a pull past the first page as overscroll and stays on it', async () => {
     const seen = await renderPager(0);
 
@@ -111,6 +124,23 @@ describe('the UI-thread drag of Android', () => {
     expect(controller.position.pixels).toBe(0);
     expect(seen).toEqual(['reverse', 'overscroll -30', 'overscroll -30', 'idle', 'end']);
   });
+});
+
+it('takes no drag while something holds the scrollables still, and drags again once released', async () => {
+  await renderPager(0);
+  let release = () => {};
+  await act(() => {
+    release = holdScrollablesStill();
+  });
+
+  await act(() => pan([-20, -100, -170], -1000));
+  await act(() => jest.advanceTimersByTime(1000));
+  expect(controller.page).toBe(0);
+
+  await act(() => release());
+  await act(() => pan([-20, -100, -170], -1000));
+  await act(() => jest.advanceTimersByTime(1000));
+  expect(controller.page).toBe(1);
 });
 
 describe('what the UI thread is sent', () => {

@@ -9,6 +9,7 @@ import {
   type SharedValue,
 } from 'react-native-reanimated';
 
+import { useScrollablesHeldStill } from './drag_hold';
 import { ScrollEndNotification, type ScrollAxis } from './notifications';
 import { usePageHold, type HoldPage } from './page_hold';
 import {
@@ -179,7 +180,9 @@ class UiThreadDrag {
   };
 
   release = (time: number, settle: Settle | null, id: number): void => {
-    this.settleId = id;
+    // A release that needs no settle starts none on the UI thread: the last one stays the one
+    // that the rest ends, or the next drag would catch a settle that is not running.
+    if (settle) this.settleId = id;
     this.drag?.end(time, settle);
     this.drag = null;
     this.dispose();
@@ -219,7 +222,12 @@ export function useScrollCore<L extends ScrollExtent>(options: ScrollCoreOptions
   });
   useScrollWiring(position, bridge.view, options);
 
-  const gesture = useMemo(() => panGesture(axis, bridge.ui, bridge.drag), [axis, bridge]);
+  // Its handler is told when it is held still, so the finger that opened a menu drags nothing.
+  const heldStill = useScrollablesHeldStill();
+  const gesture = useMemo(
+    () => panGesture(axis, bridge.ui, bridge.drag).enabled(!heldStill),
+    [axis, bridge, heldStill],
+  );
 
   const animatedStyle = useAnimatedStyle(() => {
     const offset =

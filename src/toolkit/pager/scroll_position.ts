@@ -157,9 +157,14 @@ export class ScrollPosition {
       this.paging.startupPage = page;
       this._pixels = page * this.pageExtent;
     }
-    if (!this.activity) {
-      this._pixels = clampToRange(this._pixels, this._minScrollExtent, this._maxScrollExtent);
+    const clamped = clampToRange(this._pixels, this._minScrollExtent, this._maxScrollExtent);
+    if (clamped === this._pixels) return;
+    // A settle may be heading for a page that is gone; a drag goes on from the nearest end.
+    if (this.activity?.kind === 'animation') {
+      this.interrupt();
+      this.endScroll();
     }
+    this._pixels = clamped;
   }
 
   /** Makes the offset count in pages of `fraction` × viewport, opening on `page`; releases then settle on pages. */

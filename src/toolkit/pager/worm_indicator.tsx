@@ -45,19 +45,18 @@ export function WormIndicator({
     return controller.addListener(follow);
   }, [controller, dots, size, gap, marker]);
 
-  if (dots === 0) return <View testID={testID} style={styles.empty} />;
-
   // The width the parent allows, up to the natural one, sets the scale; the dots wait for it,
-  // so the first frame pays for one box instead of a row drawn twice.
+  // so the first frame pays for one box instead of a row drawn twice. The box is the same one
+  // with no dots: a layout handler given to a view only later is never called on the web.
   const onLayout = (event: LayoutChangeEvent) => setFitWidth(event.nativeEvent.layout.width);
   const round = { height: size, borderRadius: size / 2 };
   return (
     <View
       testID={testID}
       onLayout={onLayout}
-      style={{ width: naturalWidth, maxWidth: '100%', height: size }}
+      style={dots === 0 ? styles.empty : { width: naturalWidth, maxWidth: '100%', height: size }}
     >
-      {fitWidth > 0 && (
+      {fitWidth > 0 && dots > 0 && (
         <View style={styles.row}>
           {Array.from({ length: dots }, (_, index) => (
             <View

@@ -7,6 +7,24 @@ const answers = async (count: number) => {
   return seen;
 };
 
+// A page of the local server: jsdom's location and navigator, and a fetch that the test answers.
+const fetchMock = jest.fn<Promise<unknown>, [string, RequestInit]>();
+let onLine = true;
+
+beforeAll(() => {
+  jest.spyOn(navigator, 'onLine', 'get').mockImplementation(() => onLine);
+  globalThis.fetch = fetchMock as unknown as typeof fetch;
+});
+afterAll(() => {
+  jest.restoreAllMocks();
+  Reflect.deleteProperty(globalThis, 'fetch');
+});
+beforeEach(() => {
+  fetchMock.mockReset();
+  fetchMock.mockResolvedValue({ status: 200 });
+  onLine = true;
+});
+
 describe('on the simulated device', () => {
   it('answers offline for the first K checks, then online', async () => {
     configureSimulatedDevice({ offline: 2 });
@@ -24,37 +42,7 @@ describe('on the simulated device', () => {
 });
 
 describe('in a browser', () => {
-  const fetchMock = jest.fn<Promise<unknown>, [string, RequestInit]>();
-  let onLine = true;
-
-  const realFetch = globalThis.fetch;
-
-  // A page of the local server: a location, the navigator's online flag and fetch.
-  beforeAll(() => {
-    Object.defineProperty(globalThis, 'location', {
-      configurable: true,
-      value: { protocol: 'http:' },
-    });
-    Object.defineProperty(globalThis, 'navigator', {
-      configurable: true,
-      value: {
-        get onLine() {
-          return onLine;
-        },
-      },
-    });
-    globalThis.fetch = fetchMock as unknown as typeof fetch;
-  });
-  afterAll(() => {
-    Reflect.deleteProperty(globalThis, 'location');
-    Reflect.deleteProperty(globalThis, 'navigator');
-    globalThis.fetch = realFetch;
-  });
-  beforeEach(() => {
-    configureSimulatedDevice({});
-    fetchMock.mockReset();
-    onLine = true;
-  });
+  beforeEach(() => configureSimulatedDevice({}));
 
   it("asks the page's own server, and any answer from it means online", async () => {
     fetchMock.mockResolvedValue({ status: 503 });

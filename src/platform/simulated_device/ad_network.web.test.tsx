@@ -1,6 +1,7 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Dimensions, StyleSheet } from 'react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react';
+import { Dimensions } from 'react-native';
 
+import { resizeWindow } from '../../../jest/browser_layout';
 import { recordingListener, recordingViewListener } from '../ads/recording_listeners.testing';
 import type { AdViewFormat } from '../ads/types';
 import { simulatedAdNetwork, simulatedFullscreenAds } from './ad_network';
@@ -162,17 +163,20 @@ describe('showing a full-screen ad', () => {
       expect(simulatedAdNetwork.onScreen()).toBe(type);
       const pages = foreground.pages();
       expect(pages).toHaveLength(1);
-      await render(<>{pages[0].render()}</>);
+      render(<>{pages[0].render()}</>);
       expect(screen.getByText('Test ad')).toBeTruthy();
       expect(screen.getByText(kind)).toBeTruthy();
       expect(screen.queryByText(UNIT, { exact: false })).toBeNull();
       expect(listener.onAdHidden).not.toHaveBeenCalled();
 
-      await fireEvent.press(screen.getByTestId('ads.overlay.close'));
+      fireEvent.click(screen.getByTestId('ads.overlay.close'));
 
       expect(listener.onAdHidden).toHaveBeenCalledTimes(1);
-      expect(foreground.pages()).toHaveLength(0);
       expect(simulatedAdNetwork.onScreen()).toBeNull();
+      // It leaves over half a second, taking the touches that come meanwhile.
+      expect(foreground.pages().map((page) => page.id)).toEqual(['ads.closing']);
+      await act(() => jest.advanceTimersByTime(500));
+      expect(foreground.pages()).toHaveLength(0);
       await expect(ads.isAdReady(UNIT)).resolves.toBe(false);
     },
   );
@@ -209,12 +213,10 @@ describe('showing a full-screen ad', () => {
 
 describe('inline ad view', () => {
   const phone = Dimensions.get('window');
-  afterEach(async () => {
-    await act(() => Dimensions.set({ window: phone, screen: phone }));
-  });
+  afterEach(() => resizeWindow(phone.width, phone.height));
 
   function boxSize() {
-    const { width, height } = StyleSheet.flatten(screen.getByTestId(/^ads\./).props.style);
+    const { width, height } = screen.getByTestId(/^ads\./).style;
     return { width, height };
   }
 
@@ -226,17 +228,17 @@ describe('inline ad view', () => {
   ])(
     'a %s in a window %d wide is %dx%d, with or without an ad',
     async (format, w, width, height) => {
-      const window = { ...phone, width: w };
-      Dimensions.set({ window, screen: window });
+      await resizeWindow(w, phone.height);
       configureSimulatedDevice({ ads: 'nofill', adDelay: 100 });
-      await render(
+      render(
         <SimulatedAdView adUnitId={UNIT} format={format} listener={recordingViewListener()} />,
       );
 
-      expect(screen.getByTestId(`ads.${format}`)).toBeTruthy();
-      expect(boxSize()).toEqual({ width, height });
-      await act(() => jest.advanceTimersByTime(100));
-      expect(boxSize()).toEqual({ width, height });
+      const size = { width: `${width}px`, height: `${height}px` };
+      expect(screen.getByTestId(`ads.${format}`)).toBeInTheDocument();
+      expect(boxSize()).toEqual(size);
+      act(() => jest.advanceTimersByTime(100));
+      expect(boxSize()).toEqual(size);
     },
   );
 
@@ -248,10 +250,10 @@ describe('inline ad view', () => {
   ])('with ads=%s a %s answers its listener after adDelay', async (ads, format, label, code) => {
     configureSimulatedDevice({ ads, adDelay: 100 });
     const listener = recordingViewListener();
-    await render(<SimulatedAdView adUnitId={UNIT} format={format} listener={listener} />);
+    render(<SimulatedAdView adUnitId={UNIT} format={format} listener={listener} />);
     expect(screen.queryByText(/Test/)).toBeNull();
 
-    await act(() => jest.advanceTimersByTime(100));
+    act(() => jest.advanceTimersByTime(100));
 
     if (label === null) {
       expect(screen.queryByText(/Test/)).toBeNull();

@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react';
 import { Text } from 'react-native';
 
 import { DeviceLayer } from '../../platform/device_layer';
@@ -24,8 +24,8 @@ async function appsOn(params: Partial<SimulatedDeviceParams>): Promise<Installed
   return installedApps.getInstalledApps(allOptions);
 }
 
-async function renderDevice() {
-  await render(
+function renderDevice() {
+  render(
     <DeviceLayer>
       <Text>launcher</Text>
     </DeviceLayer>,
@@ -176,7 +176,7 @@ describe('launchApp', () => {
   afterEach(() => stopRecording());
 
   it('brings the app to the front and pauses the launcher until Home', async () => {
-    await renderDevice();
+    renderDevice();
 
     expect(await act(() => installedApps.launchApp('com.android.calendar'))).toBe(true);
 
@@ -185,7 +185,7 @@ describe('launchApp', () => {
     expect(screen.getByText('Simulated application')).toBeTruthy();
     expect(states).toEqual(['inactive', 'paused']);
 
-    await fireEvent.press(screen.getByTestId('device.launched.home'));
+    fireEvent.click(screen.getByTestId('device.launched.home'));
 
     expect(screen.queryByTestId('device.launched')).toBeNull();
     expect(screen.getByText('launcher')).toBeTruthy();
@@ -209,7 +209,7 @@ describe('launchApp', () => {
     ['com.example.unnamed', ''],
   ])('shows %s, whose record is awkward, without failing', async (pkg, name) => {
     configureSimulatedDevice({ odd: true });
-    await renderDevice();
+    renderDevice();
 
     expect(await act(() => installedApps.launchApp(pkg))).toBe(true);
 
@@ -234,14 +234,14 @@ describe('App info and uninstall', () => {
 
   it('shows the app page over the paused launcher until Back', async () => {
     configureSimulatedDevice({});
-    await renderDevice();
+    renderDevice();
 
     expect(await act(() => installedApps.openAppInfo('com.android.calendar'))).toBe(true);
     expect(screen.getByTestId('device.appInfo.name')).toHaveTextContent('Calendar');
     expect(screen.getByTestId('device.appInfo.package')).toHaveTextContent('com.android.calendar');
     expect(states).toEqual(['inactive', 'paused']);
 
-    await fireEvent.press(screen.getByTestId('device.appInfo.back'));
+    fireEvent.click(screen.getByTestId('device.appInfo.back'));
     expect(screen.queryByTestId('device.appInfo')).toBeNull();
     expect(states).toEqual(['inactive', 'paused', 'resumed']);
   });
@@ -253,13 +253,13 @@ describe('App info and uninstall', () => {
     configureSimulatedDevice({});
     const changes: AppListChange[] = [];
     const stop = installedApps.subscribeToChanges((change) => changes.push(change));
-    await renderDevice();
+    renderDevice();
 
     expect(await act(() => installedApps.uninstallApp('com.android.calculator2'))).toBe(true);
     expect(screen.getByTestId('device.uninstall.question')).toHaveTextContent(
       'Uninstall Calculator?',
     );
-    await fireEvent.press(screen.getByTestId(button));
+    fireEvent.click(screen.getByTestId(button));
     stop();
 
     expect(screen.queryByTestId('device.uninstall')).toBeNull();

@@ -1,7 +1,8 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { render, screen } from '@testing-library/react';
 import { useState } from 'react';
-import { Dimensions, Text } from 'react-native';
+import { Text } from 'react-native';
 
+import { resizeWindow } from '../../jest/browser_layout';
 import { MySizes } from './sizes';
 import { DeviceLayer } from '../platform/device_layer';
 import { useBuildContext } from '../toolkit/build_context';
@@ -18,18 +19,12 @@ function SizeReader() {
   );
 }
 
-async function setWindow(width: number, height: number) {
-  const window = { width, height, scale: 1, fontScale: 1 };
-  await act(async () => Dimensions.set({ window, screen: window }));
-}
-
 describe('the simulated device screen', () => {
-  const initial = Dimensions.get('window');
-  afterEach(async () => await setWindow(initial.width, initial.height));
+  afterEach(() => resizeWindow(412, 915));
 
   it('gives the screens the frame size in a wide window, without remounting them', async () => {
-    await setWindow(412, 915);
-    await render(
+    await resizeWindow(412, 915);
+    render(
       <DeviceLayer>
         <SizeReader />
       </DeviceLayer>,
@@ -37,11 +32,11 @@ describe('the simulated device screen', () => {
     const reading = screen.getByTestId('sizes.text');
     expect(reading).toHaveTextContent('412x915 mount 1');
 
-    await setWindow(1280, 800);
+    await resizeWindow(1280, 800);
     expect(reading).toHaveTextContent('346x768 mount 1');
-    expect(screen.getByTestId('device.screen')).toHaveStyle({ width: 346, height: 768 });
+    expect(screen.getByTestId('device.screen')).toHaveStyle({ width: '346px', height: '768px' });
 
-    await setWindow(412, 915);
+    await resizeWindow(412, 915);
     expect(reading).toHaveTextContent('412x915 mount 1');
   });
 });
