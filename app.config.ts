@@ -62,7 +62,7 @@ export const blockedPermissions = [
 
 // The system splash shows the logo centred on one colour, then fades into the app's splash
 // screen once that has drawn. The colour is the middle stop of that screen's gradient
-// (src/screens/splash_gradient.ts), the one it shows at the centre, under the logo.
+// (src/screens/splash/splash_gradient.ts), the one it shows at the centre, under the logo.
 export const systemSplash = {
   image: './assets/images/logo.png',
   backgroundColor: '#F44336',
@@ -90,7 +90,10 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   },
   plugins: [
     './plugins/with_home_launcher',
-    // The shell is en-US only: rows and left/right positions never mirror.
+    // The shell is en-US only: rows and left/right positions never mirror. The manifest keeps
+    // Android's own views (the ad SDK's screens, system dialogs) left-to-right; expo-localization
+    // sets React Native's layout direction natively, before the first frame is laid out. In a
+    // browser the page's own direction (left-to-right) applies.
     './plugins/with_left_to_right',
     ['expo-localization', { supportsRTL: false, forcesRTL: false }],
     'expo-font',

@@ -6,7 +6,7 @@ const path = require('node:path');
 const { promisify } = require('node:util');
 
 const { systemSplash } = require('../app.config');
-const { splashGradient } = require('../src/screens/splash_gradient');
+const { splashGradient } = require('../src/screens/splash/splash_gradient');
 
 const projectRoot = path.join(__dirname, '..');
 const names = (items) => (items ?? []).map((item) => item.$['android:name']);

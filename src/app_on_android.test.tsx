@@ -21,6 +21,7 @@ const passTime = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));
 beforeEach(() => {
   jest.useFakeTimers();
   jest.spyOn(console, 'log').mockImplementation(() => {});
+  jest.spyOn(console, 'debug').mockImplementation(() => {});
   fakePhone.reset();
   fakePhone.launcher.setApps(phoneApps);
 });

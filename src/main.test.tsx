@@ -1,16 +1,17 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { I18nManager } from 'react-native';
 
 import { fakePhone } from '../jest/fake_phone';
 import { phoneApps } from '../jest/phone_apps';
 import { AppHost, main } from './main';
-import { developerLogRecords } from './platform/log';
 import { reachability } from './platform/reachability';
 import { systemSplash } from './platform/system_splash';
 
+// The developer log is written with console.debug.
+let developerLog: jest.SpyInstance;
+
 beforeEach(() => {
   jest.spyOn(console, 'log').mockImplementation(() => {});
-  jest.spyOn(console, 'debug').mockImplementation(() => {});
+  developerLog = jest.spyOn(console, 'debug').mockImplementation(() => {});
   fakePhone.reset();
   fakePhone.launcher.setApps(phoneApps(6));
 });
@@ -21,16 +22,16 @@ it('shows the root only once the ad SDK has started, and creates the holder only
 
   await act(() => main());
   expect(await screen.findByTestId('splash.screen')).toBeTruthy();
-  expect(developerLogRecords()).toEqual([]);
+  expect(developerLog).not.toHaveBeenCalled();
 
   // The splash screen holds the start for three seconds once the device is online.
   await fireEvent.press(await screen.findByTestId('onboarding.skip', {}, { timeout: 5000 }));
   const getStarted = await screen.findByTestId('onboarding.getStarted');
-  expect(developerLogRecords()).toEqual([]);
+  expect(developerLog).not.toHaveBeenCalled();
   await fireEvent.press(getStarted);
 
   expect(await screen.findByTestId('home.tile.0', {}, { timeout: 3000 })).toBeTruthy();
-  expect(developerLogRecords()[0].message).toBe('onCreate -- AppCubit');
+  expect(developerLog.mock.calls[0]).toEqual(['onCreate -- AppCubit']);
   // Lets the ad loads the tiles asked for answer while the test still owns the console.
   await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
 }, 15_000);
@@ -53,14 +54,4 @@ it("keeps the system's launch screen up from the start until the splash screen i
   });
   expect(hide).toHaveBeenCalledTimes(1);
   for (const spy of [hold, hide, check]) spy.mockRestore();
-});
-
-it('turns right-to-left layout off before it starts the ad SDK', async () => {
-  const allowRTL = jest.spyOn(I18nManager, 'allowRTL');
-  const forceRTL = jest.spyOn(I18nManager, 'forceRTL');
-
-  const started = main();
-  expect(allowRTL).toHaveBeenCalledWith(false);
-  expect(forceRTL).toHaveBeenCalledWith(false);
-  await act(() => started);
 });

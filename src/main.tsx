@@ -1,8 +1,7 @@
 import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { loadAsync } from 'expo-font';
-import { useEffect, useSyncExternalStore, type ReactElement } from 'react';
-import { I18nManager } from 'react-native';
+import { useEffect, type ReactElement } from 'react';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
 
@@ -24,9 +23,10 @@ import { ScreenOnboarding } from './screens/onBoarding';
 import { SplashScreen } from './screens/splash';
 import { galleryPictures, WallPaper } from './screens/wallpaper';
 import { HolderProvider } from './toolkit/build_context';
-import { Emitter } from './toolkit/emitter';
 import { NoticeBarHost } from './toolkit/notice_bar';
 import { openObserverScope } from './toolkit/observer';
+import { createStore } from './toolkit/store';
+import { useStore } from './toolkit/use_store';
 
 // The page's locale (en-US) and its empty title are fixed in public/index.html; the shell
 // leaves the title alone.
@@ -60,7 +60,7 @@ function AppShell() {
 }
 
 /** The root: one lazily created AppCubit for every screen below the shell. */
-export function MyApp() {
+function MyApp() {
   return (
     <HolderProvider type={AppCubit} create={() => new AppCubit()}>
       <AppShell />
@@ -68,19 +68,11 @@ export function MyApp() {
   );
 }
 
-let shownRoot: ReactElement | null = null;
-const rootChanges = new Emitter();
-
-function showRoot(root: ReactElement): void {
-  shownRoot = root;
-  rootChanges.emit();
-}
-
-const subscribeRoot = (listener: () => void) => rootChanges.subscribe(listener);
+const shownRoot = createStore<ReactElement | null>(null);
 
 /** The registered component: draws nothing until `main` has shown the root. */
 export function AppHost() {
-  const root = useSyncExternalStore(subscribeRoot, () => shownRoot);
+  const root = useStore(shownRoot);
   return (
     <GestureHandlerRootView style={{ flex: 1 }}>
       <SafeAreaProvider initialMetrics={initialWindowMetrics}>
@@ -95,12 +87,6 @@ async function loadFonts(): Promise<void> {
   await loadAsync(oxygenFonts).catch(() => consoleLine('Fonts could not be loaded'));
 }
 
-// The shell is en-US only; a right-to-left system language must not mirror it.
-function keepLeftToRight(): void {
-  I18nManager.allowRTL(false);
-  I18nManager.forceRTL(false);
-}
-
 // The home screen's wallpaper first, then the gallery's: all long decoded when they are drawn.
 async function preloadWallpapers(): Promise<void> {
   await preloadPictures([initialBackground]);
@@ -111,10 +97,9 @@ export async function main(): Promise<void> {
   // Nothing is drawn until the ad SDK has started; the launch screen stays up until the splash
   // screen has drawn instead.
   systemSplash.holdUntilHidden();
-  keepLeftToRight();
   void preloadWallpapers();
   await Promise.all([startAdSdk(), loadFonts()]);
   // Open for the rest of the run: every holder the root makes, whenever it makes it, reports here.
   openObserverScope(new MyBlocObserver());
-  showRoot(<MyApp />);
+  shownRoot.set(<MyApp />);
 }

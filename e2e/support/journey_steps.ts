@@ -4,6 +4,7 @@ import { join } from 'node:path';
 import { expect, type Locator, type Page } from '@playwright/test';
 
 import { fingerOn, handWith, mouseOn } from './gestures';
+import { writeReadmeShot } from './readme_shots';
 
 /** Where the browser tests leave their screenshots (ignored by git). */
 export const artifactsDir = join(__dirname, '..', 'artifacts');
@@ -112,17 +113,14 @@ export async function swipeToWidgets(page: Page): Promise<void> {
 
 /**
  * Saves a full-size screenshot into artifactsDir; with UPDATE_SCREENSHOTS=1, also the small
- * copy that the README shows of some (docs/screenshots/<name>.jpg, at CSS pixel size).
+ * copy that the README shows of some (docs/screenshots/<name>.jpg, at CSS pixel size), when it
+ * shows something new.
  */
 export async function saveScreenshot(page: Page, name: string): Promise<void> {
   mkdirSync(artifactsDir, { recursive: true });
   await page.screenshot({ path: join(artifactsDir, `${name}.png`) });
   if (process.env.UPDATE_SCREENSHOTS === '1' && readmeShots.includes(name)) {
-    await page.screenshot({
-      path: join(readmeShotsDir, `${name}.jpg`),
-      type: 'jpeg',
-      scale: 'css',
-      quality: 82,
-    });
+    const shot = await page.screenshot({ type: 'jpeg', scale: 'css', quality: 82 });
+    writeReadmeShot(join(readmeShotsDir, `${name}.jpg`), shot);
   }
 }

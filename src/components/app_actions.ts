@@ -1,6 +1,6 @@
 import { installedApps, type AppListChange, type InstalledApp } from '../platform/installed_apps';
-import { Emitter } from '../toolkit/emitter';
 import { holdScrollablesStill } from '../toolkit/pager/drag_hold';
+import { createStore } from '../toolkit/store';
 import type { PressPoint } from './tile_pressable_props';
 
 /** The app whose menu is open and where the finger held it, in window coordinates. */
@@ -10,24 +10,19 @@ export interface AppActionsTarget {
   readonly y: number;
 }
 
-let target: AppActionsTarget | null = null;
-const changes = new Emitter();
+const target = createStore<AppActionsTarget | null>(null);
 // While the menu is open: it follows its app's changes, and no pager under it takes the finger
 // that opened it.
 let release: (() => void) | null = null;
 
-function set(next: AppActionsTarget | null): void {
-  target = next;
-  changes.emit();
-}
-
 /** The menu names its app as it is now, and goes with it. */
 function follow(change: AppListChange): void {
-  if (!target) return;
-  if (change.kind === 'removed' && change.packageName === target.app.packageName) {
+  const shown = target.get();
+  if (!shown) return;
+  if (change.kind === 'removed' && change.packageName === shown.app.packageName) {
     appActions.close();
-  } else if (change.kind === 'installed' && change.app.packageName === target.app.packageName) {
-    set({ ...target, app: change.app });
+  } else if (change.kind === 'installed' && change.app.packageName === shown.app.packageName) {
+    target.set({ ...shown, app: change.app });
   }
 }
 
@@ -42,13 +37,13 @@ export const appActions = {
         releaseDrags();
       };
     }
-    set({ app, x: at.pageX, y: at.pageY });
+    target.set({ app, x: at.pageX, y: at.pageY });
   },
   close(): void {
     release?.();
     release = null;
-    if (target) set(null);
+    if (target.get()) target.set(null);
   },
-  target: (): AppActionsTarget | null => target,
-  subscribe: (listener: () => void) => changes.subscribe(listener),
+  target: target.get,
+  subscribe: target.subscribe,
 };

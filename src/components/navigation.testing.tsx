@@ -13,6 +13,7 @@ import {
   type EdgeInsets,
 } from 'react-native-safe-area-context';
 
+import { startAdSdk } from '../ad_network/sdk_start';
 import { AppCubit } from '../cubit/app_cubit';
 import { HolderProvider } from '../toolkit/build_context';
 import { NoticeBarHost } from '../toolkit/notice_bar';
@@ -31,6 +32,7 @@ const Stack = createNativeStackNavigator<RootStackParamList>();
  * Renders `routes` in a stack as the app shell does: below one AppCubit, made by `createCubit`
  * on the first lookup, and the notice area, inside a safe area of `insets` (by default the
  * phone's own, as the app shell takes them).
+ * The ad SDK has started first, as the app starts it before it draws any screen.
  * Resolves to the render with the stack's navigation.
  */
 export async function renderRoutes(
@@ -38,6 +40,7 @@ export async function renderRoutes(
   createCubit: () => AppCubit = () => new AppCubit(),
   insets?: EdgeInsets,
 ) {
+  await startAdSdk();
   const navigation = createNavigationContainerRef<RootStackParamList>();
   const tree = (
     <HolderProvider type={AppCubit} create={createCubit}>

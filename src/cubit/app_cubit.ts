@@ -10,6 +10,7 @@ import {
   GetAllAppsSuccessState,
   type AppState,
 } from './app_state';
+import { isDockApp } from './dock_apps';
 
 export const initialBackground = 'assets/images/BG_image.png';
 
@@ -27,16 +28,6 @@ export const wallpaperCatalogue: readonly string[] = [
   'assets/images/BG_8.jpg',
   'assets/images/BG_9.jpg',
 ];
-
-/** The dock's favourites, matched exactly as the device reports them. */
-function isDockApp(app: InstalledApp): boolean {
-  return (
-    app.packageName === 'com.android.chrome' ||
-    app.name === 'Contacts' ||
-    app.name === 'Gallery' ||
-    app.packageName === 'com.android.settings'
-  );
-}
 
 /** `apps` after an install or a removal: an installed package is updated in place, or added last. */
 function withChange(apps: readonly InstalledApp[], change: AppListChange): InstalledApp[] {

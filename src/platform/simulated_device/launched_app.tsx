@@ -17,7 +17,7 @@ function LaunchedAppPage({ app, onHome }: { app: InstalledApp; onHome: () => voi
       style={[styles.page, { backgroundColor: appIconColour(app.packageName) }]}
     >
       <View style={styles.body}>
-        <AppIcon app={app} />
+        <DeviceAppIcon app={app} />
         <Text testID="device.launched.name" style={styles.name} numberOfLines={2}>
           {app.name}
         </Text>
@@ -35,8 +35,11 @@ function LaunchedAppPage({ app, onHome }: { app: InstalledApp; onHome: () => voi
   );
 }
 
-/** The record's icon, or its first letter when the icon is missing or does not decode. */
-export function AppIcon({ app }: { app: InstalledApp }) {
+/**
+ * The icon the device draws on its own pages: the record's icon, or its first letter when the
+ * icon is missing or does not decode.
+ */
+export function DeviceAppIcon({ app }: { app: InstalledApp }) {
   const [broken, setBroken] = useState(false);
   if (app.icon && !broken) {
     return (

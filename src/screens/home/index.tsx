@@ -45,7 +45,7 @@ function useRefusedBack(): void {
 }
 
 /** The wallpaper over the whole screen; it draws again only for another picture or size. */
-const Wallpaper = memo(function Wallpaper({
+const HomeBackground = memo(function HomeBackground({
   name,
   width,
   height,
@@ -90,7 +90,7 @@ export function MyHomePage() {
         builder={(ctx, state) => (
           <BlurBackdropTarget
             background={
-              <Wallpaper
+              <HomeBackground
                 name={cubit.background}
                 width={MySizes.myWidth(ctx)}
                 height={MySizes.myHeight(ctx)}

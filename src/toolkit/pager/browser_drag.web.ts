@@ -3,9 +3,6 @@ import type { ViewStyle } from 'react-native';
 /** Keeps the browser from panning, zooming or going back over a view that handles drags itself. */
 export const dragSurfaceStyle = { touchAction: 'none' } as ViewStyle;
 
-/** Puts the content a drag moves on a layer of its own, so a move repaints nothing. */
-export const movedContentStyle = { willChange: 'transform' } as ViewStyle;
-
 /**
  * Keeps the click a browser sends after a mouse drag from pressing what lies under it: the
  * content moved with the pointer, so mouseup lands on the element the drag started on.

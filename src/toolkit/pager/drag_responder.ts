@@ -1,26 +1,11 @@
 import { useEffect, useMemo } from 'react';
 import type { GestureResponderEvent, GestureResponderHandlers } from 'react-native';
 
-import type { ScrollAxis } from './notifications';
 import { swallowClickAfterDrag } from './browser_drag';
 import { scrollablesHeldStill } from './drag_hold';
+import { gestureArbiter } from './gesture_arbiter';
 import { usePageHold, type HoldPage } from './page_hold';
-import { dragSlop } from './scroll_physics';
 import type { ScrollDrag, ScrollPosition } from './scroll_position';
-
-// One finger drags at a time: the scrollables under it share where it went down, the axis it
-// chose once past the slop, and which of them took it.
-const touch: { x: number; y: number; axis: ScrollAxis | null; owner: object | null } = {
-  x: 0,
-  y: 0,
-  axis: null,
-  owner: null,
-};
-
-/** Whether a scrollable has taken the finger now down, to drag it or to catch its settling. */
-export function fingerHeldByScrollable(): boolean {
-  return touch.owner !== null;
-}
 
 function timeOf(event: GestureResponderEvent): number {
   return event.nativeEvent.timestamp ?? performance.now();
@@ -48,33 +33,20 @@ function dragBinding(position: ScrollPosition, holdPage: HoldPage | null): DragB
     // Only now may the page around it unmount: the release above has been reported.
     state.unhold?.();
     state.unhold = null;
-    if (touch.owner === self) {
-      touch.owner = null;
-      touch.axis = null;
-    }
+    gestureArbiter.release(self);
   };
   const handlers: GestureResponderHandlers = {
     onStartShouldSetResponderCapture: (event) => {
-      if (touch.owner === null) {
-        touch.x = event.nativeEvent.pageX;
-        touch.y = event.nativeEvent.pageY;
-        touch.axis = null;
-      }
+      gestureArbiter.fingerDown(event.nativeEvent.pageX, event.nativeEvent.pageY);
       // A finger that lands on a settling scrollable catches it, as on Android; no tap goes through.
       return position.isAnimating;
     },
-    onMoveShouldSetResponder: (event) => {
-      if (touch.owner !== null || scrollablesHeldStill()) return false;
-      if (touch.axis === null) {
-        const dx = Math.abs(event.nativeEvent.pageX - touch.x);
-        const dy = Math.abs(event.nativeEvent.pageY - touch.y);
-        if (Math.max(dx, dy) < dragSlop) return false;
-        touch.axis = dx > dy ? 'horizontal' : 'vertical';
-      }
-      return touch.axis === axis;
-    },
+    onMoveShouldSetResponder: (event) =>
+      !gestureArbiter.fingerTaken() &&
+      !scrollablesHeldStill() &&
+      gestureArbiter.axisOfMove(event.nativeEvent.pageX, event.nativeEvent.pageY) === axis,
     onResponderGrant: (event) => {
-      touch.owner = self;
+      gestureArbiter.take(self);
       // The slop is not applied, so the content starts from where it is, without a jump.
       state.last = along(event);
       state.unhold?.();

@@ -1,5 +1,4 @@
-import { useCallback, useState, type CSSProperties } from 'react';
-import { StyleSheet } from 'react-native';
+import { useCallback, useState } from 'react';
 
 import { plainViewClass } from '../plain_view';
 import type { LiveValues, LiveViewProps } from './live_values';
@@ -55,8 +54,7 @@ export function useLiveStyle(initial: LiveValues): LiveStyle {
 
 /**
  * A view whose `live` values follow their LiveStyle; its `style` must not set them. It is a plain
- * element, mounted with every page: its style is taken by the browser as written, so it holds
- * what CSS spells the same way (places, sizes, colours, `willChange`).
+ * element, mounted with every page, on a layer of its own so that a move repaints nothing.
  */
 export function LiveView({ live, style, testID, children }: LiveViewProps<LiveStyle>) {
   const ref = useCallback((node: HTMLDivElement | null) => live.attach(node), [live]);
@@ -64,7 +62,7 @@ export function LiveView({ live, style, testID, children }: LiveViewProps<LiveSt
     <div
       ref={ref}
       className={plainViewClass}
-      style={StyleSheet.flatten(style) as CSSProperties}
+      style={{ ...style, willChange: 'transform' }}
       data-testid={testID}
     >
       {children}

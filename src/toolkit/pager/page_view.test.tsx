@@ -6,7 +6,7 @@ import { getAnimatedStyle } from 'react-native-reanimated';
 import { Curves } from './curves';
 import { GridView } from './grid_view';
 import { PageController } from './page_controller';
-import { PageView, usePageIndex } from './page_view';
+import { PageView } from './page_view';
 
 const WIDTH = 400;
 const twentyTiles = Array.from({ length: 20 }, (_, tile) => tile);
@@ -31,8 +31,7 @@ function namedPages(controller: PageController, names: readonly string[]) {
 
 describe('PageView', () => {
   const mounted = jest.fn();
-  function Page() {
-    const index = usePageIndex();
+  function Page({ index }: { index: number }) {
     useState(() => mounted(index));
     return <Text>page {index}</Text>;
   }
@@ -43,7 +42,7 @@ describe('PageView', () => {
       <PageView
         controller={controller}
         itemCount={5}
-        renderItem={() => <Page />}
+        renderItem={({ index }) => <Page index={index} />}
         onPageChanged={onPageChanged}
         testID="pager"
       />,

@@ -1,9 +1,7 @@
 import {
-  createContext,
   memo,
   startTransition,
   useCallback,
-  useContext,
   useLayoutEffect,
   useMemo,
   useRef,
@@ -29,13 +27,6 @@ import { PageSizeContext, useViewportSize, type ScrollExtent } from './scroll_la
 import type { ScrollPosition } from './scroll_position';
 import { ScrollSurface } from './scroll_surface';
 import { sameRange, visibleSlots, type IndexRange } from './visible_range';
-
-const PageIndexContext = createContext<number | null>(null);
-
-/** The index of the PageView page the caller is built inside, or null outside any page. */
-export function usePageIndex(): number | null {
-  return useContext(PageIndexContext);
-}
 
 interface PageLayout extends ScrollExtent {
   extent: number;
@@ -111,11 +102,9 @@ const PageSlot = memo(function PageSlot({
       <HoldPageContext.Provider value={hold}>
         <KeepAliveContext.Provider value={keepThis}>
           <BuildingAheadContext.Provider value={!inView}>
-            <PageIndexContext.Provider value={index}>
-              <PageSizeContext.Provider value={size}>
-                {renderItem({ index })}
-              </PageSizeContext.Provider>
-            </PageIndexContext.Provider>
+            <PageSizeContext.Provider value={size}>
+              {renderItem({ index })}
+            </PageSizeContext.Provider>
           </BuildingAheadContext.Provider>
         </KeepAliveContext.Provider>
       </HoldPageContext.Provider>

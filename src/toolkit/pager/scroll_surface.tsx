@@ -1,6 +1,6 @@
 import { View } from 'react-native';
 
-import { dragSurfaceStyle, movedContentStyle } from './browser_drag';
+import { dragSurfaceStyle } from './browser_drag';
 import { LiveView } from './live_style';
 import { NestedScrollScope } from './notification_listener';
 import { surfaceStyles as styles, type ScrollSurfaceProps } from './scroll_layout';
@@ -19,9 +19,7 @@ export function ScrollSurface({
   if (drive.kind !== 'responder') throw new Error('A browser surface is driven by responders');
   const { live, dragHandlers } = drive;
   const content =
-    axis === 'horizontal'
-      ? [styles.row, movedContentStyle, { width: length }]
-      : [styles.column, movedContentStyle, { height: length }];
+    axis === 'horizontal' ? { ...styles.row, width: length } : { ...styles.column, height: length };
   return (
     <View
       style={[styles.viewport, dragSurfaceStyle, style]}

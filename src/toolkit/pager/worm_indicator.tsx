@@ -72,7 +72,7 @@ export function WormIndicator({
             live={marker}
             testID={testID ? `${testID}.active` : undefined}
             // Its width and place follow the pager through `marker`.
-            style={[styles.marker, round, { backgroundColor: activeDotColor }]}
+            style={{ ...styles.marker, ...round, backgroundColor: activeDotColor }}
           />
         </View>
       )}

@@ -103,6 +103,8 @@ export function WidgetsPage() {
           {showWidgets ? (
             <View style={styles.cards}>
               <DefaultHomeCard width={W} height={0.08 * H} />
+              {/* As wide as the screen is high: wider than the page on a phone held upright, so
+                  the page's width stops it and it spans the page. */}
               <WeatherCard width={H} height={0.15 * H} />
               <View style={styles.row}>
                 <BatteryCard level={batteryLevel} width={0.4 * W} height={0.18 * H} />

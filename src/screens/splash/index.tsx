@@ -2,16 +2,16 @@ import { useEffect, useId } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 import Svg, { LinearGradient, Rect, Stop } from 'react-native-svg';
 
-import { AppLovinAds } from '../ad_network/appLovin';
-import { assetImage } from '../components/asset_images';
-import { IosActivityIndicator } from '../components/ios_activity_indicator';
-import type { ScreenProps } from '../components/routes';
-import { MySizes } from '../components/sizes';
-import { oxygen } from '../components/text_styles';
-import { appLifecycle } from '../platform/lifecycle';
-import { systemSplash } from '../platform/system_splash';
-import { useBuildContext } from '../toolkit/build_context';
-import { useNoticeBar, type Notice } from '../toolkit/notice_bar';
+import { AppLovinAds } from '../../ad_network/appLovin';
+import { assetImage } from '../../components/asset_images';
+import { IosActivityIndicator } from '../../components/ios_activity_indicator';
+import type { ScreenProps } from '../../components/routes';
+import { MySizes } from '../../components/sizes';
+import { oxygen } from '../../components/text_styles';
+import { appLifecycle } from '../../platform/lifecycle';
+import { systemSplash } from '../../platform/system_splash';
+import { useBuildContext } from '../../toolkit/build_context';
+import { useNoticeBar, type Notice } from '../../toolkit/notice_bar';
 import { splashGradient } from './splash_gradient';
 import { useConnectivityGate } from './use_connectivity_gate';
 

@@ -1,11 +1,11 @@
 import { act, getDefaultNormalizer, screen } from '@testing-library/react-native';
 import { View } from 'react-native';
 
-import { fakePhone } from '../../jest/fake_phone';
-import { AppLovinAds } from '../ad_network/appLovin';
-import { renderRoutes, routeNames, type TestNavigation } from '../components/navigation.testing';
-import { reachability } from '../platform/reachability';
-import { SplashScreen } from './splash';
+import { fakePhone } from '../../../jest/fake_phone';
+import { AppLovinAds } from '../../ad_network/appLovin';
+import { renderRoutes, routeNames, type TestNavigation } from '../../components/navigation.testing';
+import { reachability } from '../../platform/reachability';
+import { SplashScreen } from '.';
 
 function Onboarding() {
   return <View testID="onboarding.screen" />;

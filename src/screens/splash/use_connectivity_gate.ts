@@ -1,7 +1,7 @@
 import { useEffect, useEffectEvent } from 'react';
 
-import { AppLovinAds } from '../ad_network/appLovin';
-import { reachability } from '../platform/reachability';
+import { AppLovinAds } from '../../ad_network/appLovin';
+import { reachability } from '../../platform/reachability';
 
 const AD_WARM_UP_MS = 3000;
 const OFFLINE_RETRY_MS = 2000;
