@@ -31,7 +31,7 @@ import {
   type PageLayout,
 } from './page_mounting';
 import { useScrollCore } from './scroll_core';
-import { PageSizeContext, useViewportSize } from './scroll_layout';
+import { PageSizeContext, useViewportSize } from './viewport_size';
 import type { ScrollPosition } from './scroll_position';
 import { ScrollSurface } from './scroll_surface';
 import { sameRange, type IndexRange } from './visible_range';

@@ -19,7 +19,7 @@ import {
 } from './notifications';
 import { PageController } from './page_controller';
 import { useScrollCore } from './scroll_core';
-import type { ScrollSurfaceBinding } from './scroll_layout';
+import type { ScrollSurfaceBinding } from './scroll_contract';
 import type { ScrollPosition } from './scroll_position';
 import { ScrollSurface } from './scroll_surface';
 

@@ -20,7 +20,7 @@ import {
   pageSettle,
   type Settle,
 } from './scroll_physics';
-import type { ScrollCore, ScrollCoreOptions, ScrollExtent } from './scroll_layout';
+import type { ScrollCore, ScrollCoreOptions, ScrollExtent } from './scroll_contract';
 import type { ScrollPosition, ScrollDrag } from './scroll_position';
 import { useOwnScrollPosition, useScrollWiring, type PositionView } from './scroll_wiring';
 
