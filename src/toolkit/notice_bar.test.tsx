@@ -6,6 +6,7 @@ import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-han
 import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { NoticeBarHost, useNoticeBar, type NoticeBar } from './notice_bar';
+import { gestureUiRuntimeCopy } from './testing/ui_runtime.testing';
 
 let bar: NoticeBar;
 function Probe() {
@@ -100,6 +101,16 @@ describe('swiping the bar down', () => {
     await advance(300);
 
     expect(shownText()).toHaveTextContent(shows);
+  });
+
+  it('sends the UI runtime nothing it cannot read: the swipe is followed on the JavaScript thread', async () => {
+    await renderHost();
+    await act(() => bar.show(notice('first', 5000)));
+
+    expect(gestureUiRuntimeCopy(getByGestureTestId('notice.bar.swipe'))).toEqual({
+      unreadable: [],
+      remoteFunctions: [],
+    });
   });
 });
 

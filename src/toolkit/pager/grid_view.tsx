@@ -16,7 +16,8 @@ import { CellBox } from './cell_box';
 import { whenIdle } from './idle';
 import { KeepAliveContext } from './keep_alive';
 import { useScrollCore } from './scroll_core';
-import { useViewportSize, type ScrollExtent } from './scroll_layout';
+import type { ScrollExtent } from './scroll_contract';
+import { useViewportSize } from './viewport_size';
 import { ScrollSurface } from './scroll_surface';
 import { sameRange, visibleSlots, type IndexRange } from './visible_range';
 

@@ -1,7 +1,6 @@
 import { createContext, useContext } from 'react';
 
 import { Emitter } from '../emitter';
-import type { IndexRange } from './visible_range';
 
 /** Keeps the caller's page, and each page around it, mounted until the returned release is called. */
 export type HoldPage = () => () => void;
@@ -33,14 +32,9 @@ export class PageHolds {
     };
   }
 
-  /** The pages of `inView`, of `others` and every held page, that lie below `count`, in order. */
-  mounted(inView: IndexRange, count: number, others: Iterable<number> = []): number[] {
-    const pages = new Set<number>();
-    for (let index = inView.first; index <= inView.last; index++) pages.add(index);
-    for (const index of [...this.counts.keys(), ...others]) {
-      if (index >= 0 && index < count) pages.add(index);
-    }
-    return [...pages].sort((a, b) => a - b);
+  /** The pages held now. */
+  held(): Iterable<number> {
+    return this.counts.keys();
   }
 
   /** Calls `listener` whenever a hold begins or ends; returns the unsubscribe. */

@@ -22,45 +22,19 @@ import {
 import type { PageController } from './page_controller';
 import { HoldPageContext, PageHolds, usePageHold, type HoldPage } from './page_hold';
 import { PageBox } from './page_box';
+import {
+  pageLayout,
+  pagesAround,
+  pagesInView,
+  pagesToMount,
+  samePages,
+  type PageLayout,
+} from './page_mounting';
 import { useScrollCore } from './scroll_core';
-import { PageSizeContext, useViewportSize, type ScrollExtent } from './scroll_layout';
+import { PageSizeContext, useViewportSize } from './viewport_size';
 import type { ScrollPosition } from './scroll_position';
 import { ScrollSurface } from './scroll_surface';
-import { sameRange, visibleSlots, type IndexRange } from './visible_range';
-
-interface PageLayout extends ScrollExtent {
-  extent: number;
-  lead: number;
-  count: number;
-}
-
-function pageLayout(viewport: number, fraction: number, count: number): PageLayout {
-  const extent = viewport * fraction;
-  const lead = (viewport - extent) / 2;
-  return {
-    viewport,
-    extent,
-    lead,
-    count,
-    maxScrollExtent: Math.max(0, (count - 1) * extent),
-    length: Math.max(viewport, count * extent + 2 * lead),
-  };
-}
-
-function pagesInView(pixels: number, layout: PageLayout): IndexRange {
-  return visibleSlots(
-    pixels,
-    layout.viewport,
-    layout.lead,
-    layout.extent,
-    layout.extent,
-    layout.count,
-  );
-}
-
-function samePages(a: readonly number[], b: readonly number[]): boolean {
-  return a.length === b.length && a.every((page, i) => page === b[i]);
-}
+import { sameRange, type IndexRange } from './visible_range';
 
 const PageSlot = memo(function PageSlot({
   index,
@@ -149,7 +123,7 @@ export function PageView({
   // The first pages, at the page the controller opens on, mount in the very pass that mounts the pager.
   const [first] = useState(() => {
     const inView = pagesInView(controller.page * layout.extent, layout);
-    return { inView, pages: holds.mounted(inView, count) };
+    return { inView, pages: pagesToMount(inView, count, holds.held()) };
   });
   const [mounted, setMounted] = useState<{ pages: readonly number[]; inView: IndexRange }>(first);
   const shown = useRef({
@@ -164,7 +138,7 @@ export function PageView({
 
   const remount = useCallback(() => {
     const { inView, layout, ahead, pages, renderedInView } = shown.current;
-    const next = holds.mounted(inView, layout.count, [...ahead, ...kept]);
+    const next = pagesToMount(inView, layout.count, [...holds.held(), ...ahead, ...kept]);
     if (samePages(next, pages) && sameRange(inView, renderedInView)) return;
     shown.current.pages = next;
     shown.current.renderedInView = inView;
@@ -191,7 +165,7 @@ export function PageView({
       shown.current.cancelAhead = whenIdle(() => {
         shown.current.cancelAhead = null;
         const page = Math.round(position.page);
-        shown.current.ahead = [page - 1, page + 1];
+        shown.current.ahead = pagesAround(page);
         remount();
       });
     },

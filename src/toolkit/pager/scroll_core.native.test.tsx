@@ -1,8 +1,14 @@
 import { act, render } from '@testing-library/react-native';
+import { useEffect } from 'react';
 import { State } from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 import { View } from 'react-native';
 
+import {
+  animatedStyleWorklet,
+  gestureUiRuntimeCopy,
+  uiRuntimeCopyOf,
+} from '../testing/ui_runtime.testing';
 import { holdScrollablesStill } from './drag_hold';
 import { NotificationListener } from './notification_listener';
 import {
@@ -12,9 +18,10 @@ import {
   type ScrollNotification,
 } from './notifications';
 import { PageController } from './page_controller';
-import { useScrollCore } from './scroll_core.native';
+import { useScrollCore } from './scroll_core';
+import type { ScrollSurfaceBinding } from './scroll_contract';
 import type { ScrollPosition } from './scroll_position';
-import { ScrollSurface } from './scroll_surface.native';
+import { ScrollSurface } from './scroll_surface';
 
 // Five pages of 400 px.
 const layout = { viewport: 400, maxScrollExtent: 1600, length: 2000 };
@@ -22,21 +29,25 @@ const noLayout = () => {};
 const noShow = () => {};
 
 let controller: PageController;
+let surface: ScrollSurfaceBinding;
 const attach = (position: ScrollPosition) => {
   controller.attach(position);
   return () => controller.detach(position);
 };
 
 function Pager() {
-  const { surface } = useScrollCore({
+  const core = useScrollCore({
     axis: 'horizontal',
     layout,
     onLayout: noLayout,
     onShow: noShow,
     attach,
   });
+  useEffect(() => {
+    surface = core.surface;
+  });
   return (
-    <ScrollSurface binding={surface} testID="pager">
+    <ScrollSurface binding={core.surface} testID="pager">
       <View />
     </ScrollSurface>
   );
@@ -130,4 +141,20 @@ it('takes no drag while something holds the scrollables still, and drags again o
   await act(() => pan([-20, -100, -170], -1000));
   await act(() => jest.advanceTimersByTime(1000));
   expect(controller.page).toBe(1);
+});
+
+describe('what the UI thread is sent', () => {
+  it('reads every value the pan and the shown offset capture, and calls back only the drag', async () => {
+    await renderPager(0);
+    if (surface.drive.kind !== 'uiThread') throw new Error('Not driven on the UI thread');
+
+    expect(gestureUiRuntimeCopy(surface.drive.gesture)).toEqual({
+      unreadable: [],
+      remoteFunctions: ['onStart.begin', 'onUpdate.update', 'onEnd.release'],
+    });
+    expect(uiRuntimeCopyOf(animatedStyleWorklet(surface.drive.animatedStyle))).toEqual({
+      unreadable: [],
+      remoteFunctions: [],
+    });
+  });
 });

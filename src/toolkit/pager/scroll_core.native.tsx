@@ -20,7 +20,7 @@ import {
   pageSettle,
   type Settle,
 } from './scroll_physics';
-import type { ScrollCore, ScrollCoreOptions, ScrollExtent } from './scroll_layout';
+import type { ScrollCore, ScrollCoreOptions, ScrollExtent } from './scroll_contract';
 import type { ScrollPosition, ScrollDrag } from './scroll_position';
 import { useOwnScrollPosition, useScrollWiring, type PositionView } from './scroll_wiring';
 
@@ -87,6 +87,8 @@ function panGesture(
     release(time: number, settle: Settle | null, id: number): void;
   },
 ) {
+  // The worklets capture the callbacks themselves: the UI runtime reads no class instance.
+  const { begin, update, release } = js;
   const along = (x: number, y: number) => {
     'worklet';
     return axis === 'horizontal' ? x : y;
@@ -103,7 +105,7 @@ function panGesture(
         ui.doneId.value = ui.settleId.value;
       }
       ui.finger.value = along(event.translationX, event.translationY);
-      runOnJS(js.begin)(Date.now(), caughtAt);
+      runOnJS(begin)(Date.now(), caughtAt);
     })
     .onUpdate((event) => {
       'worklet';
@@ -112,7 +114,7 @@ function panGesture(
       ui.finger.value = finger;
       if (delta === 0) return;
       ui.moved.value += delta;
-      runOnJS(js.update)(delta, ui.moved.value, Date.now());
+      runOnJS(update)(delta, ui.moved.value, Date.now());
     })
     .onEnd((event) => {
       'worklet';
@@ -129,7 +131,7 @@ function panGesture(
           easing: decelerate,
         });
       }
-      runOnJS(js.release)(Date.now(), settle, id);
+      runOnJS(release)(Date.now(), settle, id);
     });
   return axis === 'horizontal'
     ? pan.activeOffsetX([-dragSlop, dragSlop]).failOffsetY([-dragSlop, dragSlop])

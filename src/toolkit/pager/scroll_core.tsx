@@ -3,7 +3,7 @@ import { useState } from 'react';
 import { useDragResponder } from './drag_responder';
 import { useLiveStyle } from './live_style';
 import type { LiveValues } from './live_values';
-import type { ScrollCore, ScrollCoreOptions, ScrollExtent } from './scroll_layout';
+import type { ScrollCore, ScrollCoreOptions, ScrollExtent } from './scroll_contract';
 import { useOwnScrollPosition, useScrollWiring, type PositionView } from './scroll_wiring';
 
 /**

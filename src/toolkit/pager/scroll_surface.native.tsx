@@ -4,7 +4,8 @@ import { GestureDetector } from 'react-native-gesture-handler';
 import Animated from 'react-native-reanimated';
 
 import { NestedScrollScope } from './notification_listener';
-import { surfaceStyles as styles, type ScrollSurfaceProps } from './scroll_layout';
+import type { ScrollSurfaceProps } from './scroll_contract';
+import { surfaceStyles as styles } from './surface_styles';
 
 /**
  * The clipped viewport of a scrollable: its pan drags the content, which the UI thread moves

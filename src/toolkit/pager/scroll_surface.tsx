@@ -3,7 +3,8 @@ import { View } from 'react-native';
 import { dragSurfaceStyle } from './browser_drag';
 import { LiveView } from './live_style';
 import { NestedScrollScope } from './notification_listener';
-import { surfaceStyles as styles, type ScrollSurfaceProps } from './scroll_layout';
+import type { ScrollSurfaceProps } from './scroll_contract';
+import { surfaceStyles as styles } from './surface_styles';
 
 /**
  * The clipped viewport of a scrollable: it takes the drags and moves its content by its live

@@ -2,7 +2,7 @@ import { useLayoutEffect, useRef, useState } from 'react';
 
 import { useNotificationDispatch } from './notification_listener';
 import type { ScrollNotification } from './notifications';
-import type { ScrollCoreOptions, ScrollExtent } from './scroll_layout';
+import type { ScrollCoreOptions, ScrollExtent } from './scroll_contract';
 import { ScrollPosition } from './scroll_position';
 
 /** How a platform's scroll core shows its position; made once, alongside the position. */

@@ -1,47 +1,18 @@
-import { createContext, useCallback, useContext, useState, type ReactNode } from 'react';
-import {
-  StyleSheet,
-  type GestureResponderHandlers,
-  type LayoutChangeEvent,
-  type StyleProp,
-  type ViewProps,
-  type ViewStyle,
+// What a scrollable, its scroll core and its surface hand one another, on every platform.
+import type { ReactNode } from 'react';
+import type {
+  GestureResponderHandlers,
+  LayoutChangeEvent,
+  StyleProp,
+  ViewProps,
+  ViewStyle,
 } from 'react-native';
 import type { PanGesture } from 'react-native-gesture-handler';
 import type { AnimatedStyle } from 'react-native-reanimated';
 
-import { useScreenGeometry } from '../../platform/device_layer/geometry';
 import type { LiveStyle } from './live_style';
 import type { ScrollAxis, ScrollNotification } from './notifications';
 import type { ScrollPosition } from './scroll_position';
-
-/** The size a scrollable is laid out in. */
-export interface ViewportSize {
-  readonly width: number;
-  readonly height: number;
-}
-
-/** The size of the pager page the caller is built in, or null outside any page. */
-export const PageSizeContext = createContext<ViewportSize | null>(null);
-
-/**
- * The size a scrollable was last laid out in, its page's or the screen's until then, and its
- * layout handler. A scrollable filling its page is right at once, so its first layout draws
- * nothing again.
- */
-export function useViewportSize(): [ViewportSize, (event: LayoutChangeEvent) => void] {
-  const screen = useScreenGeometry();
-  const page = useContext(PageSizeContext);
-  const [size, setSize] = useState<ViewportSize>(() => ({
-    width: (page ?? screen).width,
-    height: (page ?? screen).height,
-  }));
-  const onLayout = useCallback((event: LayoutChangeEvent) => {
-    const { width, height } = event.nativeEvent.layout;
-    setSize((old) => (old.width === width && old.height === height ? old : { width, height }));
-  }, []);
-  return [size, onLayout];
-}
 
 /** What a scrollable's layout tells the scroll core. */
 export interface ScrollExtent {
@@ -96,10 +67,3 @@ export interface ScrollSurfaceProps {
   testID?: string;
   children: ReactNode;
 }
-
-/** The clipped viewport, and the content it moves along each axis. */
-export const surfaceStyles = StyleSheet.create({
-  viewport: { flex: 1, overflow: 'hidden' },
-  row: { position: 'absolute', top: 0, bottom: 0, left: 0 },
-  column: { position: 'absolute', top: 0, left: 0, right: 0 },
-});
