@@ -1,7 +1,7 @@
 import { Emitter } from '../emitter';
-import type { Curve } from './curves';
-import { clampToRange } from './scroll_physics';
-import type { ScrollPosition } from './scroll_position';
+import type { Curve } from '../scroll/curves';
+import { clampToRange } from '../scroll/scroll_physics';
+import type { ScrollPosition } from '../scroll/scroll_position';
 
 /** How a page turn is animated. */
 export interface PageAnimation {
