@@ -1,7 +1,7 @@
 import type { AccessibilityActionEvent, AccessibilityActionInfo } from 'react-native';
 
 import { installedApps, type AppListChange, type InstalledApp } from '../platform/installed_apps';
-import { holdScrollablesStill } from '../toolkit/pager/drag_hold';
+import { holdScrollablesStill } from '../toolkit/scroll/drag_hold';
 import { createStore } from '../toolkit/store';
 import type { PressPoint } from './tile_pressable_props';
 

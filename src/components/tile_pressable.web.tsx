@@ -8,8 +8,8 @@ import {
 
 import { addCssRules } from '../toolkit/css_rules';
 import { plainViewClass } from '../toolkit/plain_view';
-import { gestureArbiter } from '../toolkit/pager/gesture_arbiter';
-import { dragSlop } from '../toolkit/pager/scroll_physics';
+import { gestureArbiter } from '../toolkit/scroll/gesture_arbiter';
+import { dragSlop } from '../toolkit/scroll/scroll_physics';
 import type { TilePressableProps } from './tile_pressable_props';
 
 // A touch that turns into a swipe within this time never shows the press, as in a native

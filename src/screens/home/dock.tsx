@@ -8,7 +8,7 @@ import { glassContainer } from '../../components/reuse_widgets';
 import { MySizes } from '../../components/sizes';
 import { installedApps, type InstalledApp } from '../../platform/installed_apps';
 import { useBuildContext } from '../../toolkit/build_context';
-import { usePaintedSinceMount } from '../../toolkit/pager/painted_since_mount';
+import { usePaintedSinceMount } from '../../toolkit/frames/painted_since_mount';
 
 /**
  * The favourites in a frosted panel as wide as the screen; a tap launches, with no ad. It draws

@@ -1,7 +1,7 @@
 import { useMemo } from 'react';
 import type { ViewProps } from 'react-native';
 
-import { Curves } from './curves';
+import { Curves } from '../scroll/curves';
 import type { PageController } from './page_controller';
 
 const turn = { duration: 300, curve: Curves.ease };

@@ -1,8 +1,8 @@
 import { Emitter } from '../emitter';
 import { reducedMotion } from '../reduced_motion';
-import type { Curve } from './curves';
-import { clampToRange } from './scroll_physics';
-import type { ScrollPosition } from './scroll_position';
+import type { Curve } from '../scroll/curves';
+import { clampToRange } from '../scroll/scroll_physics';
+import type { ScrollPosition } from '../scroll/scroll_position';
 
 /** How a page turn is animated. */
 export interface PageAnimation {

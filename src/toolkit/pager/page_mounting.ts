@@ -1,7 +1,7 @@
 // Which of a pager's pages are mounted, worked out with no React: the pages in view, and the
 // ones out of view that something still needs (a drag's hold, a keep-alive, building ahead).
-import type { ScrollExtent } from './scroll_contract';
-import { visibleSlots, type IndexRange } from './visible_range';
+import type { ScrollExtent } from '../scroll/scroll_contract';
+import { visibleSlots, type IndexRange } from '../scroll/visible_range';
 
 /** Where a pager's pages lie: each `extent` long, the first `lead` from the start. */
 export interface PageLayout extends ScrollExtent {

@@ -3,8 +3,8 @@ import { useState } from 'react';
 import { Text, View } from 'react-native';
 import { getAnimatedStyle } from 'react-native-reanimated';
 
-import { Curves } from './curves';
-import { GridView } from './grid_view';
+import { Curves } from '../scroll/curves';
+import { GridView } from '../grid/grid_view';
 import { PageController } from './page_controller';
 import { PageView } from './page_view';
 

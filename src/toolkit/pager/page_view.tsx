@@ -10,7 +10,7 @@ import {
 } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 
-import { whenIdle } from './idle';
+import { whenIdle } from '../frames/idle';
 import { BuildingAheadContext } from './building_ahead';
 import { KeepAliveContext } from './keep_alive';
 import { useKeyboardPaging } from './keyboard_paging';
@@ -18,9 +18,9 @@ import {
   ScrollEndNotification,
   ScrollUpdateNotification,
   type ScrollNotification,
-} from './notifications';
+} from '../scroll/notifications';
 import type { PageController } from './page_controller';
-import { HoldPageContext, PageHolds, usePageHold, type HoldPage } from './page_hold';
+import { HoldPageContext, PageHolds, usePageHold, type HoldPage } from '../scroll/page_hold';
 import { PageBox } from './page_box';
 import {
   pageLayout,
@@ -30,11 +30,11 @@ import {
   samePages,
   type PageLayout,
 } from './page_mounting';
-import { useScrollCore } from './scroll_core';
-import { PageSizeContext, useViewportSize } from './viewport_size';
-import type { ScrollPosition } from './scroll_position';
-import { ScrollSurface } from './scroll_surface';
-import { sameRange, type IndexRange } from './visible_range';
+import { useScrollCore } from '../scroll/surface/scroll_core';
+import { PageSizeContext, useViewportSize } from '../scroll/viewport_size';
+import type { ScrollPosition } from '../scroll/scroll_position';
+import { ScrollSurface } from '../scroll/surface/scroll_surface';
+import { sameRange, type IndexRange } from '../scroll/visible_range';
 
 const PageSlot = memo(function PageSlot({
   index,

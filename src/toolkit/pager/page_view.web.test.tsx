@@ -3,14 +3,14 @@ import { Text, View } from 'react-native';
 
 import { layOut } from '../../../jest/browser_layout';
 import { swipe, touchDown, type Point } from '../../../jest/browser_finger';
-import { Curves } from './curves';
-import { GridView } from './grid_view';
-import { NotificationListener } from './notification_listener';
+import { Curves } from '../scroll/curves';
+import { GridView } from '../grid/grid_view';
+import { NotificationListener } from '../scroll/notification_listener';
 import {
   OverscrollNotification,
   UserScrollNotification,
   type ScrollNotification,
-} from './notifications';
+} from '../scroll/notifications';
 import { PageController } from './page_controller';
 import { PageView } from './page_view';
 

@@ -1,7 +1,7 @@
 import { useLayoutEffect, useState } from 'react';
 import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 
-import { LiveView, useLiveStyle } from './live_style';
+import { LiveView, useLiveStyle } from '../scroll/surface/live_style';
 import type { PageController } from './page_controller';
 import { wormMarker } from './worm_geometry';
 

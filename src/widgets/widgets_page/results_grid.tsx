@@ -2,7 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { TheApp } from '../../components/the_app';
 import type { InstalledApp } from '../../platform/installed_apps';
-import { GridView } from '../../toolkit/pager/grid_view';
+import { GridView } from '../../toolkit/grid/grid_view';
 
 const COLUMNS = 4;
 // A keystroke's frame draws the top rows; the rest of the screenful follows in the next.

@@ -10,16 +10,16 @@ import {
 } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 
-import { afterPaint } from './after_paint';
-import { useBuildingAhead } from './building_ahead';
+import { afterPaint } from '../frames/after_paint';
+import { useBuildingAhead } from '../pager/building_ahead';
 import { CellBox } from './cell_box';
-import { whenIdle } from './idle';
-import { KeepAliveContext } from './keep_alive';
-import { useScrollCore } from './scroll_core';
-import type { ScrollExtent } from './scroll_contract';
-import { useViewportSize } from './viewport_size';
-import { ScrollSurface } from './scroll_surface';
-import { sameRange, visibleSlots, type IndexRange } from './visible_range';
+import { whenIdle } from '../frames/idle';
+import { KeepAliveContext } from '../pager/keep_alive';
+import { useScrollCore } from '../scroll/surface/scroll_core';
+import type { ScrollExtent } from '../scroll/scroll_contract';
+import { useViewportSize } from '../scroll/viewport_size';
+import { ScrollSurface } from '../scroll/surface/scroll_surface';
+import { sameRange, visibleSlots, type IndexRange } from '../scroll/visible_range';
 
 interface GridLayout extends ScrollExtent {
   columns: number;

@@ -3,8 +3,8 @@ import { useState } from 'react';
 import { useDragResponder } from './drag_responder';
 import { useLiveStyle } from './live_style';
 import type { LiveValues } from './live_values';
-import type { ScrollCore, ScrollCoreOptions, ScrollExtent } from './scroll_contract';
-import { useOwnScrollPosition, useScrollWiring, type PositionView } from './scroll_wiring';
+import type { ScrollCore, ScrollCoreOptions, ScrollExtent } from '../scroll_contract';
+import { useOwnScrollPosition, useScrollWiring, type PositionView } from '../scroll_wiring';
 
 /**
  * The wiring every scrollable shares: the scroll position with its drag, the transform that

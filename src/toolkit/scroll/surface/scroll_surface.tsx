@@ -2,8 +2,8 @@ import { View } from 'react-native';
 
 import { dragSurfaceStyle } from './browser_drag';
 import { LiveView } from './live_style';
-import { NestedScrollScope } from './notification_listener';
-import type { ScrollSurfaceProps } from './scroll_contract';
+import { NestedScrollScope } from '../notification_listener';
+import type { ScrollSurfaceProps } from '../scroll_contract';
 import { surfaceStyles as styles } from './surface_styles';
 
 /**

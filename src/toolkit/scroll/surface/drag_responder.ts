@@ -2,10 +2,10 @@ import { useEffect, useMemo } from 'react';
 import type { GestureResponderEvent, GestureResponderHandlers } from 'react-native';
 
 import { swallowClickAfterDrag } from './browser_drag';
-import { scrollablesHeldStill } from './drag_hold';
-import { gestureArbiter } from './gesture_arbiter';
-import { usePageHold, type HoldPage } from './page_hold';
-import type { ScrollDrag, ScrollPosition } from './scroll_position';
+import { scrollablesHeldStill } from '../drag_hold';
+import { gestureArbiter } from '../gesture_arbiter';
+import { usePageHold, type HoldPage } from '../page_hold';
+import type { ScrollDrag, ScrollPosition } from '../scroll_position';
 
 function timeOf(event: GestureResponderEvent): number {
   return event.nativeEvent.timestamp ?? performance.now();

@@ -9,9 +9,9 @@ import {
   type SharedValue,
 } from 'react-native-reanimated';
 
-import { useScrollablesHeldStill } from './drag_hold';
-import { ScrollEndNotification, type ScrollAxis } from './notifications';
-import { usePageHold, type HoldPage } from './page_hold';
+import { useScrollablesHeldStill } from '../drag_hold';
+import { ScrollEndNotification, type ScrollAxis } from '../notifications';
+import { usePageHold, type HoldPage } from '../page_hold';
 import {
   clampingOverscroll,
   decelerate,
@@ -19,10 +19,10 @@ import {
   flingSettle,
   pageSettle,
   type Settle,
-} from './scroll_physics';
-import type { ScrollCore, ScrollCoreOptions, ScrollExtent } from './scroll_contract';
-import type { ScrollPosition, ScrollDrag } from './scroll_position';
-import { useOwnScrollPosition, useScrollWiring, type PositionView } from './scroll_wiring';
+} from '../scroll_physics';
+import type { ScrollCore, ScrollCoreOptions, ScrollExtent } from '../scroll_contract';
+import type { ScrollPosition, ScrollDrag } from '../scroll_position';
+import { useOwnScrollPosition, useScrollWiring, type PositionView } from '../scroll_wiring';
 
 // On Android the finger moves the content and the release settles it on the UI thread, so a
 // JavaScript thread busy building a page drops no frame. The JavaScript position stays the one

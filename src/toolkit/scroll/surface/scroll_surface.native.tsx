@@ -3,8 +3,8 @@ import { View } from 'react-native';
 import { GestureDetector } from 'react-native-gesture-handler';
 import Animated from 'react-native-reanimated';
 
-import { NestedScrollScope } from './notification_listener';
-import type { ScrollSurfaceProps } from './scroll_contract';
+import { NestedScrollScope } from '../notification_listener';
+import type { ScrollSurfaceProps } from '../scroll_contract';
 import { surfaceStyles as styles } from './surface_styles';
 
 /**

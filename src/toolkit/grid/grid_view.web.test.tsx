@@ -5,7 +5,7 @@ import { Pressable, Text } from 'react-native';
 import { mouseDrag, touchDown } from '../../../jest/browser_finger';
 import { layOut } from '../../../jest/browser_layout';
 import { GridView } from './grid_view';
-import { useKeepAlive } from './keep_alive';
+import { useKeepAlive } from '../pager/keep_alive';
 
 /** A finger drag of `dy` px (up when negative) on `testID`, held still before it lifts. */
 function dragVertically(testID: string, dy: number) {

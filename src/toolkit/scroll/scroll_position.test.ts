@@ -7,7 +7,7 @@ import {
   UserScrollNotification,
   type ScrollNotification,
 } from './notifications';
-import { PageController } from './page_controller';
+import { PageController } from '../pager/page_controller';
 import { ScrollPosition } from './scroll_position';
 
 const WIDTH = 400;

@@ -5,7 +5,7 @@ import { State } from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 
 import { GridView } from './grid_view';
-import { useKeepAlive } from './keep_alive';
+import { useKeepAlive } from '../pager/keep_alive';
 
 /**
  * A finger drag of `dy` px (up when negative) on `testID`'s pan, released at rest; the pan takes

@@ -10,7 +10,7 @@ import type {
 import type { PanGesture } from 'react-native-gesture-handler';
 import type { AnimatedStyle } from 'react-native-reanimated';
 
-import type { LiveStyle } from './live_style';
+import type { LiveStyle } from './surface/live_style';
 import type { ScrollAxis, ScrollNotification } from './notifications';
 import type { ScrollPosition } from './scroll_position';
 

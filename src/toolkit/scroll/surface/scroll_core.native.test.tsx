@@ -8,19 +8,19 @@ import {
   animatedStyleWorklet,
   gestureUiRuntimeCopy,
   uiRuntimeCopyOf,
-} from '../testing/ui_runtime.testing';
-import { holdScrollablesStill } from './drag_hold';
-import { NotificationListener } from './notification_listener';
+} from '../../testing/ui_runtime.testing';
+import { holdScrollablesStill } from '../drag_hold';
+import { NotificationListener } from '../notification_listener';
 import {
   OverscrollNotification,
   ScrollEndNotification,
   UserScrollNotification,
   type ScrollNotification,
-} from './notifications';
-import { PageController } from './page_controller';
+} from '../notifications';
+import { PageController } from '../../pager/page_controller';
 import { useScrollCore } from './scroll_core';
-import type { ScrollSurfaceBinding } from './scroll_contract';
-import type { ScrollPosition } from './scroll_position';
+import type { ScrollSurfaceBinding } from '../scroll_contract';
+import type { ScrollPosition } from '../scroll_position';
 import { ScrollSurface } from './scroll_surface';
 
 // Five pages of 400 px.
