@@ -1,7 +1,7 @@
 import { AccessibilityInfo } from 'react-native';
 
 import type * as ControllerModule from './pager/page_controller';
-import type * as PositionModule from './pager/scroll_position';
+import type * as PositionModule from './scroll/scroll_position';
 import type * as MotionModule from './reduced_motion';
 
 /** The modules loaded afresh with the system's answer and its change events in the test's hands. */
@@ -21,7 +21,7 @@ async function withSystemSetting(initially: boolean) {
     modules = {
       motion: jest.requireActual('./reduced_motion'),
       controller: jest.requireActual('./pager/page_controller'),
-      position: jest.requireActual('./pager/scroll_position'),
+      position: jest.requireActual('./scroll/scroll_position'),
     };
   });
   await Promise.resolve();
