@@ -60,6 +60,17 @@ export const blockedPermissions = [
   'android.permission.VIBRATE',
 ];
 
+// The system splash shows the logo centred on one colour, then fades into the app's splash
+// screen once that has drawn. The colour is the middle stop of that screen's gradient
+// (src/screens/splash/splash_gradient.ts), the one it shows at the centre, under the logo.
+export const systemSplash = {
+  image: './assets/images/logo.png',
+  backgroundColor: '#F44336',
+  // Android 12 and later crop the picture to a circle of 192 of its 288: the logo's rounded
+  // square fits whole at this width.
+  imageWidth: 160,
+};
+
 export default ({ config }: ConfigContext): ExpoConfig => ({
   ...config,
   name: 'Home Launcher',
@@ -79,10 +90,14 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   },
   plugins: [
     './plugins/with_home_launcher',
-    // The shell is en-US only: rows and left/right positions never mirror.
+    // The shell is en-US only: rows and left/right positions never mirror. The manifest keeps
+    // Android's own views (the ad SDK's screens, system dialogs) left-to-right; expo-localization
+    // sets React Native's layout direction natively, before the first frame is laid out. In a
+    // browser the page's own direction (left-to-right) applies.
     './plugins/with_left_to_right',
     ['expo-localization', { supportsRTL: false, forcesRTL: false }],
     'expo-font',
+    ['expo-splash-screen', systemSplash],
   ],
   extra: { ...resolveAdSettings(process.env), onboardingAnimationUrl },
 });

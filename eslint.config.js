@@ -7,7 +7,20 @@ const deviceLibraries = [
   'react-native-launcher-kit',
   'expo-battery',
   '@react-native-community/netinfo',
+  'expo-splash-screen',
 ];
+
+const throughPlatform = (name) => ({
+  name,
+  message: 'Device services are reached through src/platform.',
+});
+
+// The window is not the app's screen in a wide window; the device layer owns the geometry.
+const windowGeometry = {
+  selector:
+    "ImportDeclaration[source.value='react-native'] > ImportSpecifier[imported.name=/^(useWindowDimensions|Dimensions)$/]",
+  message: 'Read the screen from src/platform/device_layer/geometry (useScreenGeometry).',
+};
 
 // From the top down: a layer imports only from the layers below it; a row's folders are peers.
 const layers = [
@@ -44,12 +57,21 @@ module.exports = defineConfig([
     ],
   },
   {
-    files: ['scripts/**', 'plugins/**', 'e2e/**', '*.config.js'],
+    files: ['scripts/**', 'plugins/**', 'e2e/**', 'jest/**', '*.config.js'],
     languageOptions: { globals: require('globals').node },
   },
   {
-    files: ['jest.setup.js', '**/*.test.{js,ts,tsx}', '**/*.testing.ts'],
+    files: ['jest/**', '**/*.test.{js,ts,tsx}', '**/*.testing.ts'],
     languageOptions: { globals: { jest: 'readonly' } },
+  },
+  {
+    // These parse every imported library again to list its exports, for more than half of lint's
+    // time; the type checks already check each imported name.
+    rules: {
+      'import/namespace': 'off',
+      'import/no-named-as-default': 'off',
+      'import/no-named-as-default-member': 'off',
+    },
   },
   {
     files: ['src/**/*.{ts,tsx}'],
@@ -61,15 +83,13 @@ module.exports = defineConfig([
     files: ['src/**/*.{ts,tsx}'],
     ignores: ['src/platform/**'],
     rules: {
-      'no-restricted-imports': [
-        'error',
-        {
-          paths: deviceLibraries.map((name) => ({
-            name,
-            message: 'Device services are reached through src/platform.',
-          })),
-        },
-      ],
+      'no-restricted-imports': ['error', { paths: deviceLibraries.map(throughPlatform) }],
     },
+  },
+  {
+    files: ['src/**/*.{ts,tsx}'],
+    // Tests stand in for the device, and set its window.
+    ignores: ['src/platform/device_layer/**', '**/*.test.{ts,tsx}', '**/*.testing.{ts,tsx}'],
+    rules: { 'no-restricted-syntax': ['error', windowGeometry] },
   },
 ]);

@@ -1,22 +1,41 @@
-// Unit and component tests. Device services resolve to the simulated device (each folder's
-// index.ts); a real adapter is tested by importing its ./index.native file directly.
-module.exports = {
-  preset: 'jest-expo/android',
-  resolver: 'react-native-worklets/jest/resolver',
-  roots: ['<rootDir>/src', '<rootDir>/plugins', '<rootDir>/scripts', '<rootDir>/bench'],
-  setupFiles: ['<rootDir>/jest.setup.js'],
-  moduleNameMapper: {
-    // Named with their extension, so that the preset's .native preference does not apply.
-    '^(?:\\.{1,2}/)+(?:[a-z_]+/)*platform/([a-z_]+)$': [
-      '<rootDir>/src/platform/$1/index.ts',
-      '<rootDir>/src/platform/$1/index.tsx',
-    ],
-    // The pagers drag on the JavaScript thread here, as in a browser; the UI-thread drag of
-    // Android is tested by importing its .native files directly.
-    '^\\./(scroll_core|scroll_surface)$': '<rootDir>/src/toolkit/pager/$1.tsx',
-  },
+// Two projects, each resolving modules as its bundle does (see jest/metro_order_resolver.js):
+// - android: every test but the browser's, on the Android files and the device libraries'
+//   own JavaScript, with only native modules faked (jest/android.setup.js);
+// - web: tests of browser-only files (`*.web.test.ts(x)`: the simulated device and the `.web`
+//   twins), under react-native-web in jsdom.
+const shared = {
+  resolver: '<rootDir>/jest/metro_order_resolver.js',
   moduleFileExtensions: ['ts', 'tsx', 'js', 'jsx', 'json'],
+};
+
+module.exports = {
   // With a cold transform cache, a suite's first render compiles most of React Native on the
   // spot: about 5 s on a busy 8-core machine, against well under 1 s warm.
   testTimeout: 30_000,
+  projects: [
+    {
+      ...shared,
+      displayName: 'android',
+      preset: 'jest-expo/android',
+      roots: [
+        '<rootDir>/src',
+        '<rootDir>/plugins',
+        '<rootDir>/scripts',
+        '<rootDir>/jest',
+        '<rootDir>/bench',
+      ],
+      setupFiles: ['<rootDir>/jest/android.setup.js'],
+      testMatch: ['**/*.test.{js,ts,tsx}'],
+      testPathIgnorePatterns: ['/node_modules/', '\\.web\\.test\\.tsx?$'],
+    },
+    {
+      ...shared,
+      displayName: 'web',
+      preset: 'jest-expo/web',
+      roots: ['<rootDir>/src'],
+      setupFiles: ['<rootDir>/jest/web.setup.js'],
+      setupFilesAfterEnv: ['<rootDir>/jest/web.testing_library.ts'],
+      testMatch: ['**/*.web.test.{ts,tsx}'],
+    },
+  ],
 };

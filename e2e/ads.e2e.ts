@@ -1,5 +1,6 @@
 import { PLACEHOLDER_ADS_FLAG, resolveAdSettings } from '../app.config';
 import { expect, test } from './support/fixtures';
+import { fingerOn, type Point } from './support/gestures';
 import { closeAd, openApp, openHome, waitForTilesAd } from './support/journey_steps';
 
 // The web build carries the placeholder settings.
@@ -42,4 +43,41 @@ test('logs the first retry of a failed interstitial load with a 2 s wait', async
   await expect.poll(() => failureLines().length).toBeGreaterThan(0);
 
   expect(failureLines()[0]).toBe('Interstitial ad failed to load with code -1 - retrying in 2s');
+});
+
+test('a double tap on the close button of an ad ends at the ad, not at the tile beneath', async ({
+  page,
+}) => {
+  // The gap between the taps is the test's to set, whatever the machine's load.
+  await page.clock.install();
+  await openHome(page, '?apps=60&ads=fill&adDelay=100');
+  // Coming back to the launcher from an app shows an app-open ad over the home screen.
+  await page.getByTestId('home.dock.0').tap();
+  await page.getByTestId('device.launched.home').click();
+  await expect(page.getByTestId('ads.overlay')).toBeVisible();
+  const box = await page.getByTestId('ads.overlay.close').boundingBox();
+  if (!box) throw new Error('The ad has no close button on screen');
+  const closeButton = { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+  const finger = await fingerOn(page);
+  const tapAt = async (at: Point) => {
+    await finger.press(at);
+    await finger.release();
+  };
+  await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 1000);
+
+  await tapAt(closeButton);
+  await page.clock.runFor(60);
+  await tapAt(closeButton);
+  await page.clock.runFor(1000);
+  await page.clock.resume();
+
+  await expect(page.getByTestId('ads.overlay')).toHaveCount(0);
+  await expect(page.getByTestId('ads.closing')).toHaveCount(0);
+  // Nothing may follow: give a launch the time to show, if it would.
+  await page.waitForTimeout(500);
+  await expect(page.getByTestId('device.launched')).toHaveCount(0);
+  // A tile does lie there: a tap once the ad has gone launches it.
+  await tapAt(closeButton);
+  await expect(page.getByTestId('device.launched')).toBeVisible();
+  await finger.detach();
 });

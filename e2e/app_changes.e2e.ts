@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { expect, test } from './support/fixtures';
-import { fingerOn, handWith, left, settlesAt } from './support/gestures';
+import { fingerOn, handWith, left, mouseOn, settlesAt } from './support/gestures';
 import {
   closeAd,
   drag,
@@ -97,6 +97,22 @@ test.describe('apps installed and removed while the home screen shows', () => {
   });
 });
 
+test.describe('apps arriving on a home screen that had none', () => {
+  test('bring the page indicator with their pages', async ({ page }) => {
+    await openHome(page, '?apps=0&ads=nofill');
+    await expect(page.getByTestId('home.dock')).toBeVisible();
+
+    await inConsole(
+      page,
+      `for (let i = 0; i < 25; i++) simulatedDevice.installApp('com.example.app_' + i, 'App ' + i)`,
+    );
+
+    await expect(page.getByTestId('home.tile.24')).toHaveCount(1);
+    await expect(page.locator('[data-testid^="home.indicator.worm.dot."]')).toHaveCount(2);
+    await expect(page.getByTestId('home.indicator.worm.active')).toBeVisible();
+  });
+});
+
 test.describe('long press', () => {
   test('on Calculator opens App info and Uninstall, with no launch and no ad', async ({
     page,
@@ -120,6 +136,23 @@ test.describe('long press', () => {
     await page.mouse.click(200, 860);
     await expect(menu).toHaveCount(0);
     await expect(page.getByTestId('device.launched')).toHaveCount(0);
+  });
+
+  test('holds the pages still while the finger that opened the menu drags on', async ({ page }) => {
+    await openHome(page, '?apps=48&ads=nofill');
+    const tileX = await left(page, 'home.tile.0');
+    const box = await page.getByTestId('home.tile.5').boundingBox();
+    if (!box) throw new Error('home.tile.5 is not on screen');
+    const hand = handWith(page, await mouseOn(page), box.y + box.height / 3);
+
+    await hand.down(box.x + box.width / 2);
+    await expect(page.getByTestId('appActions.menu')).toBeVisible();
+    await hand.moveTo(box.x + box.width / 2 - 250);
+    await hand.up();
+    await waitForRest(page.getByTestId('home.tile.0'));
+
+    expect(await left(page, 'home.tile.0')).toBeCloseTo(tileX, 0);
+    await expect(page.getByTestId('appActions.menu')).toBeVisible();
   });
 
   test('on a dock item opens a menu that back closes, and App info of that app', async ({

@@ -37,3 +37,27 @@ test('turns the pages of tiles with the arrow and Page keys, and reaches the wid
   await page.keyboard.press('ArrowRight');
   await settlesAt(page, 'home.tile.0', tileX);
 });
+
+test('turns to the page of a tile that Tab reaches, never scrolling the box of the pages', async ({
+  page,
+}) => {
+  await openHome(page, '?apps=60&ads=nofill');
+  await expect(page.getByTestId('home.tile.0')).toBeVisible();
+  const tileX = await left(page, 'home.tile.0');
+  const scrolled = () =>
+    page.evaluate(() =>
+      [...document.querySelectorAll('[data-testid="home.pages"], [data-testid="home.pager"]')].map(
+        (box) => box.scrollLeft + box.scrollTop,
+      ),
+    );
+
+  await page.getByTestId('home.tile.19').focus();
+  await page.keyboard.press('Tab');
+  await expect(page.getByTestId('home.tile.20')).toBeFocused();
+  await settlesAt(page, 'home.tile.20', tileX);
+  expect(await scrolled()).toEqual([0, 0]);
+
+  await page.keyboard.press('Shift+Tab');
+  await settlesAt(page, 'home.tile.0', tileX);
+  expect(await scrolled()).toEqual([0, 0]);
+});

@@ -1,8 +1,9 @@
 import type { Locator } from '@playwright/test';
 
 import { expect, test } from './support/fixtures';
+import { box, within, type Box } from './support/boxes';
 import { settlesAt } from './support/gestures';
-import { drag, openApp, openHome, saveScreenshot, tap, waitForRest } from './support/journey_steps';
+import { drag, openHome, saveScreenshot, tap, waitForRest } from './support/journey_steps';
 
 const desktop = {
   viewport: { width: 1280, height: 800 },
@@ -10,25 +11,6 @@ const desktop = {
   isMobile: false,
   hasTouch: false,
 };
-const tablet = { ...desktop, isMobile: true, hasTouch: true };
-
-type Box = { x: number; y: number; width: number; height: number };
-
-async function box(target: Locator): Promise<Box> {
-  const found = await target.boundingBox();
-  if (!found) throw new Error('Not on screen');
-  return found;
-}
-
-/** Whether `inner` lies wholly inside `outer`, allowing for a pixel of rounding. */
-function within(inner: Box, outer: Box): boolean {
-  return (
-    inner.x >= outer.x - 1 &&
-    inner.y >= outer.y - 1 &&
-    inner.x + inner.width <= outer.x + outer.width + 1 &&
-    inner.y + inner.height <= outer.y + outer.height + 1
-  );
-}
 
 /** The box of the text `text` inside `container`, measured on the text itself. */
 function textBox(container: Locator, text: string): Promise<Box> {
@@ -72,20 +54,5 @@ test.describe('a wide window', () => {
       const button = page.getByTestId(`preview.${word}`);
       expect(within(await textBox(button, word), await box(button))).toBe(true);
     }
-  });
-});
-
-test.describe('a wide window of a touch tablet', () => {
-  test.use(tablet);
-
-  test('keeps the whole window', async ({ page }) => {
-    await openApp(page);
-    await expect(page.getByTestId('splash.screen')).toBeVisible();
-    expect(await box(page.getByTestId('device.screen'))).toEqual({
-      x: 0,
-      y: 0,
-      width: 1280,
-      height: 800,
-    });
   });
 });

@@ -5,6 +5,9 @@ const { execFile } = require('node:child_process');
 const path = require('node:path');
 const { promisify } = require('node:util');
 
+const { systemSplash } = require('../app.config');
+const { splashGradient } = require('../src/screens/splash/splash_gradient');
+
 const projectRoot = path.join(__dirname, '..');
 const names = (items) => (items ?? []).map((item) => item.$['android:name']);
 
@@ -55,10 +58,11 @@ describe('prebuilt Android manifest', () => {
     ]);
   });
 
+  const mainActivity = () =>
+    manifest().application[0].activity.find((entry) => entry.$['android:name'] === '.MainActivity');
+
   it('can be the home screen and sees the launcher entries of other apps', () => {
-    const activity = manifest().application[0].activity.find(
-      (entry) => entry.$['android:name'] === '.MainActivity',
-    );
+    const activity = mainActivity();
     expect(activity['intent-filter'].map((filter) => names(filter.category))).toContainEqual([
       'android.intent.category.HOME',
       'android.intent.category.DEFAULT',
@@ -69,10 +73,46 @@ describe('prebuilt Android manifest', () => {
     ]);
   });
 
+  it('keeps a home activity that needs no saved state and never pans for the keyboard', () => {
+    // Asserted on the merged manifest: the template and other plugins write the same attributes.
+    expect(mainActivity().$).toMatchObject({
+      'android:launchMode': 'singleTask',
+      'android:stateNotNeeded': 'true',
+      'android:clearTaskOnLaunch': 'true',
+      'android:windowSoftInputMode': 'adjustResize|stateAlwaysHidden',
+      'android:theme': '@style/Theme.App.SplashScreen',
+    });
+    expect(mainActivity().$['android:taskAffinity']).toBeUndefined();
+  });
+
   it('keeps the layout left-to-right on right-to-left languages', () => {
     expect(manifest().application[0].$['android:supportsRtl']).toBe('false');
     const strings = modResults.strings.resources.string;
     const setting = strings.find((entry) => entry.$.name === 'ExpoLocalization_supportsRTL');
     expect(setting._).toBe('false');
+  });
+});
+
+describe('prebuilt Android system splash', () => {
+  const style = (name) => modResults.styles.resources.style.find((entry) => entry.$.name === name);
+  const items = (name) => Object.fromEntries(style(name).item.map((item) => [item.$.name, item._]));
+  const color = (name) => modResults.colors.resources.color.find((entry) => entry.$.name === name);
+
+  it('is the splash compat theme on every Android version, handing over to the app theme', () => {
+    // Theme.SplashScreen (androidx core-splashscreen) also draws the icon below Android 12,
+    // where a plain window background would show whatever picture the template left there.
+    expect(style('Theme.App.SplashScreen').$.parent).toBe('Theme.SplashScreen');
+    expect(items('Theme.App.SplashScreen')).toEqual(
+      expect.objectContaining({
+        windowSplashScreenBackground: '@color/splashscreen_background',
+        windowSplashScreenAnimatedIcon: '@drawable/splashscreen_logo',
+        postSplashScreenTheme: '@style/AppTheme',
+      }),
+    );
+  });
+
+  it("shows the app's logo on the colour at the centre of the app's splash gradient", () => {
+    expect(color('splashscreen_background')._).toBe(splashGradient[1]);
+    expect(systemSplash.image).toBe('./assets/images/logo.png');
   });
 });

@@ -1,6 +1,7 @@
 // Makes the app a home-screen app on Android: it may be picked as the device's home screen, it
-// may see the other apps' launcher entries (package visibility, Android 11 and later), and it may
-// ask the system to uninstall an app (the system still asks the user).
+// may see the other apps' launcher entries (package visibility, Android 11 and later), it may
+// ask the system to uninstall an app (the system still asks the user), and its activity behaves
+// as a home activity does when the system stops it or Home is pressed.
 const { AndroidConfig, withAndroidManifest } = require('expo/config-plugins');
 
 const MAIN = 'android.intent.action.MAIN';
@@ -33,10 +34,26 @@ function addLauncherQuery(manifest) {
   query.intent.push({ action: [named(MAIN)], category: [named(LAUNCHER)] });
 }
 
-function addHomeFilter(manifest) {
-  const activity = AndroidConfig.Manifest.getMainActivityOrThrow(manifest);
+// The activity's attributes as a home screen needs them. Its task keeps the package's affinity:
+// the ad network's full-screen ads are activities of this package and belong in this task, over
+// the home screen and cleared with it, not in a task of their own left behind in Recents.
+const homeActivityAttributes = {
   // One task, so that Home brings back the same launcher instead of stacking new ones.
-  activity.$['android:launchMode'] = 'singleTask';
+  'android:launchMode': 'singleTask',
+  // The app keeps no state, so the system may stop it at any time without saving any: a home
+  // screen then comes back from scratch, as it does anyway (it is never handed a saved state).
+  'android:stateNotNeeded': 'true',
+  // Coming back through the launcher entry shows the home screen, not an ad left above it.
+  'android:clearTaskOnLaunch': 'true',
+  // The window is never panned (that would push the search bar off the top): the app is drawn
+  // edge to edge and lifts the search results above the keyboard itself. The keyboard stays
+  // down when the home screen comes back, whatever had the focus when it was left.
+  'android:windowSoftInputMode': 'adjustResize|stateAlwaysHidden',
+};
+
+function makeHomeActivity(manifest) {
+  const activity = AndroidConfig.Manifest.getMainActivityOrThrow(manifest);
+  Object.assign(activity.$, homeActivityAttributes);
   activity['intent-filter'] ??= [];
   if (activity['intent-filter'].some((filter) => matches(filter, MAIN, [HOME, DEFAULT]))) return;
   activity['intent-filter'].push({
@@ -48,7 +65,7 @@ function addHomeFilter(manifest) {
 /** The manifest change on its own; applying it again changes nothing. */
 function applyHomeLauncher(manifest) {
   addLauncherQuery(manifest);
-  addHomeFilter(manifest);
+  makeHomeActivity(manifest);
   AndroidConfig.Permissions.ensurePermission(manifest, REQUEST_DELETE_PACKAGES);
   return manifest;
 }

@@ -51,7 +51,13 @@ describe('applyHomeLauncher', () => {
         ['android.intent.category.HOME', 'android.intent.category.DEFAULT'],
       ],
     ]);
-    expect(activity.$['android:launchMode']).toBe('singleTask');
+    expect(activity.$).toEqual({
+      'android:name': '.MainActivity',
+      'android:launchMode': 'singleTask',
+      'android:stateNotNeeded': 'true',
+      'android:clearTaskOnLaunch': 'true',
+      'android:windowSoftInputMode': 'adjustResize|stateAlwaysHidden',
+    });
     expect(names(manifest.manifest['uses-permission'])).toEqual([
       'android.permission.REQUEST_DELETE_PACKAGES',
     ]);

@@ -56,10 +56,9 @@ function ensureBuild(buildDir, extraFlags) {
   if (fresh) return console.log(`Reusing the web build in ${buildDir}`);
   // The project's own web build, pointed at this folder.
   const { scripts } = JSON.parse(readFileSync(join(root, 'package.json'), 'utf8'));
-  const command = scripts['build:web'].replace(
-    '--output-dir dist-web',
-    `--output-dir ${buildDir} ${extraFlags}`,
-  );
+  const command = scripts['build:web']
+    .replace('--output-dir dist-web', `--output-dir ${buildDir} ${extraFlags}`)
+    .replace('copy_lottie_wasm.mjs dist-web', `copy_lottie_wasm.mjs ${buildDir}`);
   if (command === scripts['build:web']) throw new Error('build:web no longer names dist-web.');
   const build = spawnSync(command, { cwd: root, stdio: 'inherit', shell: true, env: withBin });
   if (build.status !== 0) throw new Error('The web build failed; see above.');

@@ -13,6 +13,7 @@ const androidOnlyLibraries = [
   'react-native-launcher-kit',
   'expo-battery',
   '@react-native-community/netinfo',
+  'expo-splash-screen',
   'expo-intent-launcher',
   'lottie-react-native',
   'react-native-reanimated',

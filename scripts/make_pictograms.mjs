@@ -24,8 +24,6 @@ const SIZE = 96;
 const CORNER_RADIUS = 22;
 /** Samples per pixel along each axis, for smooth edges. */
 const SAMPLES = 4;
-/** The square of an app without a pictogram, where no canvas draws its initials. */
-const PLAIN_COLOUR = '#607d8b';
 
 function rgb(hex) {
   const n = parseInt(hex.slice(1), 16);
@@ -38,7 +36,7 @@ function inSquare(x, y) {
   return dx * dx + dy * dy <= CORNER_RADIUS * CORNER_RADIUS;
 }
 
-/** The icon as Base64 PNG: the rounded square in `colour`, `shape` (if any) in white on it. */
+/** The icon as Base64 PNG: the rounded square in `colour`, `shape` in white on it. */
 function paint(colour, shape) {
   const png = new PNG({ width: SIZE, height: SIZE });
   const [r, g, b] = rgb(colour);
@@ -53,7 +51,7 @@ function paint(colour, shape) {
           const y = py + (sy + 0.5) / SAMPLES;
           if (!inSquare(x, y)) continue;
           square++;
-          if (shape?.(x * scale, y * scale)) ink++;
+          if (shape(x * scale, y * scale)) ink++;
         }
       }
       const samples = SAMPLES * SAMPLES;
@@ -84,12 +82,6 @@ export interface PaintedIcon {
 /** The icons of the well-known applications, by package name. */
 export const PICTOGRAM_ICONS: Readonly<Record<string, PaintedIcon>> = {
 ${entries.join('\n')}
-};
-
-/** The plain square of an app without a pictogram, where no canvas can draw its initials. */
-export const PLAIN_ICON: PaintedIcon = {
-  colour: '${PLAIN_COLOUR}',
-  png: '${paint(PLAIN_COLOUR)}',
 };
 `;
 // Written as the linter wants it, so that a fresh run changes nothing.

@@ -36,8 +36,13 @@ describe('serve.mjs', () => {
       server.once('exit', (code) => reject(new Error(`serve.mjs exited with ${code}`)));
     });
   });
-  afterAll(() => {
-    server.kill();
+  // A server still exiting when the suite ends holds its jest worker open past the end.
+  afterAll(async () => {
+    const exited = new Promise((done) => server.once('exit', done));
+    if (server.exitCode === null && server.signalCode === null) {
+      server.kill();
+      await exited;
+    }
     rmSync(dir, { recursive: true, force: true });
   });
 

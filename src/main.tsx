@@ -1,8 +1,7 @@
 import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { loadAsync } from 'expo-font';
-import { useEffect, useSyncExternalStore, type ReactElement } from 'react';
-import { I18nManager } from 'react-native';
+import { useEffect, type ReactElement } from 'react';
 import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { startAdSdk } from './ad_network/sdk_start';
@@ -18,15 +17,17 @@ import { MyBlocObserver } from './cubit/bloc_observer';
 import { DeviceLayer } from './platform/device_layer';
 import { consoleLine } from './platform/log';
 import { systemBack } from './platform/system_back';
+import { systemSplash } from './platform/system_splash';
 import { SplashScreen } from './screens/splash';
 import { HolderProvider } from './toolkit/build_context';
-import { Emitter } from './toolkit/emitter';
 import { GestureRoot } from './toolkit/gesture_root';
 import { NoticeBarHost } from './toolkit/notice_bar';
 import { openObserverScope } from './toolkit/observer';
+import { createStore } from './toolkit/store';
+import { useStore } from './toolkit/use_store';
 
-// The page's locale (en-US) and its empty title are fixed in public/index.html; the shell
-// leaves the title alone.
+// The page's locale (en-US) and its title are fixed in public/index.html; the shell leaves
+// the title alone.
 const Stack = createNativeStackNavigator<RootStackParamList>();
 const navigation = createNavigationContainerRef<RootStackParamList>();
 
@@ -75,7 +76,7 @@ function AppShell() {
 }
 
 /** The root: one lazily created AppCubit for every screen below the shell. */
-export function MyApp() {
+function MyApp() {
   return (
     <HolderProvider type={AppCubit} create={() => new AppCubit()}>
       <AppShell />
@@ -83,19 +84,11 @@ export function MyApp() {
   );
 }
 
-let shownRoot: ReactElement | null = null;
-const rootChanges = new Emitter();
-
-function showRoot(root: ReactElement): void {
-  shownRoot = root;
-  rootChanges.emit();
-}
-
-const subscribeRoot = (listener: () => void) => rootChanges.subscribe(listener);
+const shownRoot = createStore<ReactElement | null>(null);
 
 /** The registered component: draws nothing until `main` has shown the root. */
 export function AppHost() {
-  const root = useSyncExternalStore(subscribeRoot, () => shownRoot);
+  const root = useStore(shownRoot);
   return (
     <GestureRoot>
       <SafeAreaProvider initialMetrics={initialWindowMetrics}>
@@ -110,16 +103,12 @@ async function loadFonts(): Promise<void> {
   await loadAsync(oxygenFonts).catch(() => consoleLine('Fonts could not be loaded'));
 }
 
-// The shell is en-US only; a right-to-left system language must not mirror it.
-function keepLeftToRight(): void {
-  I18nManager.allowRTL(false);
-  I18nManager.forceRTL(false);
-}
-
 export async function main(): Promise<void> {
-  keepLeftToRight();
+  // Nothing is drawn until the ad SDK has started; the launch screen stays up until the splash
+  // screen has drawn instead.
+  systemSplash.holdUntilHidden();
   await Promise.all([startAdSdk(), loadFonts()]);
   // Open for the rest of the run: every holder the root makes, whenever it makes it, reports here.
   openObserverScope(new MyBlocObserver());
-  showRoot(<MyApp />);
+  shownRoot.set(<MyApp />);
 }

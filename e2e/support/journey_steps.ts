@@ -4,6 +4,7 @@ import { join } from 'node:path';
 import { expect, type Locator, type Page } from '@playwright/test';
 
 import { fingerOn, handWith, mouseOn } from './gestures';
+import { writeReadmeShot } from './readme_shots';
 
 /** Where the browser tests leave their screenshots (ignored by git). */
 export const artifactsDir = join(__dirname, '..', 'artifacts');
@@ -57,6 +58,8 @@ export async function closeAd(page: Page, kind: string): Promise<void> {
   expect((await overlay.innerText()).split('\n')).toContain(kind);
   await page.getByTestId('ads.overlay.close').click();
   await expect(overlay).toHaveCount(0);
+  // It takes touches while it fades out.
+  await expect(page.getByTestId('ads.closing')).toHaveCount(0);
 }
 
 /** Waits until `target` stops moving (a slide or page turn has ended). */
@@ -89,6 +92,8 @@ export async function tap(page: Page, testID: string, timeout = 10_000): Promise
   await expect(async () => {
     const close = page.getByTestId('ads.overlay.close');
     if (await close.isVisible()) await close.click({ timeout: 1000 }).catch(() => undefined);
+    // A closed ad takes every touch while it fades out.
+    await expect(page.getByTestId('ads.closing')).toHaveCount(0, { timeout: 5000 });
     await page.getByTestId(testID).click({ timeout: 1000 });
   }, `tap ${testID}`).toPass({ timeout });
 }
@@ -108,17 +113,14 @@ export async function swipeToWidgets(page: Page): Promise<void> {
 
 /**
  * Saves a full-size screenshot into artifactsDir; with UPDATE_SCREENSHOTS=1, also the small
- * copy that the README shows of some (docs/screenshots/<name>.jpg, at CSS pixel size).
+ * copy that the README shows of some (docs/screenshots/<name>.jpg, at CSS pixel size), when it
+ * shows something new.
  */
 export async function saveScreenshot(page: Page, name: string): Promise<void> {
   mkdirSync(artifactsDir, { recursive: true });
   await page.screenshot({ path: join(artifactsDir, `${name}.png`) });
   if (process.env.UPDATE_SCREENSHOTS === '1' && readmeShots.includes(name)) {
-    await page.screenshot({
-      path: join(readmeShotsDir, `${name}.jpg`),
-      type: 'jpeg',
-      scale: 'css',
-      quality: 82,
-    });
+    const shot = await page.screenshot({ type: 'jpeg', scale: 'css', quality: 82 });
+    writeReadmeShot(join(readmeShotsDir, `${name}.jpg`), shot);
   }
 }

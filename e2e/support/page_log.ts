@@ -8,20 +8,34 @@ export interface PageLog {
   debugLines: string[];
   /** Uncaught errors thrown in the page. */
   pageErrors: string[];
-  /** Requests for anything but `origin`; each was blocked. */
+  /** Requests for anything but `origin`, sockets included; each was blocked. */
   outsideRequests: string[];
 }
 
-/** Records what `page` logs and throws, and blocks every request that leaves `origin`. */
+/**
+ * Records what `page` logs and throws, and every request it starts for anything but `origin`,
+ * from the page or its workers, by fetch, element or socket: each is blocked.
+ */
 export async function watchPage(page: Page, origin: string): Promise<PageLog> {
   const log: PageLog = { consoleLines: [], debugLines: [], pageErrors: [], outsideRequests: [] };
   const { host } = new URL(origin);
-  await page.context().route('**/*', (route) => {
-    const url = route.request().url();
-    if (new URL(url).host === host) return route.continue();
-    log.outsideRequests.push(url);
-    return route.abort('blockedbyclient');
+  const outside = (url: string) => new URL(url).host !== host;
+  // Seen as it starts, before any route a test adds can answer it.
+  page.context().on('request', (request) => {
+    if (outside(request.url())) log.outsideRequests.push(request.url());
   });
+  await page
+    .context()
+    .route('**/*', (route) =>
+      outside(route.request().url()) ? route.abort('blockedbyclient') : route.fallback(),
+    );
+  await page.context().routeWebSocket(
+    (url) => url.host !== host,
+    (socket) => {
+      log.outsideRequests.push(socket.url());
+      return socket.close();
+    },
+  );
   page.on('console', (message) => {
     if (message.type() === 'log') log.consoleLines.push(message.text());
     else if (message.type() === 'debug') log.debugLines.push(message.text());

@@ -1,9 +1,8 @@
 import { render, screen } from '@testing-library/react-native';
 
+import { fakePhone } from '../../jest/fake_phone';
 import { adSdk } from '../platform/ads';
 import { buildSettings } from '../platform/settings';
-import { simulatedAdNetwork } from '../platform/simulated_device/ad_network';
-import { configureSimulatedDevice } from '../platform/simulated_device/params';
 import { AppLovinAds } from './appLovin';
 
 const AD_DELAY = 100;
@@ -20,16 +19,17 @@ let output: Record<(typeof consoleMethods)[number], jest.SpyInstance>;
 
 /** The lines written with console.log, in order. */
 const lines = () => output.log.mock.calls.map((args) => args.join(' '));
-const interstitialLoads = () => simulatedAdNetwork.loadRequests('interstitial');
-const appOpenLoads = () => simulatedAdNetwork.loadRequests('appOpen');
+const interstitialLoads = () => fakePhone.ads.loadRequests('interstitial');
+const appOpenLoads = () => fakePhone.ads.loadRequests('appOpen');
 const answerLoads = () => jest.advanceTimersByTime(AD_DELAY);
 const waitSeconds = (s: number) => jest.advanceTimersByTime(s * 1000);
 
 beforeEach(() => {
   jest.useFakeTimers();
-  simulatedAdNetwork.reset();
+  fakePhone.reset();
   AppLovinAds.retryAttempt = 0;
-  configureSimulatedDevice({ ads: 'fill', adDelay: AD_DELAY });
+  AppLovinAds.pendingRetries.clear();
+  fakePhone.ads.answerAfter(AD_DELAY);
   output = Object.fromEntries(
     consoleMethods.map((method) => [
       method,
@@ -55,7 +55,7 @@ describe('interstitial loading', () => {
   it.each(waits.map((wait, i) => [i + 1, wait]))(
     'failure %i in a row waits %i s, then loads again',
     (failures, wait) => {
-      configureSimulatedDevice({ ads: 'fail', adDelay: AD_DELAY });
+      fakePhone.ads.answerLoads('fail');
       AppLovinAds.initializeInterstitialAds();
       for (const earlier of waits.slice(0, failures - 1)) {
         answerLoads();
@@ -65,7 +65,7 @@ describe('interstitial loading', () => {
 
       expect(AppLovinAds.retryAttempt).toBe(failures);
       expect(lines().at(-1)).toBe(
-        `Interstitial ad failed to load with code -1 - retrying in ${wait}s`,
+        `Interstitial ad failed to load with code -5001 - retrying in ${wait}s`,
       );
       expect(interstitialLoads()).toBe(failures);
       jest.advanceTimersByTime(wait * 1000 - 1);
@@ -76,11 +76,11 @@ describe('interstitial loading', () => {
   );
 
   it.each([
-    ['fill', 'Interstitial ad loaded from Simulated Network'],
+    ['fill', 'Interstitial ad loaded from Fake Network'],
     ['nofill', 'Interstitial ad failed to load with code 204 - retrying in 2s'],
-    ['fail', 'Interstitial ad failed to load with code -1 - retrying in 2s'],
+    ['fail', 'Interstitial ad failed to load with code -5001 - retrying in 2s'],
   ] as const)('with ads=%s writes exactly one line: %s', (ads, line) => {
-    configureSimulatedDevice({ ads, adDelay: AD_DELAY });
+    fakePhone.ads.answerLoads(ads);
     AppLovinAds.initializeInterstitialAds();
     expect(lines()).toEqual([]);
 
@@ -90,51 +90,52 @@ describe('interstitial loading', () => {
   });
 
   it('starts the back-off again from 2 s after a successful load', async () => {
-    configureSimulatedDevice({ ads: 'fail', adDelay: AD_DELAY });
+    fakePhone.ads.answerLoads('fail');
     AppLovinAds.initializeInterstitialAds();
     answerLoads();
     waitSeconds(2);
     answerLoads();
-    configureSimulatedDevice({ ads: 'fill', adDelay: AD_DELAY });
+    fakePhone.ads.answerLoads('fill');
     waitSeconds(4);
     answerLoads();
     expect(AppLovinAds.retryAttempt).toBe(0);
     // Used up, so that the next load is a new request.
     await AppLovinAds.showInterstitial();
-    simulatedAdNetwork.closeAd();
+    fakePhone.ads.closeAd();
 
-    configureSimulatedDevice({ ads: 'fail', adDelay: AD_DELAY });
+    fakePhone.ads.answerLoads('fail');
     AppLovinAds.initializeInterstitialAds();
     answerLoads();
 
     expect(lines()).toEqual([
-      'Interstitial ad failed to load with code -1 - retrying in 2s',
-      'Interstitial ad failed to load with code -1 - retrying in 4s',
-      'Interstitial ad loaded from Simulated Network',
-      'Interstitial ad failed to load with code -1 - retrying in 2s',
+      'Interstitial ad failed to load with code -5001 - retrying in 2s',
+      'Interstitial ad failed to load with code -5001 - retrying in 4s',
+      'Interstitial ad loaded from Fake Network',
+      'Interstitial ad failed to load with code -5001 - retrying in 2s',
     ]);
   });
 
-  it('counts the failures of new requests on one counter while earlier retries wait', () => {
-    configureSimulatedDevice({ ads: 'fail', adDelay: AD_DELAY });
+  it('lets the retry already scheduled answer the failures of loads asked for meanwhile', () => {
+    fakePhone.ads.answerLoads('fail');
     for (let request = 0; request < 3; request++) {
       AppLovinAds.initializeInterstitialAds();
       answerLoads();
     }
 
     expect(interstitialLoads()).toBe(3);
-    expect(lines().map((line) => line.split(' - ')[1])).toEqual([
-      'retrying in 2s',
-      'retrying in 4s',
-      'retrying in 8s',
-    ]);
-    expect(AppLovinAds.retryAttempt).toBe(3);
+    expect(lines()).toEqual(['Interstitial ad failed to load with code -5001 - retrying in 2s']);
+    expect(AppLovinAds.retryAttempt).toBe(1);
+    // Due 2 s after the first failure, which came two answers before the last.
+    jest.advanceTimersByTime(2000 - 2 * AD_DELAY - 1);
+    expect(interstitialLoads()).toBe(3);
+    jest.advanceTimersByTime(1);
+    expect(interstitialLoads()).toBe(4);
   });
 });
 
 describe('showInterstitial', () => {
   it('with nothing ready does nothing at all', async () => {
-    configureSimulatedDevice({ ads: 'nofill', adDelay: AD_DELAY });
+    fakePhone.ads.answerLoads('nofill');
     AppLovinAds.initializeInterstitialAds();
     answerLoads();
     const before = { loads: interstitialLoads(), lines: lines().length };
@@ -144,7 +145,7 @@ describe('showInterstitial', () => {
 
     expect(interstitialLoads()).toBe(before.loads);
     expect(lines()).toHaveLength(before.lines);
-    expect(simulatedAdNetwork.onScreen()).toBeNull();
+    expect(fakePhone.ads.onScreen()).toBeNull();
   });
 
   it('shows a loaded interstitial; closing it requests no new one', async () => {
@@ -152,13 +153,13 @@ describe('showInterstitial', () => {
     answerLoads();
 
     await AppLovinAds.showInterstitial();
-    expect(simulatedAdNetwork.onScreen()).toBe('interstitial');
-    simulatedAdNetwork.closeAd();
+    expect(fakePhone.ads.onScreen()).toBe('interstitial');
+    fakePhone.ads.closeAd();
     waitSeconds(600);
 
     expect(interstitialLoads()).toBe(1);
     await AppLovinAds.showInterstitial();
-    expect(simulatedAdNetwork.onScreen()).toBeNull();
+    expect(fakePhone.ads.onScreen()).toBeNull();
   });
 });
 
@@ -166,12 +167,12 @@ describe('app-open ads', () => {
   it('showAdIfReady loads when nothing is ready, and shows once the ad has loaded', async () => {
     await AppLovinAds.showAdIfReady();
     expect(appOpenLoads()).toBe(1);
-    expect(simulatedAdNetwork.onScreen()).toBeNull();
+    expect(fakePhone.ads.onScreen()).toBeNull();
 
     answerLoads();
     await AppLovinAds.showAdIfReady();
 
-    expect(simulatedAdNetwork.onScreen()).toBe('appOpen');
+    expect(fakePhone.ads.onScreen()).toBe('appOpen');
     expect(appOpenLoads()).toBe(1);
   });
 
@@ -181,7 +182,7 @@ describe('app-open ads', () => {
     await AppLovinAds.showAdIfReady();
     expect(appOpenLoads()).toBe(1);
 
-    simulatedAdNetwork.closeAd();
+    fakePhone.ads.closeAd();
 
     expect(appOpenLoads()).toBe(2);
     answerLoads();
@@ -194,13 +195,15 @@ describe('app-open ads', () => {
 
     // Both find the ad ready; the second show fails since the first used it up.
     await Promise.all([AppLovinAds.showAdIfReady(), AppLovinAds.showAdIfReady()]);
+    // The SDK tells of the failed show on its next turn.
+    answerLoads();
 
-    expect(simulatedAdNetwork.onScreen()).toBe('appOpen');
+    expect(fakePhone.ads.onScreen()).toBe('appOpen');
     expect(appOpenLoads()).toBe(2);
   });
 
   it('does not retry a failed load, and logs nothing', () => {
-    configureSimulatedDevice({ ads: 'fail', adDelay: AD_DELAY });
+    fakePhone.ads.answerLoads('fail');
     AppLovinAds.loadAppOpenAd();
     answerLoads();
     waitSeconds(600);
@@ -218,8 +221,8 @@ it.each([
 
   await AppLovinAds[operation]();
 
-  expect(simulatedAdNetwork.loadRequests(type)).toBe(loads);
-  expect(simulatedAdNetwork.onScreen()).toBeNull();
+  expect(fakePhone.ads.loadRequests(type)).toBe(loads);
+  expect(fakePhone.ads.onScreen()).toBeNull();
 });
 
 describe.each([
@@ -243,7 +246,7 @@ describe.each([
     expect(screen.getByTestId(`ads.${format}`)).toBeTruthy();
 
     const { listener } = description.props;
-    const ad = { adUnitId, networkName: 'Simulated Network' };
+    const ad = { adUnitId, networkName: 'Fake Network' };
     listener.onAdLoaded(ad);
     listener.onAdLoadFailed(adUnitId, { code: 204 });
     listener.onAdClicked(ad);
@@ -255,33 +258,66 @@ describe.each([
   });
 });
 
-describe('a long run in which every interstitial load fails', () => {
-  /** Tiles ask for an interstitial as they are created: a page of them, then a gallery trip. */
-  function longFailingRun(tilesPerTrip: number) {
-    configureSimulatedDevice({ ads: 'fail', adDelay: 500 });
-    const createTiles = (count: number) => {
-      for (let tile = 0; tile < count; tile++) AppLovinAds.initializeInterstitialAds();
-    };
-    createTiles(21);
-    for (let trip = 0; trip < 10; trip++) {
-      waitSeconds(30);
-      createTiles(tilesPerTrip);
+describe('an hour of failing loads while the user moves about', () => {
+  const STEP_MS = 50;
+  /**
+   * A first page of tiles, each asking for an interstitial as it is created, then `visits` visits
+   * of the widgets page or the gallery, one every `every` s, each asking again as it opens. Every
+   * 50 ms of virtual time it counts the retries waiting: the timers left once any answer the
+   * network still owes is set aside (one request per unit at a time).
+   */
+  function failingRun(ads: 'fail' | 'nofill', adDelay: number, visits: number, every: number) {
+    fakePhone.ads.answerLoads(ads);
+    fakePhone.ads.answerAfter(adDelay);
+    const start = Date.now();
+    const since = () => Date.now() - start;
+    const loadsAt: number[] = [];
+    const linesAt: [number, string][] = [];
+    const load = adSdk.interstitial.loadAd.bind(adSdk.interstitial);
+    jest.spyOn(adSdk.interstitial, 'loadAd').mockImplementation((adUnitId) => {
+      loadsAt.push(since());
+      load(adUnitId);
+    });
+    output.log.mockImplementation((line: string) => linesAt.push([since(), line]));
+    const visitsAt = Array.from({ length: visits }, (_, i) => (i + 1) * every * 1000);
+    let mostWaiting = 0;
+    for (let tile = 0; tile < 20; tile++) AppLovinAds.initializeInterstitialAds();
+    const end = (visits + 1) * every * 1000;
+    while (since() < end) {
+      jest.advanceTimersByTime(STEP_MS);
+      if (visitsAt.includes(since())) AppLovinAds.initializeInterstitialAds();
+      const owed = fakePhone.ads.isLoading('interstitial', buildSettings.interstitialAdUnitId);
+      mostWaiting = Math.max(mostWaiting, jest.getTimerCount() - (owed ? 1 : 0));
     }
-    waitSeconds(10 * 60);
-    const failuresBefore = lines().length;
-    waitSeconds(60);
-    const failuresInAMinute = lines().length - failuresBefore;
-    return { pendingTimers: jest.getTimerCount(), failuresInAMinute };
+    const perMinute = Array.from(
+      { length: Math.ceil(end / 60_000) },
+      (_, minute) => loadsAt.filter((at) => Math.floor(at / 60_000) === minute).length,
+    );
+    return { mostWaiting, loadsAt, linesAt, perMinute };
   }
 
-  it.each([23, 230])(
-    'keeps its retry timers bounded by the bursts of requests, not the %i tiles a trip',
-    (tilesPerTrip) => {
-      const run = longFailingRun(tilesPerTrip);
+  it.each([
+    ['fail', 100, 30, 120],
+    ['nofill', 500, 12, 10],
+  ] as const)(
+    'with ads=%s and adDelay=%i, %i visits %i s apart keep one retry waiting, on its cadence',
+    (ads, adDelay, visits, every) => {
+      const run = failingRun(ads, adDelay, visits, every);
 
-      // One request per unit at a time: each burst of tiles makes at most one retry chain.
-      expect(run.pendingTimers).toBeLessThanOrEqual(11);
-      expect(run.failuresInAMinute).toBeLessThanOrEqual(11);
+      expect(run.mostWaiting).toBe(1);
+      const code = ads === 'fail' ? -5001 : 204;
+      const waits = run.linesAt.map((_, i) => 2 ** Math.min(i + 1, 6));
+      expect(run.linesAt.map(([, line]) => line)).toEqual(
+        waits.map(
+          (wait) => `Interstitial ad failed to load with code ${code} - retrying in ${wait}s`,
+        ),
+      );
+      // Each retry asks for its load exactly as long after its line as the line says.
+      const retriesDue = run.linesAt.map(([at], i) => at + waits[i] * 1000);
+      const end = (visits + 1) * every * 1000;
+      expect(retriesDue.filter((at) => at <= end && !run.loadsAt.includes(at))).toEqual([]);
+      // Past the first minutes of back-off: a visit's load and one retry at most, each minute.
+      expect(Math.max(...run.perMinute.slice(2))).toBeLessThanOrEqual(2);
     },
   );
 });

@@ -34,6 +34,8 @@ function inlineAd(adUnitId: string, format: AdViewFormat): ReactElement<AdViewPr
 export class AppLovinAds {
   /** Interstitial load failures since the last successful interstitial load. */
   static retryAttempt = 0;
+  /** The ad units with a retry scheduled and not yet made: at most one retry each. */
+  static readonly pendingRetries = new Set<string>();
 
   static initializeInterstitialAds(): void {
     adSdk.interstitial.setListener({
@@ -42,6 +44,10 @@ export class AppLovinAds {
         AppLovinAds.retryAttempt = 0;
       },
       onAdLoadFailed(_adUnitId, error) {
+        const adUnitId = buildSettings.interstitialAdUnitId;
+        // The retry already scheduled answers this failure too, so however many screens asked
+        // for a load, one chain of retries runs, on its own cadence.
+        if (AppLovinAds.pendingRetries.has(adUnitId)) return;
         AppLovinAds.retryAttempt += 1;
         const delaySeconds = 2 ** Math.min(AppLovinAds.retryAttempt, MAX_BACKOFF_EXPONENT);
         consoleLine(
@@ -51,11 +57,12 @@ export class AppLovinAds {
             delaySeconds +
             's',
         );
+        AppLovinAds.pendingRetries.add(adUnitId);
         // Not re-registered: whichever listener is registered then gets the outcome.
-        setTimeout(
-          () => adSdk.interstitial.loadAd(buildSettings.interstitialAdUnitId),
-          delaySeconds * 1000,
-        );
+        setTimeout(() => {
+          AppLovinAds.pendingRetries.delete(adUnitId);
+          adSdk.interstitial.loadAd(adUnitId);
+        }, delaySeconds * 1000);
       },
       onAdClicked: doNothing,
       onAdDisplayed: doNothing,

@@ -1,9 +1,12 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { DeviceEventEmitter } from 'react-native';
+import { DeviceEventEmitter, StyleSheet } from 'react-native';
 
+import { fakePhone } from '../../jest/fake_phone';
+import { phoneApps } from '../../jest/phone_apps';
 import { AppLovinAds } from '../ad_network/appLovin';
+import { ScreenGeometryContext, type ScreenGeometry } from '../platform/device_layer/geometry';
 import { installedApps, type InstalledApp } from '../platform/installed_apps';
-import { AppActionsMenu, menuOrigin } from './app_actions_menu';
+import { AppActionsMenu } from './app_actions_menu';
 import { TheApp } from './the_app';
 
 // The Android back button, which the menu takes before the screen does.
@@ -26,21 +29,22 @@ beforeEach(() => {
   jest.spyOn(installedApps, 'uninstallApp').mockResolvedValue(true);
 });
 
-async function longPressCalculator() {
+// The phone-sized frame of a 1280 x 800 window, centred in it.
+const framed: ScreenGeometry = { width: 346, height: 768, x: 467, y: 16 };
+
+async function longPressCalculator(at = { pageX: 100, pageY: 200 }, geometry = framed) {
   await render(
-    <>
+    <ScreenGeometryContext.Provider value={geometry}>
       <TheApp app={calculator} testID="tile" />
       <AppActionsMenu />
-    </>,
+    </ScreenGeometryContext.Provider>,
   );
-  await fireEvent(screen.getByTestId('tile'), 'longPress', {
-    nativeEvent: { pageX: 100, pageY: 200 },
-  });
+  await fireEvent(screen.getByTestId('tile'), 'longPress', { nativeEvent: at });
 }
 
 describe('long press on a tile', () => {
   it('opens the menu instead of launching, and asks for no ad', async () => {
-    await longPressCalculator();
+    await longPressCalculator({ pageX: 467 + 100, pageY: 16 + 200 });
 
     expect(screen.getByText('App info')).toBeOnTheScreen();
     expect(screen.getByText('Uninstall')).toBeOnTheScreen();
@@ -79,14 +83,55 @@ describe('long press on a tile', () => {
   });
 });
 
-describe('menuOrigin', () => {
-  const phone = { width: 400, height: 800 };
+describe('the menu of an app that changes while it is open', () => {
+  afterEach(() => fakePhone.reset());
+
+  const { launcher } = fakePhone;
   it.each([
-    ['in the middle, under the finger', { x: 200, y: 300 }, { left: 100, top: 308 }],
-    ['at the left edge', { x: 10, y: 300 }, { left: 8, top: 308 }],
-    ['at the bottom-right corner', { x: 399, y: 799 }, { left: 192, top: 642 }],
-    ['without a position', { x: NaN, y: Infinity }, { left: 8, top: 8 }],
-  ])('keeps the menu inside the window %s', (_, target, origin) => {
-    expect(menuOrigin(target, phone)).toEqual(origin);
+    ['removed', () => launcher.remove('com.android.calculator2'), null],
+    [
+      'updated',
+      () => launcher.install({ label: 'Calc Pro', packageName: 'com.android.calculator2' }),
+      'Calc Pro',
+    ],
+    ['left alone', () => launcher.remove('com.android.camera2'), 'Calculator'],
+  ])('follows its app when the app is %s', async (_, change, name) => {
+    launcher.setApps(phoneApps(48));
+    await longPressCalculator();
+
+    await act(async () => change());
+
+    const menu = screen.queryByTestId('appActions.menu');
+    if (name === null) {
+      expect(menu).toBeNull();
+      return;
+    }
+    expect(menu).toHaveTextContent(new RegExp(`^${name}`));
+    await fireEvent.press(screen.getByTestId('appActions.uninstall'));
+    expect(installedApps.uninstallApp).toHaveBeenCalledWith('com.android.calculator2');
+  });
+});
+
+describe("the menu in the app's own coordinates", () => {
+  const menuBox = () => {
+    const menu = screen.getByTestId('appActions.menu');
+    fireEvent(menu, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 200, height: 150 } } });
+    const style = StyleSheet.flatten(menu.props.style);
+    return { left: style.left, top: style.top, right: style.left + 200, bottom: style.top + 150 };
+  };
+
+  it.each([
+    ['a tile in the middle of the frame', { pageX: 467 + 173, pageY: 16 + 300 }, 'below'],
+    ['a dock icon at the bottom of the frame', { pageX: 467 + 60, pageY: 16 + 720 }, 'above'],
+  ])('opens for %s inside the frame, %s the finger', async (_, at, side) => {
+    await longPressCalculator(at);
+    const box = menuBox();
+    const finger = { x: at.pageX - framed.x, y: at.pageY - framed.y };
+
+    expect(box.left).toBeGreaterThanOrEqual(0);
+    expect(box.right).toBeLessThanOrEqual(framed.width);
+    expect(box.bottom).toBeLessThanOrEqual(framed.height);
+    if (side === 'below') expect(box.top).toBeGreaterThan(finger.y);
+    else expect(box.bottom).toBeLessThan(finger.y);
   });
 });

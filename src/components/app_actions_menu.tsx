@@ -1,46 +1,42 @@
-import { useEffect, useSyncExternalStore } from 'react';
-import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { useEffect, useRef, useState, useSyncExternalStore } from 'react';
+import { Pressable, StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
 
-import { installedApps } from '../platform/installed_apps';
-import { appActions, type AppActionsTarget } from './app_actions';
+import { toAppPoint, useScreenGeometry } from '../platform/device_layer/geometry';
+import { appActionItems, appActions, type AppActionsTarget } from './app_actions';
 import { useCloseOnBack } from './close_on_back';
+import { menuOrigin } from './menu_placement';
+import { useMenuFocus } from './menu_focus';
 import { oxygen } from './text_styles';
 
 const MENU_WIDTH = 200;
-// Name line and two items; enough to keep the menu on screen near the bottom edge.
-const MENU_HEIGHT = 150;
-const EDGE = 8;
-
-/** Where the menu goes: just below and right of the finger, kept inside the window. */
-export function menuOrigin(
-  target: Pick<AppActionsTarget, 'x' | 'y'>,
-  window: { width: number; height: number },
-): { left: number; top: number } {
-  const fit = (value: number, size: number, room: number) =>
-    Math.max(EDGE, Math.min(Number.isFinite(value) ? value : 0, room - size - EDGE));
-  return {
-    left: fit(target.x - MENU_WIDTH / 2, MENU_WIDTH, window.width),
-    top: fit(target.y + EDGE, MENU_HEIGHT, window.height),
-  };
-}
+// Name line and two items, until the menu has been measured (larger text makes it taller).
+const MENU_HEIGHT_GUESS = 150;
 
 /**
- * The long-press menu over the whole home screen. Any touch outside it (a tap or the start of a
- * swipe) closes it, and so does back; its actions hand the app to the system, with no ad.
+ * The long-press menu over the whole home screen, placed in the app's own coordinates. Any
+ * touch outside it (a tap or the start of a swipe) closes it, and so do back and Escape; its
+ * actions hand the app to the system, with no ad.
  */
 export function AppActionsMenu() {
   const target = useSyncExternalStore(appActions.subscribe, appActions.target, appActions.target);
-  const window = useWindowDimensions();
   useCloseOnBack(target !== null, appActions.close);
   // A menu left open must not greet the next home screen.
   useEffect(() => appActions.close, []);
   if (!target) return null;
+  // A new menu for every long press: it takes the focus and is measured afresh.
+  return <OpenMenu key={`${target.app.packageName}@${target.x},${target.y}`} target={target} />;
+}
+
+function OpenMenu({ target }: { target: AppActionsTarget }) {
+  const geometry = useScreenGeometry();
+  const menu = useRef<View>(null);
+  const [height, setHeight] = useState(MENU_HEIGHT_GUESS);
+  useMenuFocus(menu, appActions.close);
+  const width = Math.min(MENU_WIDTH, geometry.width - 16);
+  const finger = toAppPoint(geometry, { pageX: target.x, pageY: target.y });
+  const onLayout = (event: LayoutChangeEvent) => setHeight(event.nativeEvent.layout.height);
 
   const { app } = target;
-  const act = (action: (packageName: string) => Promise<boolean>) => {
-    appActions.close();
-    void action(app.packageName);
-  };
   return (
     <View style={StyleSheet.absoluteFill} testID="appActions">
       <View
@@ -50,23 +46,27 @@ export function AppActionsMenu() {
         onResponderGrant={appActions.close}
       />
       <View
-        style={[styles.menu, menuOrigin(target, window)]}
+        ref={menu}
+        onLayout={onLayout}
+        style={[styles.menu, { width }, menuOrigin(finger, { width, height }, geometry)]}
         testID="appActions.menu"
         accessibilityRole="menu"
+        accessibilityLabel={app.name}
       >
         <Text style={styles.name} numberOfLines={1}>
           {app.name}
         </Text>
-        <MenuItem
-          label="App info"
-          testID="appActions.info"
-          onPress={() => act(installedApps.openAppInfo)}
-        />
-        <MenuItem
-          label="Uninstall"
-          testID="appActions.uninstall"
-          onPress={() => act(installedApps.uninstallApp)}
-        />
+        {appActionItems.map((item) => (
+          <MenuItem
+            key={item.name}
+            label={item.label}
+            testID={`appActions.${item.name}`}
+            onPress={() => {
+              appActions.close();
+              void item.run(app);
+            }}
+          />
+        ))}
       </View>
     </View>
   );
@@ -88,7 +88,6 @@ function MenuItem(props: { label: string; testID: string; onPress: () => void })
 const styles = StyleSheet.create({
   menu: {
     position: 'absolute',
-    width: MENU_WIDTH,
     paddingVertical: 6,
     borderRadius: 16,
     backgroundColor: 'rgba(32, 33, 36, 0.94)',

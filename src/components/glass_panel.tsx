@@ -76,6 +76,7 @@ export function GlassPanel({ radius, height, width, testID, children }: GlassPan
         <GlassBackdrop borderRadius={corner} />
         <Image
           source={grain}
+          aria-hidden
           resizeMode="repeat"
           style={[StyleSheet.absoluteFill, styles.grain, { borderRadius: corner }]}
         />
@@ -97,7 +98,7 @@ function GlassPaint({ size, radius }: { size: Size; radius: number }) {
   const inset = RIM_WIDTH / 2;
   const diagonal = { x1: 0, y1: 0, x2: size.width, y2: size.height };
   return (
-    <View style={StyleSheet.absoluteFill}>
+    <View style={StyleSheet.absoluteFill} aria-hidden>
       <Svg testID="glass.paint" width={size.width} height={size.height}>
         <LinearGradient id={rimId} gradientUnits="userSpaceOnUse" {...diagonal}>
           <Stop offset={0} stopColor="#FFFFFF" stopOpacity={153 / 255} />

@@ -17,8 +17,10 @@ function Icon({
   shadowed?: boolean;
   children: ReactNode;
 }) {
+  // Decoration: the control an icon sits on carries the words.
   return (
     <View
+      aria-hidden
       style={[
         { width: SIZE, height: SIZE, flexShrink: 0, transform: mirrored ? [{ scaleX: -1 }] : [] },
         shadowed && overPicture,

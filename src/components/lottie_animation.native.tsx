@@ -1,6 +1,7 @@
 import LottieView from 'lottie-react-native';
 import { View } from 'react-native';
 
+import { useReducedMotion } from '../toolkit/reduced_motion';
 import {
   useLottieComposition,
   type LottieAnimationProps,
@@ -20,13 +21,15 @@ function stretchToFill(width: number, height: number, composition: LottieComposi
 /** A looping Lottie animation stretched to fill width x height; empty until it has loaded. */
 export function LottieAnimation({ source, width, height, testID }: LottieAnimationProps) {
   const composition = useLottieComposition(source);
+  const still = useReducedMotion();
   return (
     <View style={{ width, height }} testID={testID}>
       {composition && width > 0 && height > 0 ? (
         <LottieView
           source={composition}
           loop
-          autoPlay
+          // With less motion asked for, the animation holds its first frame.
+          autoPlay={!still}
           resizeMode="contain"
           style={{ width, height, transform: stretchToFill(width, height, composition) }}
         />

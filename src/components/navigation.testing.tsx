@@ -7,8 +7,13 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { render } from '@testing-library/react-native';
 import type { ComponentType, ReactElement } from 'react';
 import { Dimensions } from 'react-native';
-import { SafeAreaProvider, type EdgeInsets } from 'react-native-safe-area-context';
+import {
+  initialWindowMetrics,
+  SafeAreaProvider,
+  type EdgeInsets,
+} from 'react-native-safe-area-context';
 
+import { startAdSdk } from '../ad_network/sdk_start';
 import { AppCubit } from '../cubit/app_cubit';
 import { HolderProvider } from '../toolkit/build_context';
 import { NoticeBarHost } from '../toolkit/notice_bar';
@@ -25,7 +30,9 @@ const Stack = createNativeStackNavigator<RootStackParamList>();
 
 /**
  * Renders `routes` in a stack as the app shell does: below one AppCubit, made by `createCubit`
- * on the first lookup, and the notice area; with `insets`, inside a safe area of those insets.
+ * on the first lookup, and the notice area, inside a safe area of `insets` (by default the
+ * phone's own, as the app shell takes them).
+ * The ad SDK has started first, as the app starts it before it draws any screen.
  * Resolves to the render with the stack's navigation.
  */
 export async function renderRoutes(
@@ -33,6 +40,7 @@ export async function renderRoutes(
   createCubit: () => AppCubit = () => new AppCubit(),
   insets?: EdgeInsets,
 ) {
+  await startAdSdk();
   const navigation = createNavigationContainerRef<RootStackParamList>();
   const tree = (
     <HolderProvider type={AppCubit} create={createCubit}>
@@ -47,7 +55,7 @@ export async function renderRoutes(
       </NoticeBarHost>
     </HolderProvider>
   );
-  const rendered = await render(insets ? inSafeArea(tree, insets) : tree);
+  const rendered = await render(inSafeArea(tree, insets));
   return Object.assign(rendered, { navigation });
 }
 
@@ -56,11 +64,8 @@ export function routeNames(navigation: TestNavigation): string[] | undefined {
   return navigation.getRootState()?.routes.map((route) => route.name);
 }
 
-function inSafeArea(tree: ReactElement, insets: EdgeInsets): ReactElement {
+function inSafeArea(tree: ReactElement, insets?: EdgeInsets): ReactElement {
   const { width, height } = Dimensions.get('window');
-  return (
-    <SafeAreaProvider initialMetrics={{ insets, frame: { x: 0, y: 0, width, height } }}>
-      {tree}
-    </SafeAreaProvider>
-  );
+  const metrics = insets ? { insets, frame: { x: 0, y: 0, width, height } } : initialWindowMetrics;
+  return <SafeAreaProvider initialMetrics={metrics}>{tree}</SafeAreaProvider>;
 }

@@ -1,8 +1,11 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
-import ReactNative, { StyleSheet, Text, View } from 'react-native';
+import { configure, fireEvent, render, screen } from '@testing-library/react-native';
+import ReactNative, { Platform, StyleSheet, Text, View } from 'react-native';
 
 import { BlurBackdropTarget } from './blur_target';
 import { glassContainer } from './reuse_widgets';
+
+// The panel's paint is hidden from screen readers; these tests measure it.
+configure({ defaultIncludeHiddenElements: true });
 
 const W = 412;
 
@@ -85,35 +88,62 @@ describe('glassContainer', () => {
 });
 
 describe('the Android backdrop', () => {
-  function blurView() {
-    return screen.getByTestId('glass.backdrop').children[0] as { props: Record<string, unknown> };
+  const backdrop = () => screen.getByTestId('glass.backdrop');
+  const blurView = () => backdrop().children[0] as { props: Record<string, unknown> } | undefined;
+
+  function onApiLevel(level: number) {
+    jest.spyOn(Platform, 'Version', 'get').mockReturnValue(level);
   }
 
-  it('blurs the target laid out behind it', async () => {
-    // The test renderer has no native tags; any mounted view stands for tag 7. The module
-    // exposes findNodeHandle through a getter, which its typings describe as a plain function.
+  // The test renderer has no native tags; any mounted view stands for tag 7. The module exposes
+  // findNodeHandle through a getter, which its typings describe as a plain function.
+  function withNativeTags() {
     const withGetter = ReactNative as unknown as { findNodeHandle: object };
-    const tag = jest
+    jest
       .spyOn(withGetter, 'findNodeHandle', 'get')
       .mockReturnValue((view: unknown) => (view ? 7 : null));
+  }
+
+  async function renderOverTarget() {
     await render(
       <BlurBackdropTarget background={<View testID="wallpaper" />}>
         {glassContainer(24, null, 100, 300)}
       </BlurBackdropTarget>,
     );
-    expect(blurView().props).toMatchObject({
+  }
+
+  afterEach(() => jest.restoreAllMocks());
+
+  it('blurs the target laid out behind it from Android 12 on', async () => {
+    onApiLevel(31);
+    withNativeTags();
+    await renderOverTarget();
+    expect(blurView()?.props).toMatchObject({
       blurMethod: 'dimezisBlurViewSdk31Plus',
       blurTargetId: 7,
       blurReductionFactor: 1,
     });
-    tag.mockRestore();
   });
 
-  it('stays a translucent view, without warnings, when nothing behind it is a target', async () => {
+  it.each([
+    ['below Android 12, over a target', 30, true],
+    ['over nothing that is a target', 34, false],
+  ])('is a translucent frost veil, not the bare 7 %% white, %s', async (_, level, overTarget) => {
+    onApiLevel(level);
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
-    await render(glassContainer(24, null, 100, 300));
-    expect(blurView().props).toMatchObject({ blurMethod: 'none' });
+    if (overTarget) await renderOverTarget();
+    else await render(glassContainer(24, null, 100, 300));
+
+    expect(blurView()).toBeUndefined();
+    const { backgroundColor, borderRadius } = StyleSheet.flatten(backdrop().props.style);
+    const [red, green, blue, alpha] = String(backgroundColor)
+      .match(/[\d.]+/g)!
+      .map(Number);
+    // Light enough to read as frost, dense enough to hide detail, still showing the wallpaper.
+    expect(Math.min(red, green, blue)).toBeGreaterThan(200);
+    expect(alpha).toBeGreaterThanOrEqual(0.2);
+    expect(alpha).toBeLessThanOrEqual(0.4);
+    expect(borderRadius).toBe(24);
     expect(warn).not.toHaveBeenCalled();
-    warn.mockRestore();
   });
 });

@@ -1,7 +1,7 @@
 import { DefaultTheme, type Theme } from '@react-navigation/native';
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
-import { Platform } from 'react-native';
 
+import { coveringRouteOptions } from './covering_route';
 import type { RootStackParamList } from './routes';
 
 /**
@@ -24,19 +24,11 @@ export const routeBackgrounds: Readonly<Record<keyof RootStackParamList, string>
   image_view: '#000000',
 };
 
-/**
- * In a browser the stack hides a covered route with display: none, which takes its pagers'
- * width to 0 and unmounts their pages. The gallery and the preview are opaque, so they are
- * shown as transparent presentations there: the home screen stays laid out, and as it was.
- */
-const keepsRouteBelow: NativeStackNavigationOptions =
-  Platform.OS === 'web' ? { presentation: 'containedTransparentModal' } : {};
-
 export function routeOptions(name: keyof RootStackParamList): NativeStackNavigationOptions {
   const covering = name === 'wallpaper' || name === 'image_view';
   return {
     headerShown: false,
     contentStyle: { backgroundColor: routeBackgrounds[name] },
-    ...(covering ? keepsRouteBelow : null),
+    ...(covering ? coveringRouteOptions : null),
   };
 }

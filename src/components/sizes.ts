@@ -1,6 +1,6 @@
 import type { BuildContext } from '../toolkit/build_context';
 
-/** The window's logical size W x H; reading it through a context re-renders on window changes. */
+/** The screen's logical size W x H, the device layer's; reading it re-renders on a change. */
 export class MySizes {
   private constructor() {}
 

@@ -22,6 +22,22 @@ export function oxygen({
   return { fontFamily: family(weight), fontSize: size, ...(color ? { color } : null) };
 }
 
+/** A text style's font, colour and halo as CSS declarations, for browser elements styled by class. */
+export function textCss(style: TextStyle): string {
+  const { fontFamily, fontSize, color, textShadowColor, textShadowOffset, textShadowRadius } =
+    style;
+  return [
+    fontFamily && `font-family: "${fontFamily}";`,
+    fontSize !== undefined && `font-size: ${fontSize}px;`,
+    color && `color: ${String(color)};`,
+    textShadowColor &&
+      `text-shadow: ${textShadowOffset?.width ?? 0}px ${textShadowOffset?.height ?? 0}px ` +
+        `${textShadowRadius ?? 0}px ${String(textShadowColor)};`,
+  ]
+    .filter(Boolean)
+    .join(' ');
+}
+
 /** A soft dark halo that keeps white text legible over a light wallpaper or a frosted panel. */
 export const textOverPicture: TextStyle = {
   textShadowColor: 'rgba(0, 0, 0, 0.7)',

@@ -4,7 +4,7 @@ import { AppLovinAds } from '../ad_network/appLovin';
 import { installedApps, type InstalledApp } from '../platform/installed_apps';
 import { useBuildContext } from '../toolkit/build_context';
 import { useKeepAlive } from '../toolkit/pager/keep_alive';
-import { appActions } from './app_actions';
+import { appActions, appReaderActions } from './app_actions';
 import { MySizes } from './sizes';
 import { TileFace } from './tile_face';
 import { TilePressable } from './tile_pressable';
@@ -43,6 +43,7 @@ export const TheApp = memo(function TheApp({
       // A long press opens the app's menu instead of launching, and asks for no ad.
       onLongPress={(at) => appActions.open(app, at)}
       accessibilityLabel={app.name}
+      {...appReaderActions(app)}
       testID={testID}
     >
       <TileFace

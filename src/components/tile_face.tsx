@@ -1,8 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { AppIcon } from './app_icon';
-import { oxygen, textOverPicture } from './text_styles';
-import type { TileFaceProps } from './tile_face_props';
+import { tileNameStyle, type TileFaceProps } from './tile_face_props';
 
 /** A tile's icon box and name, drawn by React Native's own views. */
 export function TileFace({ icon, name, boxWidth, boxHeight, radius, testID }: TileFaceProps) {
@@ -25,9 +24,5 @@ export function TileFace({ icon, name, boxWidth, boxHeight, radius, testID }: Ti
 
 const styles = StyleSheet.create({
   iconBox: { backgroundColor: 'rgba(255,255,255,0.1)', overflow: 'hidden' },
-  name: {
-    ...oxygen({ size: 12, weight: 400, color: 'white' }),
-    ...textOverPicture,
-    maxWidth: '100%',
-  },
+  name: { ...tileNameStyle, maxWidth: '100%' },
 });

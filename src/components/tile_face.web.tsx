@@ -1,20 +1,18 @@
 import { addCssRules } from '../toolkit/css_rules';
 import { AppIcon, decodeAppIcon } from './app_icon';
-import { oxygen } from './text_styles';
-import type { TileFaceProps } from './tile_face_props';
+import { textCss } from './text_styles';
+import { tileNameStyle, type TileFaceProps } from './tile_face_props';
 
 // A page of tiles is mounted in one frame: plain elements styled by class cost the browser a
 // fraction of what react-native-web's views and texts do per element. The icon is the box's
 // background, not an <img>: React listens for every image's load event, twenty tasks a page.
-const { fontFamily, fontSize } = oxygen({ size: 12, weight: 400 });
 addCssRules(
   'tile-face',
   `.tile-icon { display: block; background-color: rgba(255,255,255,0.1);
   background-size: contain; background-repeat: no-repeat; background-position: center; }
 .tile-icon-fallback { overflow: hidden; }
-.tile-name { font-family: "${fontFamily}"; font-size: ${fontSize}px; color: white;
-  text-shadow: 0px 1px 3px rgba(0, 0, 0, 0.7); max-width: 100%; white-space: nowrap;
-  overflow: hidden; text-overflow: ellipsis; }`,
+.tile-name { ${textCss(tileNameStyle)} max-width: 100%; white-space: nowrap; overflow: hidden;
+  text-overflow: ellipsis; }`,
 );
 
 /** A tile's icon box and name as plain browser elements. */

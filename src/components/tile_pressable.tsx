@@ -7,6 +7,8 @@ export function TilePressable({
   onPress,
   onLongPress,
   accessibilityLabel,
+  accessibilityActions,
+  onAccessibilityAction,
   testID,
   children,
 }: TilePressableProps) {
@@ -18,6 +20,8 @@ export function TilePressable({
       style={styles.tile}
       accessibilityRole="button"
       accessibilityLabel={accessibilityLabel}
+      accessibilityActions={accessibilityActions}
+      onAccessibilityAction={onAccessibilityAction}
       testID={testID}
     >
       {children}

@@ -1,8 +1,8 @@
-import { fingerHeldByScrollable } from '../toolkit/pager/drag_responder';
+import { gestureArbiter } from '../toolkit/scroll/gesture_arbiter';
 import { tilePress } from './tile_pressable.web';
 
-jest.mock('../toolkit/pager/drag_responder', () => ({ fingerHeldByScrollable: jest.fn() }));
-const heldByScrollable = jest.mocked(fingerHeldByScrollable);
+// A pager under the tile, as the arbiter knows it.
+const pager = {};
 
 type Step =
   | ['down' | 'move' | 'up', number, number]
@@ -35,7 +35,7 @@ function pressedTile() {
 
 beforeEach(() => {
   jest.useFakeTimers();
-  heldByScrollable.mockReturnValue(false);
+  gestureArbiter.release(pager);
 });
 afterEach(() => jest.useRealTimers());
 
@@ -83,7 +83,7 @@ describe('a tile pressed in a browser', () => {
     const { onPress, onLongPress, handlers } = pressedTile();
     for (const step of steps) {
       if (step[0] === 'wait') jest.advanceTimersByTime(step[1]);
-      else if (step[0] === 'pager takes the finger') heldByScrollable.mockReturnValue(true);
+      else if (step[0] === 'pager takes the finger') gestureArbiter.take(pager);
       else if (step[0] === 'cancel') handlers.onPointerCancel();
       else if (step[0] === 'down') handlers.onPointerDown(pointer(step[1], step[2]));
       else if (step[0] === 'move') handlers.onPointerMove(pointer(step[1], step[2]));
@@ -103,7 +103,7 @@ describe('a tile pressed in a browser', () => {
     handlers.onPointerUp(pointer(10, 10));
     expect(element.style.opacity).toBe('');
 
-    heldByScrollable.mockReturnValue(true);
+    gestureArbiter.take(pager);
     handlers.onPointerDown(pointer(10, 10));
     jest.advanceTimersByTime(150);
     expect(element.style.opacity).toBe('');

@@ -7,8 +7,9 @@ import {
 } from 'react';
 
 import { addCssRules } from '../toolkit/css_rules';
-import { fingerHeldByScrollable } from '../toolkit/pager/drag_responder';
-import { dragSlop } from '../toolkit/pager/scroll_physics';
+import { plainViewClass } from '../toolkit/plain_view';
+import { gestureArbiter } from '../toolkit/scroll/gesture_arbiter';
+import { dragSlop } from '../toolkit/scroll/scroll_physics';
 import type { TilePressableProps } from './tile_pressable_props';
 
 // A touch that turns into a swipe within this time never shows the press, as in a native
@@ -18,13 +19,12 @@ const LONG_PRESS_MS = 500;
 const PRESSED_OPACITY = '0.6';
 
 // A page mounts twenty tiles in one frame: a plain element with pointer handlers, styled by
-// class, costs a fraction of react-native-web's Pressable, its responder and its view.
+// class, costs a fraction of react-native-web's Pressable, its responder and its view. It lays
+// out as a view (the plain view's class); this adds what a tile is besides.
 addCssRules(
   'tile-pressable',
-  `.tile { position: relative; display: flex; flex-direction: column; align-items: center;
-  flex-grow: 1; flex-shrink: 0; min-width: 0; min-height: 0; box-sizing: border-box;
-  cursor: pointer; user-select: none; -webkit-tap-highlight-color: transparent;
-  -webkit-touch-callout: none; }`,
+  `.tile { align-items: center; flex-grow: 1; cursor: pointer; user-select: none;
+  -webkit-tap-highlight-color: transparent; -webkit-touch-callout: none; }`,
 );
 
 interface Press {
@@ -67,11 +67,11 @@ export function tilePress() {
         timers: [],
       };
       current.timers.push(
-        setTimeout(() => dim(!fingerHeldByScrollable()), PRESS_IN_DELAY_MS),
+        setTimeout(() => dim(!gestureArbiter.fingerTaken()), PRESS_IN_DELAY_MS),
         setTimeout(() => {
           current.longPressed = true;
           dim(false);
-          if (!fingerHeldByScrollable()) callbacks.onLongPress(at);
+          if (!gestureArbiter.fingerTaken()) callbacks.onLongPress(at);
         }, LONG_PRESS_MS),
       );
       press = current;
@@ -86,7 +86,7 @@ export function tilePress() {
     onPointerUp: (event: PointerEvent<HTMLDivElement>) => {
       if (!press || press.pointerId !== event.pointerId) return;
       // Seen before the pager hears of the release, so a drag still holds the finger here.
-      const tapped = !press.longPressed && !fingerHeldByScrollable();
+      const tapped = !press.longPressed && !gestureArbiter.fingerTaken();
       end();
       if (tapped) callbacks.onPress();
     },
@@ -94,6 +94,16 @@ export function tilePress() {
     // The long press opens the app's own menu, not the browser's.
     onContextMenu: (event: MouseEvent<HTMLDivElement>) => event.preventDefault(),
     onKeyDown: (event: KeyboardEvent<HTMLDivElement>) => {
+      // The menu key, or Shift+F10, opens the menu a long press opens, from the tile's middle.
+      if (event.key === 'ContextMenu' || (event.key === 'F10' && event.shiftKey)) {
+        event.preventDefault();
+        const box = event.currentTarget.getBoundingClientRect();
+        callbacks.onLongPress({
+          pageX: box.left + box.width / 2 + window.scrollX,
+          pageY: box.top + box.height / 2 + window.scrollY,
+        });
+        return;
+      }
       if (event.key !== 'Enter' && event.key !== ' ') return;
       event.preventDefault();
       callbacks.onPress();
@@ -128,7 +138,7 @@ export function TilePressable({
       tabIndex={0}
       aria-label={accessibilityLabel}
       data-testid={testID}
-      className="tile"
+      className={`${plainViewClass} tile`}
     >
       {children}
     </div>

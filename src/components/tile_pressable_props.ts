@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
+import type { ViewProps } from 'react-native';
 
-/** Where a long press was held, in window coordinates. */
+/** Where a long press was held, as a point of the window (the device layer maps it). */
 export interface PressPoint {
   readonly pageX: number;
   readonly pageY: number;
@@ -11,6 +12,9 @@ export interface TilePressableProps {
   onPress: () => void;
   onLongPress: (at: PressPoint) => void;
   accessibilityLabel: string;
+  /** What a screen reader offers besides the tap (Android; browsers have no such actions). */
+  accessibilityActions?: ViewProps['accessibilityActions'];
+  onAccessibilityAction?: ViewProps['onAccessibilityAction'];
   testID?: string;
   children: ReactNode;
 }

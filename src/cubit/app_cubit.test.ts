@@ -1,5 +1,4 @@
 import { installedApps, type AppListChange, type InstalledApp } from '../platform/installed_apps';
-import { clearDeveloperLog, developerLogRecords } from '../platform/log';
 import { runInObserverScope } from '../toolkit/observer';
 import { AppCubit } from './app_cubit';
 import { ChangeBackgroundState, GetAllAppsSuccessState, type AppState } from './app_state';
@@ -34,11 +33,13 @@ function deviceChanges() {
   };
 }
 
+// The developer log is written with console.debug.
+let developerLog: jest.SpyInstance;
+
 beforeEach(() => {
   jest.restoreAllMocks();
   jest.spyOn(console, 'log').mockImplementation(() => {});
-  jest.spyOn(console, 'debug').mockImplementation(() => {});
-  clearDeveloperLog();
+  developerLog = jest.spyOn(console, 'debug').mockImplementation(() => {});
 });
 
 describe('getAllApps', () => {
@@ -221,14 +222,19 @@ describe('lifecycle log', () => {
     cubit.setBackground(1);
     cubit.close();
 
-    expect(developerLogRecords().map((record) => record.message)).toEqual([
-      'onCreate -- AppCubit',
-      'onChange -- AppCubit, Change { currentState: AppInitial, nextState: GetAllAppsLoadingState }',
-      'onChange -- AppCubit, Change { currentState: GetAllAppsLoadingState, nextState: GetAllAppsSuccessState }',
-      'onChange -- AppCubit, Change { currentState: GetAllAppsSuccessState, nextState: ChangeBackgroundState }',
-      'onClose -- AppCubit',
+    expect(developerLog.mock.calls).toEqual([
+      ['onCreate -- AppCubit'],
+      [
+        'onChange -- AppCubit, Change { currentState: AppInitial, nextState: GetAllAppsLoadingState }',
+      ],
+      [
+        'onChange -- AppCubit, Change { currentState: GetAllAppsLoadingState, nextState: GetAllAppsSuccessState }',
+      ],
+      [
+        'onChange -- AppCubit, Change { currentState: GetAllAppsSuccessState, nextState: ChangeBackgroundState }',
+      ],
+      ['onClose -- AppCubit'],
     ]);
-    expect(developerLogRecords().every((r) => r.level === 0 && r.loggerName === '')).toBe(true);
   });
 
   it('shows the creation hook a holder whose fields are set', async () => {

@@ -66,6 +66,8 @@ export function ImageView({ navigation, route }: ScreenProps<'image_view'>) {
               style={[StyleSheet.absoluteFill, styles.picture]}
               resizeMode="cover"
               testID="preview.picture"
+              accessible
+              accessibilityLabel={`Wallpaper ${index + 1}`}
             />
           )
         }

@@ -1,5 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Dimensions, StyleSheet, Text } from 'react-native';
+import { State } from 'react-native-gesture-handler';
+import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 import type { EdgeInsets } from 'react-native-safe-area-context';
 
 import { AppLovinAds } from '../ad_network/appLovin';
@@ -73,6 +75,23 @@ it('turns one page per tap of the forward button, in 300 ms', async () => {
   expect(showInterstitial).not.toHaveBeenCalled();
 });
 
+it('tells a screen reader the page of three it is on, and hides the animation from it', async () => {
+  await renderOnboarding();
+  expect(screen.getByTestId('onboarding.indicator')).toHaveProp(
+    'accessibilityLabel',
+    'Page 1 of 3',
+  );
+  expect(screen.queryByTestId('onboarding.animation')).toBeNull();
+  expect(screen.getByTestId('onboarding.animation', { includeHiddenElements: true })).toBeTruthy();
+
+  await fireEvent.press(screen.getByTestId('onboarding.next'));
+  await advance(300);
+  expect(screen.getByTestId('onboarding.indicator')).toHaveProp(
+    'accessibilityLabel',
+    'Page 2 of 3',
+  );
+});
+
 it('skips through the second page to the last in 600 ms, asking for an interstitial at once', async () => {
   await renderOnboarding();
 
@@ -94,15 +113,17 @@ it('brings Skip and the forward button back on a swipe back from the last page',
   expect(controls()).toEqual(onLastPage);
 
   // A slow drag of most of a page to the right, so that it settles on the page before.
-  const pager = screen.getByTestId('onboarding.pager');
-  const touch = (pageX: number, timestamp: number) => ({
-    nativeEvent: { pageX, pageY: 400, timestamp, touches: [], changedTouches: [] },
-  });
-  await fireEvent(pager, 'responderGrant', touch(100, 0));
-  for (let step = 1; step <= 10; step++) {
-    await fireEvent(pager, 'responderMove', touch(100 + step * 60, step * 100));
-  }
-  await fireEvent(pager, 'responderRelease', touch(700, 1100));
+  await act(() =>
+    fireGestureHandler(getByGestureTestId('onboarding.pager.pan'), [
+      { state: State.BEGAN, translationX: 0, velocityX: 0 },
+      { state: State.ACTIVE, translationX: 20, velocityX: 0 },
+      ...Array.from({ length: 10 }, (_, step) => ({
+        translationX: 20 + (step + 1) * 60,
+        velocityX: 600,
+      })),
+      { state: State.END, translationX: 620, velocityX: 50 },
+    ]),
+  );
   await advance(1000);
 
   expect(mountedPages()).toEqual([1]);

@@ -8,7 +8,7 @@ import type { ScreenProps } from '../components/routes';
 import { MySizes } from '../components/sizes';
 import { oxygen } from '../components/text_styles';
 import { useBuildContext } from '../toolkit/build_context';
-import { Curves } from '../toolkit/pager/curves';
+import { Curves } from '../toolkit/scroll/curves';
 import { PageController } from '../toolkit/pager/page_controller';
 import { PageView } from '../toolkit/pager/page_view';
 import { WormIndicator } from '../toolkit/pager/worm_indicator';

@@ -72,7 +72,11 @@ describe('WallPaper', () => {
       'assets/images/BG_8.jpg',
     ]);
     expect(screen.queryByTestId('gallery.cell.10')).toBeNull();
-    expect(screen.getByLabelText('Wallpaper 4')).toBe(screen.getByTestId('gallery.cell.3'));
+    expect(screen.getByRole('button', { name: 'Wallpaper 4' })).toBe(
+      screen.getByTestId('gallery.cell.3'),
+    );
+    // The cell's name says it all; its picture is hidden from a screen reader.
+    expect(screen.getByTestId('gallery.cell.3').children[0]).toHaveProp('aria-hidden', true);
   });
 
   it('loads interstitials once per opening, however often it redraws', async () => {

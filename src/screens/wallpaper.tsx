@@ -117,11 +117,16 @@ export function WallPaper({ navigation }: ScreenProps<'wallpaper'>) {
                 <Pressable
                   style={styles.cell}
                   testID={`gallery.cell.${index}`}
-                  accessibilityRole="imagebutton"
+                  accessibilityRole="button"
                   accessibilityLabel={`Wallpaper ${index + 1}`}
                   onPress={() => openPreview(index)}
                 >
-                  <Image source={assetImage(item)} style={styles.picture} resizeMode="cover" />
+                  <Image
+                    source={assetImage(item)}
+                    aria-hidden
+                    style={styles.picture}
+                    resizeMode="cover"
+                  />
                 </Pressable>
               )}
             />

@@ -1,6 +1,6 @@
 import { createContext, useContext, useEffect, useMemo, useState, type ReactNode } from 'react';
-import { Dimensions, useWindowDimensions } from 'react-native';
 
+import { useScreenGeometry, type ScreenSize } from '../platform/device_layer/geometry';
 import type { AnyStateHolder } from './state_holder';
 
 // The class of a holder is its lookup key.
@@ -23,30 +23,7 @@ type Providers = ReadonlyMap<HolderType<AnyStateHolder>, HolderSlot>;
 
 const ProvidersContext = createContext<Providers>(new Map());
 
-/** A logical size in pixels. */
-export interface ScreenSize {
-  readonly width: number;
-  readonly height: number;
-}
-
-/**
- * The size of the screen the app draws in, where that is not the whole window (a phone-sized
- * frame in a wide browser window); null means the window.
- */
-export const ScreenSizeContext = createContext<ScreenSize | null>(null);
-
-/** The screen's logical size: the frame the app draws in, else the window's. */
-export function useScreenSize(): ScreenSize {
-  const window = useWindowDimensions();
-  return useContext(ScreenSizeContext) ?? window;
-}
-
-/** The screen's size as it is now, for a guess before layout; window changes do not re-render. */
-export function useScreenSizeNow(): ScreenSize {
-  return useContext(ScreenSizeContext) ?? Dimensions.get('window');
-}
-
-/** A position in the screen tree: the holders provided above it and the window it draws in. */
+/** A position in the screen tree: the holders provided above it and the screen it draws in. */
 export class BuildContext {
   constructor(
     private readonly providers: Providers,
@@ -64,7 +41,7 @@ export class BuildContext {
 /** The position of the calling component; it re-renders when the screen's size changes. */
 export function useBuildContext(): BuildContext {
   const providers = useContext(ProvidersContext);
-  const { width, height } = useScreenSize();
+  const { width, height } = useScreenGeometry();
   return useMemo(() => new BuildContext(providers, { width, height }), [providers, width, height]);
 }
 

@@ -30,7 +30,7 @@ export function useHolderState<S>(holder: StateHolder<S>): S {
 }
 
 /** Calls `listener` with every state the holder delivers, without re-rendering the caller. */
-export function useHolderListener<S>(holder: StateHolder<S>, listener: (state: S) => void): void {
+function useHolderListener<S>(holder: StateHolder<S>, listener: (state: S) => void): void {
   const onState = useEffectEvent(listener);
   useEffect(() => holder.stream.listen((state) => onState(state)), [holder]);
 }

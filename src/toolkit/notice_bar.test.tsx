@@ -1,8 +1,9 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useEffect } from 'react';
-import { Text } from 'react-native';
+import { AccessibilityInfo, Text } from 'react-native';
 import { State } from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
+import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { NoticeBarHost, useNoticeBar, type NoticeBar } from './notice_bar';
 
@@ -17,9 +18,11 @@ function Probe() {
 
 async function renderHost() {
   await render(
-    <NoticeBarHost>
-      <Probe />
-    </NoticeBarHost>,
+    <SafeAreaProvider initialMetrics={initialWindowMetrics}>
+      <NoticeBarHost>
+        <Probe />
+      </NoticeBarHost>
+    </SafeAreaProvider>,
   );
 }
 
@@ -98,4 +101,16 @@ describe('swiping the bar down', () => {
 
     expect(shownText()).toHaveTextContent(shows);
   });
+});
+
+it('announces a text notice to a screen reader as it appears, as an alert', async () => {
+  const announce = jest.spyOn(AccessibilityInfo, 'announceForAccessibility');
+  await renderHost();
+  await act(() =>
+    bar.show({ content: 'Please verify. ', backgroundColor: 'red', durationMs: 1000 }),
+  );
+
+  expect(announce).toHaveBeenCalledWith('Please verify.');
+  expect(screen.getByTestId('notice.bar')).toHaveProp('accessibilityRole', 'alert');
+  announce.mockRestore();
 });

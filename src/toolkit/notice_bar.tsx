@@ -7,7 +7,7 @@ import {
   useState,
   type ReactNode,
 } from 'react';
-import { Animated, StyleSheet, Text, View, type TextStyle } from 'react-native';
+import { AccessibilityInfo, Animated, StyleSheet, Text, View, type TextStyle } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { NoticeSwipe } from './notice_swipe';
@@ -134,6 +134,11 @@ function NoticeBarView({ notice, onGone }: { notice: Notice; onGone: () => void 
     lifetime.start();
     return () => lifetime.stop();
   }, [lifetime]);
+  // A bar that appears is not focused: a screen reader hears it only if it is told.
+  useEffect(() => {
+    if (typeof notice.content === 'string')
+      AccessibilityInfo.announceForAccessibility(notice.content.trim());
+  }, [notice.content]);
 
   const translateY = Animated.add(
     lifetime.shown.interpolate({ inputRange: [0, 1], outputRange: [SLIDE_DISTANCE, 0] }),

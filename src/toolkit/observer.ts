@@ -30,7 +30,7 @@ export class HolderObserver {
 }
 
 /** What a holder created outside any observer scope reports to: nothing. */
-export const defaultObserver = new HolderObserver();
+const defaultObserver = new HolderObserver();
 
 // Open scopes, oldest first. A holder records the newest one when it is built.
 const openScopes: { readonly observer: HolderObserver }[] = [];

@@ -1,4 +1,4 @@
-import { StyleSheet, Text } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { LottieAnimation } from '../components/lottie_animation';
@@ -12,12 +12,15 @@ export function OnboardingItem({ text }: { text: string }) {
   const context = useBuildContext();
   return (
     <SafeAreaView style={styles.page}>
-      <LottieAnimation
-        source={onboardingAnimation}
-        width={0.9 * MySizes.myWidth(context)}
-        height={0.5 * MySizes.myHeight(context)}
-        testID="onboarding.animation"
-      />
+      {/* Decoration: the caption says what the page is about. */}
+      <View aria-hidden>
+        <LottieAnimation
+          source={onboardingAnimation}
+          width={0.9 * MySizes.myWidth(context)}
+          height={0.5 * MySizes.myHeight(context)}
+          testID="onboarding.animation"
+        />
+      </View>
       <Text style={styles.caption}>{text}</Text>
     </SafeAreaView>
   );

@@ -7,11 +7,19 @@ import AppLovinMAX, {
   type AdLoadFailedInfo,
   type AdDisplayFailedInfo,
 } from 'react-native-applovin-max';
-import { useEffect, useState, useSyncExternalStore } from 'react';
+import { useEffect, useState } from 'react';
 
-import { Emitter } from '../../toolkit/emitter';
+import { createStore } from '../../toolkit/store';
+import { useStore } from '../../toolkit/use_store';
 import { adViewSize } from './ad_view_size';
-import type { AdError, AdInfo, AdSdk, AdViewProps, FullscreenAds } from './types';
+import {
+  adViewLabel,
+  type AdError,
+  type AdInfo,
+  type AdSdk,
+  type AdViewProps,
+  type FullscreenAds,
+} from './types';
 
 export * from './types';
 
@@ -51,19 +59,14 @@ function fullscreenAds(ads: MaxFullscreenAd): FullscreenAds {
 
 // The library's view asks whether the SDK has started only when it mounts, and stays an empty
 // box if not; views mounted before the start completes are mounted again once it has.
-let sdkStarted = false;
-const sdkStart = new Emitter();
+const sdkStarted = createStore(false);
 
 function initialize(sdkKey: string): Promise<unknown> {
   return AppLovinMAX.initialize(sdkKey).then((configuration) => {
-    sdkStarted = true;
-    sdkStart.emit();
+    sdkStarted.set(true);
     return configuration;
   });
 }
-
-const subscribeSdkStart = (listener: () => void) => sdkStart.subscribe(listener);
-const useSdkStarted = () => useSyncExternalStore(subscribeSdkStart, () => sdkStarted);
 
 // Until the SDK answers, a view takes the phone size.
 function useIsTablet(): boolean {
@@ -85,7 +88,7 @@ function useIsTablet(): boolean {
  * banner across the screen.
  */
 function AdView({ adUnitId, format, listener }: AdViewProps) {
-  const started = useSdkStarted();
+  const started = useStore(sdkStarted);
   const size = adViewSize(format, useIsTablet());
   return (
     <MaxAdView
@@ -95,6 +98,7 @@ function AdView({ adUnitId, format, listener }: AdViewProps) {
       adaptiveBannerEnabled={false}
       style={size}
       testID={`ads.${format}`}
+      accessibilityLabel={adViewLabel}
       onAdLoaded={(info) => listener.onAdLoaded(toAdInfo(info))}
       onAdLoadFailed={(info) => listener.onAdLoadFailed(info.adUnitId, toAdError(info))}
       onAdClicked={(info) => listener.onAdClicked(toAdInfo(info))}

@@ -35,6 +35,9 @@ export interface FullscreenAds {
 
 export type AdViewFormat = 'banner' | 'mrec';
 
+/** What a screen reader says for an inline ad view, before whatever the ad itself says. */
+export const adViewLabel = 'Advertisement';
+
 export interface AdViewListener {
   onAdLoaded(ad: AdInfo): void;
   onAdLoadFailed(adUnitId: string, error: AdError): void;

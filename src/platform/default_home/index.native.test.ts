@@ -1,13 +1,10 @@
+import { fakePhone } from '../../../jest/fake_phone';
 import type { DefaultHomeService } from './types';
 
-// Runs on the launcher library's own JavaScript with only its native module stubbed.
-const launcherKit = {
-  getDefaultLauncherPackageName: jest.fn<Promise<string>, []>(),
-  openSetDefaultLauncher: jest.fn<Promise<boolean>, []>(),
-};
+// Runs on the launcher library's own JavaScript over the phone's native module.
+const launcherKit = fakePhone.launcher.nativeModule;
 
 function load(): DefaultHomeService {
-  jest.requireActual('react-native').NativeModules.LauncherKit = launcherKit;
   // Required rather than imported, so the web type check leaves the native file out.
   return jest.requireActual('./index.native').defaultHome;
 }
@@ -18,7 +15,6 @@ const OWN_PACKAGE = 'com.homelauncher.app';
 describe('defaultHome on Android', () => {
   const defaultHome = load();
   beforeEach(() => {
-    jest.clearAllMocks();
     // The library reports each native failure on the console; those failures are what is tested.
     jest.spyOn(console, 'error').mockImplementation(() => {});
   });
@@ -35,7 +31,7 @@ describe('defaultHome on Android', () => {
       false,
     ],
   ])('is the default when the Home intent resolves to %s', async (_, answer, expected) => {
-    launcherKit.getDefaultLauncherPackageName.mockImplementation(answer);
+    jest.spyOn(launcherKit, 'getDefaultLauncherPackageName').mockImplementation(answer);
     expect(await defaultHome.isDefaultHome()).toBe(expected);
   });
 
@@ -49,7 +45,7 @@ describe('defaultHome on Android', () => {
       false,
     ],
   ])('answers whether the home settings opened when the system %s', async (_, opened, expected) => {
-    launcherKit.openSetDefaultLauncher.mockImplementation(opened);
+    jest.spyOn(launcherKit, 'openSetDefaultLauncher').mockImplementation(opened);
     expect(await defaultHome.offerToBecomeDefault()).toBe(expected);
   });
 });

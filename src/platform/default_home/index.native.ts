@@ -1,6 +1,7 @@
 import Constants from 'expo-constants';
 import { RNLauncherKitHelper } from 'react-native-launcher-kit';
 
+import { visitSystemPage } from '../lifecycle/system_page_visit';
 import type { DefaultHomeService } from './types';
 
 export type { DefaultHomeService } from './types';
@@ -15,11 +16,5 @@ export const defaultHome: DefaultHomeService = {
     return ownPackage !== undefined && current === ownPackage;
   },
 
-  async offerToBecomeDefault() {
-    try {
-      return await RNLauncherKitHelper.openSetDefaultLauncher();
-    } catch {
-      return false;
-    }
-  },
+  offerToBecomeDefault: () => visitSystemPage(() => RNLauncherKitHelper.openSetDefaultLauncher()),
 };

@@ -1,14 +1,10 @@
-import { useMemo, useRef, useSyncExternalStore, type ReactNode } from 'react';
-import { StyleSheet, useWindowDimensions, View } from 'react-native';
+import { useRef, useSyncExternalStore, type ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
 
-import { ScreenSizeContext } from '../../toolkit/build_context';
 import { foreground } from '../simulated_device/foreground';
 import { useFocusHeldBy } from './focus_hold';
-import { phoneFrame } from './phone_frame';
-
-function touchWindow(): boolean {
-  return typeof window !== 'undefined' && !!window.matchMedia?.('(pointer: coarse)').matches;
-}
+import { frameStyles } from './frame_styles';
+import { isFramed, ScreenGeometryContext, useWindowGeometry } from './geometry';
 
 /**
  * The simulated device's screen: the app, with whatever the device puts in front of it, in the
@@ -17,35 +13,45 @@ function touchWindow(): boolean {
 export function DeviceLayer({ children }: { children: ReactNode }) {
   const pages = useSyncExternalStore(foreground.subscribe, foreground.pages, foreground.pages);
   const top = pages[pages.length - 1];
-  const { width, height } = useWindowDimensions();
-  const touch = touchWindow();
-  // One object per size: the screens reading it re-render on a resize, not on every layer.
-  const frame = useMemo(() => phoneFrame({ width, height, touch }), [width, height, touch]);
+  const geometry = useWindowGeometry();
+  const framed = isFramed(geometry);
+  // Keyed in one list, so that a page keeps its state as one is put over it or taken off.
+  const beneath = top?.seeThrough ? pages[pages.length - 2] : undefined;
   const app = useRef<View>(null);
   const layer = useRef<View>(null);
-  useFocusHeldBy(top?.id, app, layer);
+  // A see-through page is only on its way out: the page beneath it holds the focus.
+  const focusHolder = top?.seeThrough ? beneath : top;
+  useFocusHeldBy(focusHolder?.id, app, layer);
 
   // The same tree with or without the frame: crossing the threshold must not remount the app.
   return (
-    <View style={[styles.fill, frame && styles.page]}>
-      <View testID="device.screen" style={frame ? [styles.frame, frame] : styles.fill}>
-        <ScreenSizeContext.Provider value={frame}>
-          <View ref={app} style={styles.fill}>
+    <View style={[frameStyles.fill, framed && frameStyles.page]}>
+      <View
+        testID="device.screen"
+        role="main"
+        style={
+          framed
+            ? [frameStyles.frame, { width: geometry.width, height: geometry.height }]
+            : frameStyles.fill
+        }
+      >
+        <ScreenGeometryContext.Provider value={geometry}>
+          <View ref={app} style={frameStyles.fill}>
             {children}
           </View>
-          {top ? (
-            <View key={top.id} ref={layer} style={StyleSheet.absoluteFill}>
-              {top.render()}
-            </View>
-          ) : null}
-        </ScreenSizeContext.Provider>
+          {[beneath, top].map((page) =>
+            page ? (
+              <View
+                key={page.id}
+                ref={page === focusHolder ? layer : undefined}
+                style={StyleSheet.absoluteFill}
+              >
+                {page.render()}
+              </View>
+            ) : null,
+          )}
+        </ScreenGeometryContext.Provider>
       </View>
     </View>
   );
 }
-
-const styles = StyleSheet.create({
-  fill: { flex: 1 },
-  page: { alignItems: 'center', justifyContent: 'center', backgroundColor: '#202124' },
-  frame: { overflow: 'hidden', borderRadius: 24, backgroundColor: '#000000' },
-});

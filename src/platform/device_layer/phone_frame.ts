@@ -1,29 +1,27 @@
-import type { ScreenSize } from '../../toolkit/build_context';
+import type { ScreenSize } from './geometry';
 
 /** The simulated device's screen: a phone held upright, 412 x 915. */
 const PHONE_ASPECT = 412 / 915;
-/** A touch screen whose shorter side is at least this long is a tablet. */
-const TABLET_MIN_SIDE = 600;
+/**
+ * The widest screen (width over height) the layouts fill whole: five rows of square tiles, each
+ * a quarter of the width, still fit above the dock. A tablet held upright (800 x 1280) is one.
+ */
+const WIDEST_WHOLE = 0.64;
+/** A window with a shorter side at least this long spares a margin around the frame. */
+const ROOMY_SIDE = 600;
 /** Space around the frame in a window tall enough to spare it. */
 const MARGIN = 16;
 
-export interface BrowserWindow {
-  width: number;
-  height: number;
-  /** Whether the window is worked by touch rather than by a mouse. */
-  touch: boolean;
-}
-
 /**
  * The phone-sized frame the app is drawn in, or null for the whole window. The app is made for
- * a phone held upright (Android keeps it in portrait), so a window wider than tall shows it in
- * a phone's proportions: a desktop window, or a phone turned on its side. Portrait windows and
- * touch tablets, which the layouts' fractions suit, keep the whole window.
+ * a phone held upright, so a window much wider than a phone shows it in a phone's proportions:
+ * a desktop window, a phone turned on its side, a tablet in landscape, a split-screen or
+ * free-form window. Phones and tablets held upright, which the layouts' fractions suit, keep
+ * the whole window.
  */
-export function phoneFrame({ width, height, touch }: BrowserWindow): ScreenSize | null {
-  if (!(width > 0 && height > 0) || width <= height) return null;
-  if (touch && height >= TABLET_MIN_SIDE) return null;
-  const margin = height >= TABLET_MIN_SIDE ? MARGIN : 0;
+export function phoneFrame({ width, height }: ScreenSize): ScreenSize | null {
+  if (!(width > 0 && height > 0) || width / height <= WIDEST_WHOLE) return null;
+  const margin = height >= ROOMY_SIDE ? MARGIN : 0;
   const frameHeight = height - 2 * margin;
   return { width: Math.min(width, Math.round(frameHeight * PHONE_ASPECT)), height: frameHeight };
 }

@@ -1,15 +1,15 @@
+import { fakePhone } from '../../../jest/fake_phone';
 import type { AppListChange, InstalledAppsService } from './types';
 
-// The adapter runs on the launcher library's own JavaScript; only the native modules are
-// stubbed: the library's LauncherKit, and the intent launcher's ExpoIntentLauncher.
+// The adapter runs on the launcher library's own JavaScript over the phone's native modules; the
+// launcher module's answers are scripted here, as texts the native side really hands over.
 const launcherKit = {
   getApps: jest.fn<Promise<string>, [boolean, boolean]>(),
   launchApplication: jest.fn(),
-  isPackageInstalled: jest.fn<Promise<boolean>, [string]>(),
   startListeningForAppInstallations: jest.fn(),
   startListeningForAppRemovals: jest.fn(),
 };
-const intentLauncher = { startActivity: jest.fn<Promise<object>, [string, object]>() };
+const intents = fakePhone.intents;
 
 // Icon files on the device, by URI; anything else fails to read, as a missing file does.
 const mockIconFiles = new Map<string, string>();
@@ -47,14 +47,15 @@ function load(): Loaded {
   let loaded: Loaded | undefined;
   jest.isolateModules(() => {
     const reactNative = jest.requireActual('react-native');
-    reactNative.NativeModules.LauncherKit = launcherKit;
-    (globalThis as unknown as { expo: { modules: object } }).expo.modules = {
-      ...(globalThis as unknown as { expo: { modules: object } }).expo.modules,
-      ExpoIntentLauncher: intentLauncher,
-    };
+    // This copy of React Native gets the phone's module as the setup file hands it over.
+    reactNative.NativeModules.LauncherKit = Object.assign(
+      fakePhone.launcher.nativeModule,
+      launcherKit,
+    );
     // Required rather than imported, so the web type check (which leaves native files out)
     // does not pull the adapter in through its test.
     const { installedApps, ICONS_AT_ANSWER } = jest.requireActual('./index.native');
+
     const { InstalledApps } = jest.requireActual('react-native-launcher-kit');
     loaded = {
       installedApps,
@@ -110,6 +111,7 @@ const CAMERA_ICON = 'file:///data/user/0/com.homelauncher.app/cache/icons/com.an
 
 beforeEach(() => {
   jest.clearAllMocks();
+  fakePhone.reset();
   // The library reports each native failure on the console; those failures are what is tested.
   jest.spyOn(console, 'error').mockImplementation(() => {});
   mockIconFiles.clear();
@@ -259,8 +261,8 @@ describe('subscribeToChanges', () => {
   });
 
   it('tells of a removal, but not of the removal that an update starts with', async () => {
-    launcherKit.isPackageInstalled.mockImplementation(async (pkg) => pkg === 'com.example.updated');
     const { changes, nativeEmits, stop } = listen();
+    fakePhone.launcher.setApps([{ label: 'Updated', packageName: 'com.example.updated' }]);
 
     nativeEmits('onAppRemoved', 'com.example.updated');
     nativeEmits('onAppRemoved', 'com.example.gone');
@@ -279,23 +281,23 @@ describe('openAppInfo and uninstallApp', () => {
     ['openAppInfo', 'android.settings.APPLICATION_DETAILS_SETTINGS'],
     ['uninstallApp', 'android.intent.action.DELETE'],
   ] as const)('%s starts %s for the package', async (action, intent) => {
-    intentLauncher.startActivity.mockResolvedValue({ resultCode: 0 });
-
     expect(await load().installedApps[action]('com.android.calculator2')).toBe(true);
-    expect(intentLauncher.startActivity).toHaveBeenCalledWith(intent, {
-      data: 'package:com.android.calculator2',
-    });
+    expect(intents.started()).toEqual([
+      { action: intent, data: 'package:com.android.calculator2' },
+    ]);
   });
 
   it.each(['openAppInfo', 'uninstallApp'] as const)(
     '%s answers false when the system cannot, or for no package',
     async (action) => {
-      intentLauncher.startActivity.mockRejectedValue(new Error('No Activity found'));
+      const startActivity = jest
+        .spyOn(intents.nativeModule, 'startActivity')
+        .mockRejectedValue(new Error('No Activity found'));
       const { installedApps } = load();
 
       expect(await installedApps[action]('com.android.calculator2')).toBe(false);
       expect(await installedApps[action]('')).toBe(false);
-      expect(intentLauncher.startActivity).toHaveBeenCalledTimes(1);
+      expect(startActivity).toHaveBeenCalledTimes(1);
     },
   );
 });

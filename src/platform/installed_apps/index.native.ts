@@ -4,6 +4,7 @@ import { DeviceEventEmitter, TurboModuleRegistry, type TurboModule } from 'react
 import { InstalledApps, RNLauncherKitHelper } from 'react-native-launcher-kit';
 
 import { Emitter } from '../../toolkit/emitter';
+import { visitSystemPage } from '../lifecycle/system_page_visit';
 import { readLauncherKitRecords, type LauncherKitRecord } from './launcher_kit_text';
 import type { AppListChange, InstalledApp, InstalledAppsService } from './types';
 
@@ -166,7 +167,10 @@ export const installedApps: InstalledAppsService = {
   },
 
   openAppInfo: (packageName) =>
-    startPackageActivity(ActivityAction.APPLICATION_DETAILS_SETTINGS, packageName),
+    visitSystemPage(() =>
+      startPackageActivity(ActivityAction.APPLICATION_DETAILS_SETTINGS, packageName),
+    ),
 
-  uninstallApp: (packageName) => startPackageActivity(ACTION_DELETE, packageName),
+  uninstallApp: (packageName) =>
+    visitSystemPage(() => startPackageActivity(ACTION_DELETE, packageName)),
 };

@@ -1,3 +1,4 @@
+import { visitSystemPage } from '../lifecycle/system_page_visit';
 import { simulatedAppChanges } from '../simulated_device/app_changes';
 import { deviceParams } from '../simulated_device/params';
 import type { InstalledApp, InstalledAppsService } from './types';
@@ -54,18 +55,22 @@ export const installedApps: InstalledAppsService = {
   subscribeToChanges: (listener) => simulatedAppChanges.subscribe(listener),
 
   openAppInfo(packageName) {
-    return withAppSide((side) => {
-      const app = findApp(side, packageName);
-      if (app) side.showAppInfoPage(app);
-      return app !== undefined;
-    });
+    return visitSystemPage(() =>
+      withAppSide((side) => {
+        const app = findApp(side, packageName);
+        if (app) side.showAppInfoPage(app);
+        return app !== undefined;
+      }),
+    );
   },
 
   uninstallApp(packageName) {
-    return withAppSide((side) => {
-      const app = findApp(side, packageName);
-      if (app) side.showUninstallDialog(app);
-      return app !== undefined;
-    });
+    return visitSystemPage(() =>
+      withAppSide((side) => {
+        const app = findApp(side, packageName);
+        if (app) side.showUninstallDialog(app);
+        return app !== undefined;
+      }),
+    );
   },
 };

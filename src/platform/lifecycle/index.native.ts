@@ -1,8 +1,10 @@
-import { AppState, type AppStateStatus } from 'react-native';
+import { AppState, type AppStateStatus, type NativeEventSubscription } from 'react-native';
 
-import type { AppLifecycleService, AppLifecycleState } from './types';
+import { Emitter } from '../../toolkit/emitter';
+import { lifecycleDetails } from './system_page_visit';
+import type { AppLifecycleService, AppLifecycleState, LifecycleDetails } from './types';
 
-export type { AppLifecycleService, AppLifecycleState } from './types';
+export type { AppLifecycleService, AppLifecycleState, LifecycleDetails } from './types';
 
 const fromAppState: Record<AppStateStatus, AppLifecycleState | undefined> = {
   active: 'resumed',
@@ -12,13 +14,24 @@ const fromAppState: Record<AppStateStatus, AppLifecycleState | undefined> = {
   extension: undefined,
 };
 
+// One subscription to AppState, so that each change is read once for every listener.
+const changes = new Emitter<[AppLifecycleState, LifecycleDetails]>();
+let appState: NativeEventSubscription | null = null;
+
 /** On Android: React Native's AppState; "detached" is never reported there. */
 export const appLifecycle: AppLifecycleService = {
   subscribe(listener) {
-    const subscription = AppState.addEventListener('change', (status) => {
+    appState ??= AppState.addEventListener('change', (status) => {
       const state = fromAppState[status];
-      if (state) listener(state);
+      if (state) changes.emit([state, lifecycleDetails(state)]);
     });
-    return () => subscription.remove();
+    const unsubscribe = changes.subscribe(([state, details]) => listener(state, details));
+    return () => {
+      unsubscribe();
+      if (changes.size === 0) {
+        appState?.remove();
+        appState = null;
+      }
+    };
   },
 };

@@ -5,6 +5,11 @@ import NetInfo, {
 
 import type { ReachabilityService } from './types';
 
+// netinfo's own mock: these cases play answers the native module would take seconds to reach.
+jest.mock('@react-native-community/netinfo', () =>
+  jest.requireActual('@react-native-community/netinfo/jest/netinfo-mock.js'),
+);
+
 // Required rather than imported, so the web type check (which leaves native files out) does not
 // pull the adapter in through its test.
 const { reachability } = jest.requireActual<{ reachability: ReachabilityService }>(

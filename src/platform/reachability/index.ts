@@ -22,7 +22,7 @@ async function originAnswers(): Promise<boolean> {
 
 function browserOnline(): Promise<boolean> {
   if (typeof navigator !== 'undefined' && navigator.onLine === false) return Promise.resolve(false);
-  // Without a page (jest) there is no origin to ask; the navigator's word stands.
+  // Without a page served over http(s) there is no origin to ask; the navigator's word stands.
   if (typeof location === 'undefined' || !/^https?:$/.test(location.protocol)) {
     return Promise.resolve(true);
   }

@@ -8,7 +8,7 @@ import {
   type FullscreenAdListener,
   type FullscreenAds,
 } from '../ads/types';
-import { AdOverlay } from './ad_overlay';
+import { AdClosing, AdOverlay } from './ad_overlay';
 import { foreground } from './foreground';
 import { deviceParams } from './params';
 
@@ -21,6 +21,9 @@ const AD_ALREADY_SHOWING_CODE = -23;
 const AD_NOT_READY_CODE = -24;
 
 const INITIALIZE_DELAY_MS = 100;
+/** How long a closed ad takes to leave the screen; longer than the gap between a double tap's taps. */
+const CLOSING_MS = 500;
+const CLOSING_PAGE_ID = 'ads.closing';
 
 const kindLabels: Record<FullscreenAdType, string> = {
   interstitial: 'Interstitial',
@@ -68,6 +71,7 @@ function freshState(): Record<FullscreenAdType, AdTypeState> {
 
 let types = freshState();
 let onScreen: { type: FullscreenAdType; close: () => void } | null = null;
+let closing: ReturnType<typeof setTimeout> | undefined;
 /** Cancels of the answers still to come, so that a reset leaves none behind. */
 const pendingAnswers = new Set<() => void>();
 
@@ -127,6 +131,18 @@ function loadAd(type: FullscreenAdType, adUnitId: string): void {
   }
 }
 
+/** Swaps the closed ad's page for its leaving, which goes after CLOSING_MS. */
+function leaveScreen(pageId: string): void {
+  clearTimeout(closing);
+  foreground.show({
+    id: CLOSING_PAGE_ID,
+    render: () => createElement(AdClosing, { duration: CLOSING_MS }),
+    seeThrough: true,
+  });
+  foreground.hide(pageId);
+  closing = setTimeout(() => foreground.hide(CLOSING_PAGE_ID), CLOSING_MS);
+}
+
 function showAd(type: FullscreenAdType, adUnitId: string): void {
   const listener = types[type].listener;
   const ad: AdInfo = { adUnitId, networkName: SIMULATED_NETWORK_NAME };
@@ -144,7 +160,7 @@ function showAd(type: FullscreenAdType, adUnitId: string): void {
     if (onScreen?.close !== close) return;
     onScreen = null;
     setUnitState(type, adUnitId, 'idle');
-    foreground.hide(pageId);
+    leaveScreen(pageId);
     types[type].listener?.onAdHidden(ad);
   };
   onScreen = { type, close };
@@ -194,6 +210,8 @@ export const simulatedAdNetwork = {
   },
   reset(): void {
     if (onScreen) foreground.hide(pageIdOf(onScreen.type));
+    clearTimeout(closing);
+    foreground.hide(CLOSING_PAGE_ID);
     onScreen = null;
     for (const cancel of pendingAnswers) cancel();
     pendingAnswers.clear();

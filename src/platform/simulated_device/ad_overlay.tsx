@@ -1,5 +1,5 @@
-import { useEffect } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { useEffect, useState } from 'react';
+import { Animated, Pressable, StyleSheet, Text, View } from 'react-native';
 
 export interface AdOverlayProps {
   /** Which kind of full-screen ad this stands for, e.g. "Interstitial". */
@@ -34,6 +34,24 @@ export function AdOverlay({ kind, onClose }: AdOverlayProps) {
         <Text style={styles.closeText}>✕</Text>
       </Pressable>
     </View>
+  );
+}
+
+/**
+ * A closed ad leaving the screen: it fades out over `duration` ms and meanwhile takes every
+ * touch, so that the second tap of a double tap on the close button does not reach the app.
+ */
+export function AdClosing({ duration }: { duration: number }) {
+  const [opacity] = useState(() => new Animated.Value(1));
+  useEffect(() => {
+    Animated.timing(opacity, { toValue: 0, duration, useNativeDriver: false }).start();
+  }, [opacity, duration]);
+  return (
+    <Animated.View
+      testID="ads.closing"
+      style={[styles.screen, { opacity }]}
+      onStartShouldSetResponder={() => true}
+    />
   );
 }
 

@@ -1,9 +1,9 @@
 import { useEffect, useEffectEvent, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { useScreenSize } from '../../toolkit/build_context';
+import { useScreenGeometry } from '../device_layer/geometry';
 import { adViewSize } from '../ads/ad_view_size';
-import type { AdError, AdInfo, AdViewProps } from '../ads/types';
+import { adViewLabel, type AdError, type AdInfo, type AdViewProps } from '../ads/types';
 import { answerLoad } from './ad_network';
 
 /** Windows at least this wide count as tablets, which get the leaderboard banner. */
@@ -11,7 +11,7 @@ const TABLET_MIN_WIDTH = 728;
 
 /** A placeholder inline ad: keeps its format's size whether or not it has an ad. */
 export function SimulatedAdView({ adUnitId, format, listener }: AdViewProps) {
-  const { width } = useScreenSize();
+  const { width } = useScreenGeometry();
   const [loaded, setLoaded] = useState(false);
   // Screens hand in a new listener on every render; the answer goes to the latest one.
   const onLoaded = useEffectEvent((ad: AdInfo) => {
@@ -30,6 +30,8 @@ export function SimulatedAdView({ adUnitId, format, listener }: AdViewProps) {
   return (
     <View
       testID={`ads.${format}`}
+      role="region"
+      accessibilityLabel={adViewLabel}
       style={[styles.box, adViewSize(format, width >= TABLET_MIN_WIDTH)]}
     >
       {loaded ? (

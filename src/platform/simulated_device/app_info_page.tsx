@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { InstalledApp } from '../installed_apps/types';
-import { AppIcon } from './launched_app';
+import { DeviceAppIcon } from './launched_app';
 import { showSystemPage } from './system_page';
 
 /** The system's page about `app`, as the settings app shows it: its icon, name and package. */
@@ -14,7 +14,7 @@ function AppInfoPage({ app, onBack }: { app: InstalledApp; onBack: () => void })
     <View testID="device.appInfo" style={styles.page}>
       <Text style={styles.title}>App info</Text>
       <View style={styles.body}>
-        <AppIcon app={app} />
+        <DeviceAppIcon app={app} />
         <Text testID="device.appInfo.name" style={styles.name} numberOfLines={2}>
           {app.name}
         </Text>

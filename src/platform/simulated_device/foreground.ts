@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 
-import { Emitter, type Unsubscribe } from '../../toolkit/emitter';
+import { createStore } from '../../toolkit/store';
 
 /**
  * What the simulated device shows over the app: a launched application or a full-screen ad.
@@ -11,27 +11,19 @@ export interface ForegroundPage {
   render: () => ReactNode;
   /** What the device's back action does while this page is on top; by default, nothing. */
   onBack?: () => void;
+  /** Drawn over the page beneath it, which stays in view (an ad fading out). */
+  seeThrough?: boolean;
 }
 
-let pages: readonly ForegroundPage[] = [];
-const changes = new Emitter();
-
-function changed(next: readonly ForegroundPage[]) {
-  pages = next;
-  changes.emit();
-}
+const pages = createStore<readonly ForegroundPage[]>([]);
 
 export const foreground = {
   show(page: ForegroundPage): void {
-    changed([...pages.filter((p) => p.id !== page.id), page]);
+    pages.set([...pages.get().filter((p) => p.id !== page.id), page]);
   },
   hide(id: string): void {
-    changed(pages.filter((p) => p.id !== id));
+    pages.set(pages.get().filter((p) => p.id !== id));
   },
-  pages(): readonly ForegroundPage[] {
-    return pages;
-  },
-  subscribe(listener: () => void): Unsubscribe {
-    return changes.subscribe(listener);
-  },
+  pages: pages.get,
+  subscribe: pages.subscribe,
 };

@@ -16,27 +16,33 @@ function LaunchedAppPage({ app, onHome }: { app: InstalledApp; onHome: () => voi
       testID="device.launched"
       style={[styles.page, { backgroundColor: appIconColour(app.packageName) }]}
     >
-      <View style={styles.body}>
-        <AppIcon app={app} />
-        <Text testID="device.launched.name" style={styles.name} numberOfLines={2}>
-          {app.name}
-        </Text>
-        <Text style={styles.caption}>Simulated application</Text>
+      {/* Darkened, so that white text reads on the lightest of the icon colours. */}
+      <View style={styles.shade}>
+        <View style={styles.body}>
+          <DeviceAppIcon app={app} />
+          <Text testID="device.launched.name" style={styles.name} numberOfLines={2}>
+            {app.name}
+          </Text>
+          <Text style={styles.caption}>Simulated application</Text>
+        </View>
+        <Pressable
+          testID="device.launched.home"
+          accessibilityRole="button"
+          onPress={onHome}
+          style={styles.home}
+        >
+          <Text style={styles.homeLabel}>Home</Text>
+        </Pressable>
       </View>
-      <Pressable
-        testID="device.launched.home"
-        accessibilityRole="button"
-        onPress={onHome}
-        style={styles.home}
-      >
-        <Text style={styles.homeLabel}>Home</Text>
-      </Pressable>
     </View>
   );
 }
 
-/** The record's icon, or its first letter when the icon is missing or does not decode. */
-export function AppIcon({ app }: { app: InstalledApp }) {
+/**
+ * The icon the device draws on its own pages: the record's icon, or its first letter when the
+ * icon is missing or does not decode.
+ */
+export function DeviceAppIcon({ app }: { app: InstalledApp }) {
   const [broken, setBroken] = useState(false);
   if (app.icon && !broken) {
     return (
@@ -55,7 +61,14 @@ export function AppIcon({ app }: { app: InstalledApp }) {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, alignItems: 'center', paddingHorizontal: 24, paddingBottom: 48 },
+  page: { flex: 1 },
+  shade: {
+    flex: 1,
+    alignItems: 'center',
+    paddingHorizontal: 24,
+    paddingBottom: 48,
+    backgroundColor: 'rgba(0, 0, 0, 0.45)',
+  },
   body: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 12 },
   icon: { width: 96, height: 96, borderRadius: 22 },
   letterIcon: {
@@ -65,12 +78,12 @@ const styles = StyleSheet.create({
   },
   letter: { color: 'white', fontSize: 44, fontWeight: '700' },
   name: { color: 'white', fontSize: 26, fontWeight: '700', textAlign: 'center' },
-  caption: { color: 'rgba(255, 255, 255, 0.8)', fontSize: 16 },
+  caption: { color: 'white', fontSize: 16 },
   home: {
     paddingHorizontal: 40,
     paddingVertical: 14,
     borderRadius: 28,
-    backgroundColor: 'rgba(255, 255, 255, 0.25)',
+    backgroundColor: 'rgba(0, 0, 0, 0.35)',
   },
   homeLabel: { color: 'white', fontSize: 18, fontWeight: '600' },
 });

@@ -1,14 +1,14 @@
 import { memo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { appActions } from '../../components/app_actions';
+import { appActions, appReaderActions } from '../../components/app_actions';
 import { AppIcon } from '../../components/app_icon';
 import { GlassPanelSpace } from '../../components/glass_panel';
 import { glassContainer } from '../../components/reuse_widgets';
 import { MySizes } from '../../components/sizes';
 import { installedApps, type InstalledApp } from '../../platform/installed_apps';
 import { useBuildContext } from '../../toolkit/build_context';
-import { usePaintedSinceMount } from '../../toolkit/pager/painted_since_mount';
+import { usePaintedSinceMount } from '../../toolkit/frames/painted_since_mount';
 
 /**
  * The favourites in a frosted panel as wide as the screen; a tap launches, with no ad. It draws
@@ -31,6 +31,7 @@ export const Dock = memo(function Dock({ apps }: { apps: readonly InstalledApp[]
           onLongPress={(event) => appActions.open(app, event.nativeEvent)}
           accessibilityRole="button"
           accessibilityLabel={app.name}
+          {...appReaderActions(app)}
           testID={`home.dock.${index}`}
         >
           <AppIcon icon={app.icon} width={0.16 * W} testID={`home.dock.${index}.icon`} />

@@ -1,13 +1,13 @@
-import { Curves } from '../../toolkit/pager/curves';
+import { Curves } from '../../toolkit/scroll/curves';
 import {
   OverscrollNotification,
   ScrollUpdateNotification,
   UserScrollNotification,
   type ScrollDirection,
   type ScrollMetrics,
-} from '../../toolkit/pager/notifications';
+} from '../../toolkit/scroll/notifications';
 import { PageController } from '../../toolkit/pager/page_controller';
-import { ScrollPosition } from '../../toolkit/pager/scroll_position';
+import { ScrollPosition } from '../../toolkit/scroll/scroll_position';
 import { edgeOverscrollHandler, type EdgeOverscroll } from './edge_overscroll';
 
 const WIDTH = 400;

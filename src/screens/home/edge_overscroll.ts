@@ -1,10 +1,10 @@
-import { Curves } from '../../toolkit/pager/curves';
+import { Curves } from '../../toolkit/scroll/curves';
 import {
   OverscrollNotification,
   ScrollUpdateNotification,
   UserScrollNotification,
   type NotificationHandler,
-} from '../../toolkit/pager/notifications';
+} from '../../toolkit/scroll/notifications';
 import type { PageController } from '../../toolkit/pager/page_controller';
 
 /** How far a swipe has drawn the outer pager past either end of the inner one, in pixels. */

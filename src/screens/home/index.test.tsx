@@ -1,14 +1,24 @@
 import { StackActions } from '@react-navigation/native';
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import { BackHandler, DeviceEventEmitter, Dimensions, StyleSheet, View } from 'react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { BackHandler, DeviceEventEmitter, View } from 'react-native';
 
+import { fakePhone } from '../../../jest/fake_phone';
 import { AppLovinAds } from '../../ad_network/appLovin';
 import { assetImage } from '../../components/asset_images';
 import { renderRoutes, routeNames, type TestNavigation } from '../../components/navigation.testing';
 import { AppCubit } from '../../cubit/app_cubit';
 import { installedApps } from '../../platform/installed_apps';
-import { configureSimulatedDevice } from '../../platform/simulated_device/params';
 import { MyHomePage } from '.';
+import {
+  activeMarkerLeft,
+  background,
+  dotCount,
+  openHome,
+  settle,
+  swipeTiles,
+  tilesShown,
+  W,
+} from './home.testing';
 
 // The Android adapter, so that a hardware back press reaches the screen as on a phone.
 jest.mock('../../platform/system_back', () =>
@@ -24,81 +34,13 @@ function GalleryStandIn() {
 }
 
 let navigation: TestNavigation;
-const W = Dimensions.get('window').width;
 // Dot (10) plus spacing (8): how far the active marker moves per page.
 const DOT_STEP = 18;
-
-async function openHome(apps: number): Promise<AppCubit> {
-  configureSimulatedDevice({ apps });
-  // The query's answer waits until the loading screen has been looked at, however slow the run.
-  let answer = () => {};
-  const held = new Promise<void>((resolve) => (answer = resolve));
-  const query = installedApps.getInstalledApps.bind(installedApps);
-  jest.spyOn(installedApps, 'getInstalledApps').mockImplementationOnce(async (options) => {
-    await held;
-    return query(options);
-  });
-  const cubit = new AppCubit();
-  ({ navigation } = await renderRoutes(
-    { home: MyHomePage, wallpaper: GalleryStandIn },
-    () => cubit,
-  ));
-  // While the query runs: the background and the activity indicator only.
-  expect(screen.getByTestId('home.background')).toBeOnTheScreen();
-  expect(screen.getByTestId('home.loading')).toBeOnTheScreen();
-  expect(screen.queryByTestId('home.pager')).toBeNull();
-  expect(screen.queryByTestId('home.dock')).toBeNull();
-  answer();
-  await screen.findByTestId('home.pager');
-  // The indicator draws its dots once it is laid out and knows the width it is given.
-  await fireEvent(screen.getByTestId('home.indicator.worm'), 'layout', {
-    nativeEvent: { layout: { x: 0, y: 0, width: W, height: 10 } },
-  });
-  await settle();
-  return cubit;
-}
-
-/** Finger drags of `distance` to the left across the pages of tiles, each released at rest. */
-async function swipeTiles(times: number, distance = W) {
-  const target = screen.getByTestId('home.pages');
-  const at = (pageX: number, timestamp: number) => ({
-    nativeEvent: { pageX, pageY: 300, timestamp },
-  });
-  for (let i = 0; i < times; i++) {
-    await fireEvent(target, 'responderGrant', at(distance, 0));
-    await fireEvent(target, 'responderMove', at(0, 500));
-    await fireEvent(target, 'responderRelease', at(0, 1000));
-  }
-}
-
-/** Lets page turns finish and the rows and pages built after a paint or when idle appear. */
-function settle() {
-  return act(() => jest.advanceTimersByTimeAsync(600));
-}
-
-/** The tiles of the page in view; pages built before stay mounted beside it. */
-function tilesShown(): string[] {
-  if (dotCount() === 0) return [];
-  const page = Math.round(activeMarkerLeft() / DOT_STEP);
-  const slot = screen.queryByTestId(`home.pages.page.${page}`);
-  if (!slot) return [];
-  return within(slot)
-    .queryAllByTestId(/^home\.tile\.\d+$/)
-    .map((tile) => tile.props.testID);
-}
-
-function dotCount(): number {
-  return screen.queryAllByTestId(/^home\.indicator\.worm\.dot\.\d+$/).length;
-}
-
-function activeMarkerLeft(): number {
-  const style = StyleSheet.flatten(screen.getByTestId('home.indicator.worm.active').props.style);
-  return style.transform[0].translateX;
-}
 
 beforeEach(() => {
   // Frames and idle moments come only when a test lets time pass, inside act.
   jest.useFakeTimers();
+  fakePhone.reset();
   // Tiles ask for ads; the ad network's answers are not this screen's concern.
   jest.spyOn(AppLovinAds, 'initializeInterstitialAds').mockImplementation(() => {});
   jest.spyOn(console, 'log').mockImplementation(() => {});
@@ -108,11 +50,10 @@ beforeEach(() => {
 afterEach(() => {
   jest.useRealTimers();
   jest.restoreAllMocks();
-  configureSimulatedDevice({});
 });
 
 describe('MyHomePage', () => {
-  // The simulated device lists four dock favourites among its first 13 apps.
+  // The phone lists four dock favourites among its first 13 apps.
   it.each([
     [0, 0, 0],
     [20, 24, 1],
@@ -150,7 +91,7 @@ describe('MyHomePage', () => {
 
     expect(tilesShown()[0]).toBe('home.tile.0');
     expect(activeMarkerLeft()).toBe(0);
-    expect(screen.getByTestId('home.background').props.source).toBe(assetImage(cubit.background));
+    expect(background().props.source).toBe(assetImage(cubit.background));
     expect(screen.getByTestId('home.dock.0')).toHaveProp('accessibilityLabel', 'Contacts');
   });
 
@@ -163,9 +104,7 @@ describe('MyHomePage', () => {
     await act(() => cubit.setBackground(3));
     await settle();
 
-    expect(screen.getByTestId('home.background').props.source).toBe(
-      assetImage('assets/images/BG_2.jpg'),
-    );
+    expect(background().props.source).toBe(assetImage('assets/images/BG_2.jpg'));
     expect(tilesShown()[0]).toBe('home.tile.40');
     expect(activeMarkerLeft()).toBe(2 * DOT_STEP);
   });
@@ -194,5 +133,60 @@ describe('MyHomePage', () => {
     await pressBack();
     expect(exitApp).not.toHaveBeenCalled();
     expect(routeNames(navigation)).toEqual(['home']);
+  });
+});
+
+describe('MyHomePage for a screen reader', () => {
+  const menuActions = [
+    { name: 'info', label: 'App info' },
+    { name: 'uninstall', label: 'Uninstall' },
+  ];
+
+  it('names every tile and dock item as a button offering App info and Uninstall', async () => {
+    const cubit = await openHome(30);
+    const tiles = screen.getAllByTestId(/^home\.tile\.\d+$/);
+    const dock = screen.getAllByTestId(/^home\.dock\.\d+$/);
+
+    expect(tiles.map((tile) => tile.props.accessibilityLabel)).toEqual(
+      cubit.apps.slice(0, tiles.length).map((app) => app.name),
+    );
+    expect(dock.map((item) => item.props.accessibilityLabel)).toEqual(
+      cubit.dockApps.map((app) => app.name),
+    );
+    for (const item of [...tiles, ...dock]) {
+      expect(item).toHaveProp('accessibilityRole', 'button');
+      expect(item).toHaveProp('accessibilityActions', menuActions);
+    }
+  });
+
+  it.each([
+    ['home.tile.0', 'info', 'openAppInfo'],
+    ['home.dock.1', 'uninstall', 'uninstallApp'],
+  ] as const)(
+    '%s hands its app to %s as an action, with no long press',
+    async (testID, actionName, service) => {
+      const cubit = await openHome(30);
+      const run = jest.spyOn(installedApps, service).mockResolvedValue(true);
+      const app = testID.startsWith('home.dock') ? cubit.dockApps[1] : cubit.apps[0];
+
+      await fireEvent(screen.getByTestId(testID), 'accessibilityAction', {
+        nativeEvent: { actionName },
+      });
+
+      expect(run).toHaveBeenCalledWith(app.packageName);
+      expect(screen.queryByTestId('appActions.menu')).toBeNull();
+    },
+  );
+
+  it('says which page of how many shows, and hides the wallpaper', async () => {
+    await openHome(48);
+    const indicator = screen.getByTestId('home.indicator.worm');
+    expect(indicator).toHaveProp('accessibilityLabel', 'Page 1 of 3');
+    expect(indicator).toHaveProp('accessibilityLiveRegion', 'polite');
+
+    await swipeTiles(1);
+    await settle();
+    expect(indicator).toHaveProp('accessibilityLabel', 'Page 2 of 3');
+    expect(background()).toHaveProp('aria-hidden', true);
   });
 });

@@ -45,7 +45,7 @@ function useRefusedBack(): void {
 }
 
 /** The wallpaper over the whole screen; it draws again only for another picture or size. */
-const Wallpaper = memo(function Wallpaper({
+const HomeBackground = memo(function HomeBackground({
   name,
   width,
   height,
@@ -60,6 +60,8 @@ const Wallpaper = memo(function Wallpaper({
       style={{ width, height }}
       resizeMode="cover"
       testID="home.background"
+      // Decoration: a screen reader passes over it.
+      aria-hidden
     />
   );
 });
@@ -90,7 +92,7 @@ export function MyHomePage() {
         builder={(ctx, state) => (
           <BlurBackdropTarget
             background={
-              <Wallpaper
+              <HomeBackground
                 name={cubit.background}
                 width={MySizes.myWidth(ctx)}
                 height={MySizes.myHeight(ctx)}

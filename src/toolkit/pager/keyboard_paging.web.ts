@@ -1,7 +1,7 @@
 import { useMemo } from 'react';
 import type { ViewProps } from 'react-native';
 
-import { Curves } from './curves';
+import { Curves } from '../scroll/curves';
 import type { PageController } from './page_controller';
 
 const turn = { duration: 300, curve: Curves.ease };
@@ -12,6 +12,24 @@ const steps: Record<string, number | undefined> = {
   ArrowLeft: -1,
   PageUp: -1,
 };
+
+interface FocusEvent {
+  target: unknown;
+  currentTarget: unknown;
+}
+
+/** The page of the pager `viewport` that holds `element`, from the page boxes' own places. */
+function pageHolding(
+  viewport: HTMLElement,
+  element: HTMLElement,
+  pageExtent: number,
+): number | null {
+  const content = viewport.firstElementChild;
+  let box: HTMLElement | null = element;
+  while (box && box.parentElement !== content) box = box.parentElement;
+  if (!box || box === viewport) return null;
+  return Math.floor((box.offsetLeft + box.offsetWidth / 2) / pageExtent);
+}
 
 interface KeyEvent {
   key: string;
@@ -34,6 +52,7 @@ function isTextEntry(target: unknown): boolean {
 /**
  * Props that make a pager focusable and turn it with the arrow and Page keys. A pager that is
  * already at its end in that direction leaves the key to the pager around it, as a swipe does.
+ * Focus moved by keyboard onto an element of another page turns the pager to that page.
  */
 export function useKeyboardPaging(controller: PageController): ViewProps {
   return useMemo(() => {
@@ -52,6 +71,19 @@ export function useKeyboardPaging(controller: PageController): ViewProps {
       if (event.currentTarget instanceof HTMLElement) event.currentTarget.focus();
       void controller.animateToPage(page + step, turn);
     };
-    return { focusable: true, onKeyDown } as ViewProps;
+    const onFocus = (event: FocusEvent) => {
+      const { target, currentTarget } = event;
+      if (!(target instanceof HTMLElement) || !(currentTarget instanceof HTMLElement)) return;
+      // A tap or a click focuses what is in view; only keyboard focus can land out of view.
+      if (target === currentTarget || !target.matches(':focus-visible') || !controller.hasClients)
+        return;
+      const { maxScrollExtent, pageExtent } = controller.position;
+      if (!(pageExtent > 0)) return;
+      const page = pageHolding(currentTarget, target, pageExtent);
+      const last = Math.round(maxScrollExtent / pageExtent);
+      if (page === null || page === Math.round(controller.page)) return;
+      void controller.animateToPage(Math.max(0, Math.min(page, last)), turn);
+    };
+    return { focusable: true, onKeyDown, onFocus } as ViewProps;
   }, [controller]);
 }

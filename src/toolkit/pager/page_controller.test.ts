@@ -1,6 +1,6 @@
-import { Curves } from './curves';
+import { Curves } from '../scroll/curves';
 import { PageController, roundHalfAwayFromZero } from './page_controller';
-import { ScrollPosition } from './scroll_position';
+import { ScrollPosition } from '../scroll/scroll_position';
 
 const WIDTH = 400;
 const TURN = { duration: 400, curve: Curves.ease };

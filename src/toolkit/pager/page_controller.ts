@@ -1,7 +1,8 @@
 import { Emitter } from '../emitter';
-import type { Curve } from './curves';
-import { clampToRange } from './scroll_physics';
-import type { ScrollPosition } from './scroll_position';
+import { reducedMotion } from '../reduced_motion';
+import type { Curve } from '../scroll/curves';
+import { clampToRange } from '../scroll/scroll_physics';
+import type { ScrollPosition } from '../scroll/scroll_position';
 
 /** How a page turn is animated. */
 export interface PageAnimation {
@@ -76,9 +77,16 @@ export class PageController {
     return this.keepPage ? this.keptPage : this.initialPage;
   }
 
-  /** Animates to `page` (clamped to the pager's range); resolves when done or interrupted. */
+  /**
+   * Animates to `page` (clamped to the pager's range); resolves when done or interrupted. When
+   * the system asks for less motion it jumps there instead.
+   */
   animateToPage(page: number, { duration, curve }: PageAnimation): Promise<void> {
     if (!Number.isFinite(page)) return Promise.resolve();
+    if (reducedMotion()) {
+      this.jumpToPage(page);
+      return Promise.resolve();
+    }
     if (!this.hasClients) {
       this.keptPage = page;
       return Promise.resolve();

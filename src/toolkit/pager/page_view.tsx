@@ -1,9 +1,7 @@
 import {
-  createContext,
   memo,
   startTransition,
   useCallback,
-  useContext,
   useLayoutEffect,
   useMemo,
   useRef,
@@ -12,7 +10,7 @@ import {
 } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 
-import { whenIdle } from './idle';
+import { whenIdle } from '../frames/idle';
 import { BuildingAheadContext } from './building_ahead';
 import { KeepAliveContext } from './keep_alive';
 import { useKeyboardPaging } from './keyboard_paging';
@@ -20,56 +18,23 @@ import {
   ScrollEndNotification,
   ScrollUpdateNotification,
   type ScrollNotification,
-} from './notifications';
+} from '../scroll/notifications';
 import type { PageController } from './page_controller';
-import { HoldPageContext, PageHolds, usePageHold, type HoldPage } from './page_hold';
+import { HoldPageContext, PageHolds, usePageHold, type HoldPage } from '../scroll/page_hold';
 import { PageBox } from './page_box';
-import { useScrollCore } from './scroll_core';
-import { PageSizeContext, useViewportSize, type ScrollExtent } from './scroll_layout';
-import type { ScrollPosition } from './scroll_position';
-import { ScrollSurface } from './scroll_surface';
-import { sameRange, visibleSlots, type IndexRange } from './visible_range';
-
-const PageIndexContext = createContext<number | null>(null);
-
-/** The index of the PageView page the caller is built inside, or null outside any page. */
-export function usePageIndex(): number | null {
-  return useContext(PageIndexContext);
-}
-
-interface PageLayout extends ScrollExtent {
-  extent: number;
-  lead: number;
-  count: number;
-}
-
-function pageLayout(viewport: number, fraction: number, count: number): PageLayout {
-  const extent = viewport * fraction;
-  const lead = (viewport - extent) / 2;
-  return {
-    viewport,
-    extent,
-    lead,
-    count,
-    maxScrollExtent: Math.max(0, (count - 1) * extent),
-    length: Math.max(viewport, count * extent + 2 * lead),
-  };
-}
-
-function pagesInView(pixels: number, layout: PageLayout): IndexRange {
-  return visibleSlots(
-    pixels,
-    layout.viewport,
-    layout.lead,
-    layout.extent,
-    layout.extent,
-    layout.count,
-  );
-}
-
-function samePages(a: readonly number[], b: readonly number[]): boolean {
-  return a.length === b.length && a.every((page, i) => page === b[i]);
-}
+import {
+  pageLayout,
+  pagesAround,
+  pagesInView,
+  pagesToMount,
+  samePages,
+  type PageLayout,
+} from './page_mounting';
+import { useScrollCore } from '../scroll/surface/scroll_core';
+import { PageSizeContext, useViewportSize } from '../scroll/viewport_size';
+import type { ScrollPosition } from '../scroll/scroll_position';
+import { ScrollSurface } from '../scroll/surface/scroll_surface';
+import { sameRange, type IndexRange } from '../scroll/visible_range';
 
 const PageSlot = memo(function PageSlot({
   index,
@@ -111,11 +76,9 @@ const PageSlot = memo(function PageSlot({
       <HoldPageContext.Provider value={hold}>
         <KeepAliveContext.Provider value={keepThis}>
           <BuildingAheadContext.Provider value={!inView}>
-            <PageIndexContext.Provider value={index}>
-              <PageSizeContext.Provider value={size}>
-                {renderItem({ index })}
-              </PageSizeContext.Provider>
-            </PageIndexContext.Provider>
+            <PageSizeContext.Provider value={size}>
+              {renderItem({ index })}
+            </PageSizeContext.Provider>
           </BuildingAheadContext.Provider>
         </KeepAliveContext.Provider>
       </HoldPageContext.Provider>
@@ -160,7 +123,7 @@ export function PageView({
   // The first pages, at the page the controller opens on, mount in the very pass that mounts the pager.
   const [first] = useState(() => {
     const inView = pagesInView(controller.page * layout.extent, layout);
-    return { inView, pages: holds.mounted(inView, count) };
+    return { inView, pages: pagesToMount(inView, count, holds.held()) };
   });
   const [mounted, setMounted] = useState<{ pages: readonly number[]; inView: IndexRange }>(first);
   const shown = useRef({
@@ -175,7 +138,7 @@ export function PageView({
 
   const remount = useCallback(() => {
     const { inView, layout, ahead, pages, renderedInView } = shown.current;
-    const next = holds.mounted(inView, layout.count, [...ahead, ...kept]);
+    const next = pagesToMount(inView, layout.count, [...holds.held(), ...ahead, ...kept]);
     if (samePages(next, pages) && sameRange(inView, renderedInView)) return;
     shown.current.pages = next;
     shown.current.renderedInView = inView;
@@ -202,7 +165,7 @@ export function PageView({
       shown.current.cancelAhead = whenIdle(() => {
         shown.current.cancelAhead = null;
         const page = Math.round(position.page);
-        shown.current.ahead = [page - 1, page + 1];
+        shown.current.ahead = pagesAround(page);
         remount();
       });
     },

@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { PageController } from './page_controller';
-import { ScrollPosition } from './scroll_position';
+import { ScrollPosition } from '../scroll/scroll_position';
 import { WormIndicator } from './worm_indicator';
 
 const WIDTH = 400;

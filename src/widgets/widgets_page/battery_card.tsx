@@ -52,7 +52,14 @@ export function BatteryCard({
 }) {
   return glassContainer(
     16,
-    <View style={styles.column}>
+    // One element for a screen reader: "Battery, 76 percent".
+    <View
+      style={styles.column}
+      accessible
+      accessibilityRole="progressbar"
+      accessibilityLabel="Battery"
+      accessibilityValue={{ min: 0, max: 100, now: level }}
+    >
       <BatteryRing percent={level} />
       <Text style={styles.level} testID="widgets.battery.level">
         {`${level}%`}

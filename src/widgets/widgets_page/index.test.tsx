@@ -1,19 +1,15 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { View } from 'react-native';
+import { DeviceEventEmitter, StyleSheet, View } from 'react-native';
+import { State } from 'react-native-gesture-handler';
+import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 
+import { fakePhone } from '../../../jest/fake_phone';
+import { phoneApps } from '../../../jest/phone_apps';
 import { AppLovinAds } from '../../ad_network/appLovin';
 import { renderRoutes, type TestNavigation } from '../../components/navigation.testing';
 import { AppCubit } from '../../cubit/app_cubit';
 import { battery } from '../../platform/battery';
 import { describeApp, installedApps } from '../../platform/installed_apps';
-import { setSimulatedChargingState } from '../../platform/simulated_device/battery';
-import { chooseSimulatedDefaultHome } from '../../platform/simulated_device/default_home';
-import {
-  installSimulatedApp,
-  removeSimulatedApp,
-} from '../../platform/simulated_device/installed_set';
-import { simulateLifecycle } from '../../platform/simulated_device/lifecycle_hub';
-import { configureSimulatedDevice } from '../../platform/simulated_device/params';
 import { WidgetsPage } from './index';
 
 function Gallery() {
@@ -24,7 +20,7 @@ let cubit: AppCubit;
 let navigation: TestNavigation;
 let consoleLines: jest.SpyInstance;
 
-/** The page as the home screen shows it, over the simulated device's first 22 apps. */
+/** The page as the home screen shows it, over the phone's first 22 apps. */
 async function renderPage() {
   const rendered = await renderRoutes({ home: WidgetsPage, wallpaper: Gallery }, () => cubit);
   navigation = rendered.navigation;
@@ -69,11 +65,15 @@ beforeEach(async () => {
   consoleLines = jest.spyOn(console, 'log').mockImplementation(() => {});
   jest.spyOn(AppLovinAds, 'initializeInterstitialAds').mockImplementation(() => {});
   jest.spyOn(AppLovinAds, 'showInterstitial').mockResolvedValue();
-  configureSimulatedDevice({ apps: 22 });
+  fakePhone.reset();
+  fakePhone.launcher.setApps(phoneApps(22));
   cubit = new AppCubit();
   await cubit.getAllApps();
 });
-afterEach(() => cubit.close());
+afterEach(() => {
+  jest.useRealTimers();
+  cubit.close();
+});
 
 describe('search', () => {
   it.each([
@@ -107,24 +107,66 @@ describe('search', () => {
 });
 
 describe('results', () => {
+  const keyboard = (event: 'keyboardDidShow' | 'keyboardDidHide', screenY: number) =>
+    act(() => {
+      DeviceEventEmitter.emit(event, { endCoordinates: { screenX: 0, screenY, width: 412 } });
+    });
+  const pagePadding = () =>
+    StyleSheet.flatten(screen.getByTestId('widgets.page').props.style).paddingBottom;
+
+  // The phone's navigation bar (48 px) already keeps that much of the page clear.
+  it.each([
+    ['up to 615 of a 915 page', 615, 300 - 48],
+    ['into the navigation bar only', 900, 0],
+    ['below the page', 1000, 0],
+    ['at no finite place', NaN, 0],
+  ])(
+    'fit above the keyboard, the page ending at its top, when it reaches %s',
+    async (_, top, room) => {
+      await renderPage();
+      await typeQuery('e');
+      await fireEvent(screen.getByTestId('widgets.page'), 'layout', {
+        nativeEvent: { layout: { x: 0, y: 0, width: 412, height: 915 } },
+      });
+
+      await keyboard('keyboardDidShow', top);
+      expect(pagePadding()).toBe(room);
+      // The box takes what is left above that, not a fixed height running on under the keyboard.
+      const box = StyleSheet.flatten(screen.getByTestId('widgets.resultsBox').props.style);
+      expect(box).toMatchObject({ flex: 1, alignSelf: 'stretch' });
+      expect(box.height).toBeUndefined();
+
+      await keyboard('keyboardDidHide', 915);
+      expect(pagePadding()).toBe(0);
+    },
+  );
+
   it('keeps a tile scrolled out of view and back: it asks for no second interstitial', async () => {
-    configureSimulatedDevice({ apps: 200 });
+    fakePhone.launcher.setApps(phoneApps(200));
     cubit = new AppCubit();
     await cubit.getAllApps();
+    // Rows in view are built once painted: time moves only when the test lets it.
+    jest.useFakeTimers();
     await renderPage();
     await typeQuery('e');
     const grid = screen.getByTestId('widgets.results');
     await fireEvent(grid, 'layout', {
       nativeEvent: { layout: { x: 0, y: 0, width: 400, height: 400 } },
     });
+    await act(() => jest.advanceTimersByTimeAsync(600));
     const firstTile = screen.getByTestId('widgets.result.0');
+    // The pan takes the finger over once it has gone 20 px.
     const drag = async (dy: number) => {
-      const at = (pageY: number, timestamp: number) => ({
-        nativeEvent: { pageX: 0, pageY, timestamp },
-      });
-      await fireEvent(grid, 'responderGrant', at(5000, 0));
-      await fireEvent(grid, 'responderMove', at(5000 + dy, 500));
-      await fireEvent(grid, 'responderRelease', at(5000 + dy, 1000));
+      const slop = Math.sign(dy) * 20;
+      await act(() =>
+        fireGestureHandler(getByGestureTestId('widgets.results.pan'), [
+          { state: State.BEGAN, translationY: 0, velocityY: 0 },
+          { state: State.ACTIVE, translationY: slop, velocityY: 0 },
+          { translationY: slop + dy, velocityY: 0 },
+          { state: State.END, translationY: slop + dy, velocityY: 0 },
+        ]),
+      );
+      await act(() => jest.advanceTimersByTimeAsync(600));
     };
 
     await drag(-3000);
@@ -168,13 +210,13 @@ describe('page state', () => {
     for (const query of ['q', 'qu', 'qua', '']) await typeQuery(query);
     await act(() => cubit.setBackground(2));
 
-    await act(() => setSimulatedChargingState('charging'));
+    await act(() => fakePhone.battery.setState(2));
     expect(linesOf('charging')).toBe(1);
     expect(readLevel).toHaveBeenCalledTimes(1);
     expect(AppLovinAds.initializeInterstitialAds).toHaveBeenCalledTimes(1);
 
     await page.unmount();
-    await act(() => setSimulatedChargingState('full'));
+    await act(() => fakePhone.battery.setState(3));
     expect(linesOf('full')).toBe(0);
   });
 });
@@ -224,17 +266,19 @@ describe('while the apps change', () => {
     await renderPage();
     await typeQuery('no');
 
-    await act(async () => installSimulatedApp('com.example.nova_notes', 'Nova Notes'));
+    await act(async () =>
+      fakePhone.launcher.install({ label: 'Nova Notes', packageName: 'com.example.nova_notes' }),
+    );
     expect(shownResults()).toContain('Nova Notes');
 
-    await act(async () => void removeSimulatedApp('com.example.nova_notes'));
+    await act(async () => fakePhone.launcher.remove('com.example.nova_notes'));
     expect(shownResults()).not.toContain('Nova Notes');
   });
 });
 
 describe('default home card', () => {
   async function renderOn(defaultHome: boolean) {
-    configureSimulatedDevice({ apps: 22, defaultHome });
+    if (!defaultHome) fakePhone.launcher.setDefaultLauncher('com.android.launcher3');
     await renderPage();
     await act(async () => {});
   }
@@ -244,23 +288,59 @@ describe('default home card', () => {
     expect(screen.queryByTestId('widgets.defaultHome')).toBeNull();
   });
 
-  it('is offered otherwise, and a tap that makes it the default hides it', async () => {
+  it('is offered otherwise; a tap opens the home settings, and once the app is chosen there the card goes', async () => {
     await renderOn(false);
     expect(screen.getByText('Make this your home screen')).toBeOnTheScreen();
 
     await fireEvent.press(screen.getByTestId('widgets.defaultHome'));
+    expect(fakePhone.launcher.homeSettingsOpened()).toBe(1);
+    expect(AppLovinAds.showInterstitial).not.toHaveBeenCalled();
+    // The settings cover the app; the user picks it and comes back.
+    await act(async () => {
+      fakePhone.appState.moveTo('background');
+      fakePhone.launcher.setDefaultLauncher('com.homelauncher.app');
+      fakePhone.appState.moveTo('active');
+    });
 
     expect(screen.queryByTestId('widgets.defaultHome')).toBeNull();
-    expect(AppLovinAds.showInterstitial).not.toHaveBeenCalled();
   });
 
   it('is checked again when the app comes back to the front', async () => {
     await renderOn(false);
-    chooseSimulatedDefaultHome();
+    fakePhone.launcher.setDefaultLauncher('com.homelauncher.app');
     expect(screen.getByTestId('widgets.defaultHome')).toBeOnTheScreen();
 
-    await act(async () => simulateLifecycle('resumed'));
+    await act(async () => fakePhone.appState.moveTo('active'));
 
     expect(screen.queryByTestId('widgets.defaultHome')).toBeNull();
+  });
+});
+
+describe('the widgets page for a screen reader', () => {
+  it('offers the search field as the one control of its bar, and labels the ad', async () => {
+    await renderPage();
+
+    expect(screen.getByTestId('widgets.searchBar')).toHaveProp('accessible', false);
+    expect(screen.getByLabelText('Search apps')).toBe(screen.getByTestId('widgets.search'));
+    expect(screen.getByTestId('ads.mrec')).toHaveProp('accessibilityLabel', 'Advertisement');
+    expect(screen.getByRole('progressbar', { name: 'Battery' })).toHaveProp(
+      'accessibilityValue',
+      expect.objectContaining({ min: 0, max: 100 }),
+    );
+    expect(screen.getByRole('button', { name: 'WallPaper' })).toBeOnTheScreen();
+  });
+
+  it('names each search result as a button that offers App info and Uninstall', async () => {
+    await renderPage();
+    await typeQuery('ca');
+
+    const results = screen.getAllByTestId(/^widgets\.result\.\d+$/);
+    expect(results.length).toBeGreaterThan(0);
+    for (const result of results) {
+      expect(result).toHaveProp('accessibilityRole', 'button');
+      expect(
+        result.props.accessibilityActions.map((action: { label: string }) => action.label),
+      ).toEqual(['App info', 'Uninstall']);
+    }
   });
 });

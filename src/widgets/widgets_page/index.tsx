@@ -1,6 +1,6 @@
 import { memo, useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
+import { SafeAreaView, useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AppLovinAds } from '../../ad_network/appLovin';
 import { MySizes } from '../../components/sizes';
@@ -16,6 +16,7 @@ import { DefaultHomeCard } from './default_home_card';
 import { ResultsGrid } from './results_grid';
 import { searchApps, searchLogLine } from './search';
 import { SearchBar } from './search_bar';
+import { useKeyboardOverlap } from './use_keyboard_overlap';
 import { WallpaperCard } from './wallpaper_card';
 import { WeatherCard } from './weather_card';
 
@@ -67,6 +68,8 @@ const Cards = memo(function Cards({
   return (
     <>
       <DefaultHomeCard width={W} height={0.08 * H} />
+      {/* As wide as the screen is high: wider than the page on a phone held upright, so the
+          page's width stops it and it spans the page. */}
       <WeatherCard width={H} height={0.15 * H} />
       <View style={styles.row}>
         <BatteryCard level={batteryLevel} width={0.4 * W} height={0.18 * H} />
@@ -90,6 +93,9 @@ export function WidgetsPage() {
   // Redrawn on every state the holder emits, like every screen that shows its data.
   useHolderState(cubit);
   const [query, setQuery] = useState('');
+  // The page ends at the keyboard's top: the results box fits above it and scrolls to its last row.
+  const [keyboardOverlap, onPageLayout] = useKeyboardOverlap();
+  const bottomInset = useSafeAreaInsets().bottom;
   const showWidgets = query === '';
   const resultsFor = useSearchResults();
   // Read on every build, so that an app installed or removed meanwhile shows at once.
@@ -107,23 +113,37 @@ export function WidgetsPage() {
   };
 
   return (
-    <SafeAreaView style={styles.page} testID="widgets.page">
-      <ScrollView contentContainerStyle={styles.column} keyboardShouldPersistTaps="handled">
-        <SearchBar query={query} onChangeQuery={search} onSubmit={launchFirstResult} W={W} H={H} />
-        {/* A search hides the cards rather than unmounting them: a keystroke's frame then pays
-            neither for taking them down nor, once the query is cleared, for building them again. */}
-        <View style={showWidgets ? styles.cards : [styles.cards, styles.hidden]}>
-          <Cards W={W} H={H} batteryLevel={batteryLevel} />
-        </View>
-        {showWidgets ? null : <ResultsGrid results={searchResults()} height={H} />}
-      </ScrollView>
-    </SafeAreaView>
+    <View
+      style={[styles.page, { paddingBottom: Math.max(0, keyboardOverlap - bottomInset) }]}
+      onLayout={onPageLayout}
+      testID="widgets.page"
+    >
+      <SafeAreaView style={styles.safeArea}>
+        <ScrollView contentContainerStyle={styles.column} keyboardShouldPersistTaps="handled">
+          <SearchBar
+            query={query}
+            onChangeQuery={search}
+            onSubmit={launchFirstResult}
+            W={W}
+            H={H}
+          />
+          {/* A search hides the cards rather than unmounting them: a keystroke's frame then pays
+              neither for taking them down nor, once the query is cleared, for building them again. */}
+          <View style={showWidgets ? styles.cards : [styles.cards, styles.hidden]}>
+            <Cards W={W} H={H} batteryLevel={batteryLevel} />
+          </View>
+          {showWidgets ? null : <ResultsGrid results={searchResults()} height={H} />}
+        </ScrollView>
+      </SafeAreaView>
+    </View>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, paddingHorizontal: 16, paddingVertical: 10 },
-  column: { alignItems: 'flex-start' },
+  page: { flex: 1 },
+  safeArea: { flex: 1, paddingHorizontal: 16, paddingVertical: 10 },
+  // Grows to the page's height, so that the results box can take what the search bar leaves.
+  column: { flexGrow: 1, alignItems: 'flex-start' },
   cards: { alignSelf: 'stretch', alignItems: 'center' },
   hidden: { display: 'none' },
   row: {

@@ -2,7 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { TheApp } from '../../components/the_app';
 import type { InstalledApp } from '../../platform/installed_apps';
-import { GridView } from '../../toolkit/pager/grid_view';
+import { GridView } from '../../toolkit/grid/grid_view';
 
 const COLUMNS = 4;
 // A keystroke's frame draws the top rows; the rest of the screenful follows in the next.
@@ -13,12 +13,14 @@ function renderResult({ item, index }: { item: InstalledApp; index: number }) {
 }
 
 /**
- * The search results as square tiles, four to a row, in a box `height` high that scrolls by
- * itself; only the rows in view are built, and a tile built once is kept.
+ * The search results as square tiles, four to a row, in a box that scrolls by itself; only the
+ * rows in view are built, and a tile built once is kept. The box takes the room left below it,
+ * up to `height`: one H high under the search bar would run past the screen's bottom (or the
+ * keyboard's top), leaving the last rows out of reach.
  */
 export function ResultsGrid({ results, height }: { results: InstalledApp[]; height: number }) {
   return (
-    <View style={[styles.box, { height }]}>
+    <View style={[styles.box, { maxHeight: height }]} testID="widgets.resultsBox">
       <GridView
         testID="widgets.results"
         data={results}
@@ -31,5 +33,5 @@ export function ResultsGrid({ results, height }: { results: InstalledApp[]; heig
 }
 
 const styles = StyleSheet.create({
-  box: { alignSelf: 'stretch' },
+  box: { alignSelf: 'stretch', flex: 1 },
 });

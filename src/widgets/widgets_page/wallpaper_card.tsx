@@ -19,7 +19,7 @@ export function WallpaperCard({ W, H }: { W: number; H: number }) {
       accessibilityLabel="WallPaper"
       onPress={() => navigation.navigate('wallpaper')}
     >
-      <Image source={picture} resizeMode="cover" style={styles.picture} />
+      <Image source={picture} aria-hidden resizeMode="cover" style={styles.picture} />
       <Text style={[styles.caption, { left: 0.07 * W, bottom: 0.02 * H }]}>WallPaper</Text>
     </Pressable>
   );

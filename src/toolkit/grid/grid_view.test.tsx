@@ -1,0 +1,95 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { useEffect } from 'react';
+import { Text } from 'react-native';
+import { State } from 'react-native-gesture-handler';
+import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
+
+import { GridView } from './grid_view';
+import { useKeepAlive } from '../pager/keep_alive';
+
+/**
+ * A finger drag of `dy` px (up when negative) on `testID`'s pan, released at rest; the pan takes
+ * the finger over once it has gone 20 px.
+ */
+async function dragVertically(testID: string, dy: number) {
+  const slop = Math.sign(dy) * 20;
+  await act(() =>
+    fireGestureHandler(getByGestureTestId(`${testID}.pan`), [
+      { state: State.BEGAN, translationY: 0, velocityY: 0 },
+      { state: State.ACTIVE, translationY: slop, velocityY: 0 },
+      { translationY: slop + dy, velocityY: 0 },
+      { state: State.END, translationY: slop + dy, velocityY: 0 },
+    ]),
+  );
+}
+
+describe('GridView', () => {
+  const mounts = new Map<number, number>();
+  function Item({ index }: { index: number }) {
+    useEffect(() => {
+      mounts.set(index, (mounts.get(index) ?? 0) + 1);
+    }, [index]);
+    return <Text>item {index}</Text>;
+  }
+  function KeptItem({ index }: { index: number }) {
+    useKeepAlive();
+    return <Item index={index} />;
+  }
+
+  it('keeps the items that ask for it when they scroll out of view and back, and only those', async () => {
+    mounts.clear();
+    // 40 items in 10 rows of 100 px, seen through 200 px.
+    await render(
+      <GridView
+        data={Array.from({ length: 40 }, (_, index) => index)}
+        numColumns={4}
+        // Even items ask to be kept; odd ones leave it to the grid.
+        renderItem={({ item }) =>
+          item % 2 === 0 ? <KeptItem index={item} /> : <Item index={item} />
+        }
+        testID="grid"
+      />,
+    );
+    await fireEvent(screen.getByTestId('grid'), 'layout', {
+      nativeEvent: { layout: { x: 0, y: 0, width: 400, height: 200 } },
+    });
+    expect(screen.getByText('item 0')).toBeOnTheScreen();
+
+    await dragVertically('grid', -800);
+    expect(screen.getByText('item 39')).toBeOnTheScreen();
+    expect(screen.queryByText('item 1')).toBeNull();
+    expect(screen.getByText('item 0')).toBeOnTheScreen();
+
+    await dragVertically('grid', 800);
+    expect(mounts.get(0)).toBe(1);
+    expect(mounts.get(2)).toBe(1);
+    expect(mounts.get(1)).toBe(2);
+  });
+
+  it('mounted in view, builds its first rows at once and the other rows in view once painted', async () => {
+    jest.useFakeTimers();
+    try {
+      // 40 items in 10 rows of 100 px, seen through 300 px: rows 0-3 with the margin row.
+      await render(
+        <GridView
+          data={Array.from({ length: 40 }, (_, index) => index)}
+          numColumns={4}
+          renderItem={({ item }) => <Text>item {item}</Text>}
+          firstRows={2}
+          testID="grid"
+        />,
+      );
+      await fireEvent(screen.getByTestId('grid'), 'layout', {
+        nativeEvent: { layout: { x: 0, y: 0, width: 400, height: 300 } },
+      });
+      expect(screen.getByText('item 7')).toBeOnTheScreen();
+      expect(screen.queryByText('item 8')).toBeNull();
+
+      await act(() => jest.runAllTimers());
+      expect(screen.getByText('item 15')).toBeOnTheScreen();
+      expect(screen.queryByText('item 16')).toBeNull();
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+});

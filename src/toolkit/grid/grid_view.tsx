@@ -1,0 +1,220 @@
+import {
+  memo,
+  startTransition,
+  useCallback,
+  useEffect,
+  useMemo,
+  useRef,
+  useState,
+  type ReactNode,
+} from 'react';
+import type { StyleProp, ViewStyle } from 'react-native';
+
+import { afterPaint } from '../frames/after_paint';
+import { useBuildingAhead } from '../pager/building_ahead';
+import { CellBox } from './cell_box';
+import { whenIdle } from '../frames/idle';
+import { KeepAliveContext } from '../pager/keep_alive';
+import { useScrollCore } from '../scroll/surface/scroll_core';
+import type { ScrollExtent } from '../scroll/scroll_contract';
+import { useViewportSize } from '../scroll/viewport_size';
+import { ScrollSurface } from '../scroll/surface/scroll_surface';
+import { sameRange, visibleSlots, type IndexRange } from '../scroll/visible_range';
+
+interface GridLayout extends ScrollExtent {
+  columns: number;
+  rows: number;
+  cellWidth: number;
+  cellHeight: number;
+  rowStride: number;
+  columnStride: number;
+  padding: number;
+  contentHeight: number;
+}
+
+function gridLayout(
+  width: number,
+  height: number,
+  itemCount: number,
+  numColumns: number,
+  childAspectRatio: number,
+  mainAxisSpacing: number,
+  crossAxisSpacing: number,
+  padding: number,
+): GridLayout {
+  const columns = Math.max(1, Math.floor(numColumns) || 1);
+  const rows = Math.ceil(Math.max(0, itemCount) / columns);
+  const cellWidth = Math.max(0, (width - 2 * padding - (columns - 1) * crossAxisSpacing) / columns);
+  const cellHeight = childAspectRatio > 0 ? cellWidth / childAspectRatio : cellWidth;
+  const rowStride = cellHeight + mainAxisSpacing;
+  const contentHeight =
+    rows > 0 ? 2 * padding + rows * cellHeight + (rows - 1) * mainAxisSpacing : 0;
+  return {
+    columns,
+    rows,
+    cellWidth,
+    cellHeight,
+    rowStride,
+    columnStride: cellWidth + crossAxisSpacing,
+    padding,
+    viewport: height,
+    contentHeight,
+    maxScrollExtent: Math.max(0, contentHeight - height),
+    length: Math.max(contentHeight, height),
+  };
+}
+
+function rowsInView(pixels: number, layout: GridLayout): IndexRange {
+  // A row beyond each edge is kept mounted, so a slow drag shows no empty band.
+  const margin = layout.rowStride;
+  return visibleSlots(
+    pixels - margin,
+    layout.viewport + 2 * margin,
+    layout.padding,
+    layout.cellHeight,
+    layout.rowStride,
+    layout.rows,
+  );
+}
+
+/** The cells of `rows`, then every kept cell, in order; none at or past `count`. */
+function mountedCells(
+  rows: IndexRange,
+  columns: number,
+  count: number,
+  kept: Set<number>,
+): number[] {
+  const cells = new Set<number>();
+  const end = Math.min(count, (rows.last + 1) * columns);
+  for (let index = rows.first * columns; index < end; index++) cells.add(index);
+  for (const index of kept) if (index < count) cells.add(index);
+  return [...cells].sort((a, b) => a - b);
+}
+
+interface CellProps<T> {
+  item: T;
+  index: number;
+  renderItem: (info: { item: T; index: number }) => ReactNode;
+  keep: (index: number) => void;
+  left: number;
+  top: number;
+  width: number;
+  height: number;
+}
+
+function Cell<T>({ item, index, renderItem, keep, left, top, width, height }: CellProps<T>) {
+  const keepThis = useCallback(() => keep(index), [keep, index]);
+  return (
+    <CellBox left={left} top={top} width={width} height={height}>
+      <KeepAliveContext.Provider value={keepThis}>
+        {renderItem({ item, index })}
+      </KeepAliveContext.Provider>
+    </CellBox>
+  );
+}
+
+// memo() drops the type parameter; the cast gives it back.
+const GridCell = memo(Cell) as typeof Cell;
+
+/**
+ * A vertically scrolling grid of `data` filling its parent. Only rows near the view are built,
+ * and items that ask to be kept alive stay when they scroll away; it is always draggable
+ * vertically, clamps at its ends and reports its scrolling as notifications.
+ */
+export function GridView<T>({
+  data,
+  numColumns,
+  renderItem,
+  childAspectRatio = 1,
+  mainAxisSpacing = 0,
+  crossAxisSpacing = 0,
+  padding = 0,
+  firstRows = Infinity,
+  testID,
+  style,
+}: {
+  data: readonly T[];
+  numColumns: number;
+  renderItem: (info: { item: T; index: number }) => ReactNode;
+  /** Cell width / height. */
+  childAspectRatio?: number;
+  /** Space between rows. */
+  mainAxisSpacing?: number;
+  /** Space between columns. */
+  crossAxisSpacing?: number;
+  /** Space around all the cells. */
+  padding?: number;
+  /** Rows built in the pass that mounts the grid in view; the others follow once it is painted. */
+  firstRows?: number;
+  testID?: string;
+  style?: StyleProp<ViewStyle>;
+}) {
+  const count = data.length;
+  const [size, onLayout] = useViewportSize();
+  const layout = useMemo(
+    () =>
+      gridLayout(
+        size.width,
+        size.height,
+        count,
+        numColumns,
+        childAspectRatio,
+        mainAxisSpacing,
+        crossAxisSpacing,
+        padding,
+      ),
+    [size, count, numColumns, childAspectRatio, mainAxisSpacing, crossAxisSpacing, padding],
+  );
+  // The first rows mount in the very pass that mounts the grid.
+  const [rows, setRows] = useState<IndexRange>(() => rowsInView(0, layout));
+  const shown = useRef(rows);
+  const onShow = useCallback((pixels: number, shownLayout: GridLayout) => {
+    const next = rowsInView(pixels, shownLayout);
+    if (sameRange(next, shown.current)) return;
+    shown.current = next;
+    setRows(next);
+  }, []);
+  const { surface } = useScrollCore({ axis: 'vertical', layout, onLayout, onShow });
+
+  // Built ahead, out of view, the rows come one per idle moment, so that no frame pays for them
+  // all, and the rest at once when it comes into view; mounted in view, the first `firstRows`
+  // come at once and the others right after they are painted.
+  const ahead = useBuildingAhead();
+  const [startedAhead] = useState(ahead);
+  const [rowsBuilt, setRowsBuilt] = useState(ahead ? 1 : Math.max(1, firstRows));
+  const limit = startedAhead && !ahead ? Infinity : rowsBuilt;
+  const rowsWanted = rows.last - rows.first + 1;
+  const growing = limit < rowsWanted;
+  useEffect(() => {
+    if (!growing) return;
+    if (ahead) return whenIdle(() => startTransition(() => setRowsBuilt((built) => built + 1)));
+    return afterPaint(() => startTransition(() => setRowsBuilt(Infinity)));
+  }, [ahead, growing, rowsBuilt]);
+  const rowsNow = { first: rows.first, last: rows.first + Math.min(limit, rowsWanted) - 1 };
+  const [kept] = useState(() => new Set<number>());
+  const keep = useCallback((index: number) => kept.add(index), [kept]);
+
+  const cells = mountedCells(rowsNow, layout.columns, count, kept).map((index) => {
+    const row = Math.floor(index / layout.columns);
+    const column = index % layout.columns;
+    return (
+      <GridCell
+        key={index}
+        item={data[index]}
+        index={index}
+        renderItem={renderItem}
+        keep={keep}
+        left={layout.padding + column * layout.columnStride}
+        top={layout.padding + row * layout.rowStride}
+        width={layout.cellWidth}
+        height={layout.cellHeight}
+      />
+    );
+  });
+
+  return (
+    <ScrollSurface binding={surface} style={style} testID={testID}>
+      {cells}
+    </ScrollSurface>
+  );
+}

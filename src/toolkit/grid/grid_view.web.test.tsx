@@ -1,0 +1,90 @@
+import { fireEvent, render, screen } from '@testing-library/react';
+import { useEffect } from 'react';
+import { Pressable, Text } from 'react-native';
+
+import { mouseDrag, touchDown } from '../../../jest/browser_finger';
+import { layOut } from '../../../jest/browser_layout';
+import { GridView } from './grid_view';
+import { useKeepAlive } from '../pager/keep_alive';
+
+/** A finger drag of `dy` px (up when negative) on `testID`, held still before it lifts. */
+function dragVertically(testID: string, dy: number) {
+  const finger = touchDown(screen.getByTestId(testID), [10, 150]);
+  // The first move past the slop only takes the finger; the content follows the moves after it.
+  const taken = 150 + Math.sign(dy) * 20;
+  finger.moveTo([10, taken]);
+  finger.moveTo([10, taken + dy], 500);
+  finger.lift(1000);
+}
+
+describe('GridView dragged in a browser', () => {
+  it('keeps the click that ends a mouse drag from pressing the item it started on', async () => {
+    const pressed = jest.fn();
+    render(
+      <GridView
+        data={Array.from({ length: 40 }, (_, index) => index)}
+        numColumns={4}
+        renderItem={({ item }) => (
+          <Pressable testID={`item.${item}`} onPress={() => pressed(item)}>
+            <Text>item {item}</Text>
+          </Pressable>
+        )}
+        testID="grid"
+      />,
+    );
+    await layOut(screen.getByTestId('grid'), 400, 200);
+    const item = screen.getByTestId('item.5');
+
+    mouseDrag(item, [
+      [50, 150],
+      [50, 130],
+      [50, 90],
+    ]);
+    // The browser follows the mouseup with a click on the element the drag started on.
+    fireEvent.click(item);
+    expect(pressed).not.toHaveBeenCalled();
+
+    fireEvent.click(item);
+    expect(pressed.mock.calls).toEqual([[5]]);
+  });
+
+  const mounts = new Map<number, number>();
+  function Item({ index }: { index: number }) {
+    useEffect(() => {
+      mounts.set(index, (mounts.get(index) ?? 0) + 1);
+    }, [index]);
+    return <Text>item {index}</Text>;
+  }
+  function KeptItem({ index }: { index: number }) {
+    useKeepAlive();
+    return <Item index={index} />;
+  }
+
+  it('keeps the items that ask for it when they scroll out of view and back, and only those', async () => {
+    mounts.clear();
+    // 40 items in 10 rows of 100 px, seen through 200 px.
+    render(
+      <GridView
+        data={Array.from({ length: 40 }, (_, index) => index)}
+        numColumns={4}
+        // Even items ask to be kept; odd ones leave it to the grid.
+        renderItem={({ item }) =>
+          item % 2 === 0 ? <KeptItem index={item} /> : <Item index={item} />
+        }
+        testID="grid"
+      />,
+    );
+    await layOut(screen.getByTestId('grid'), 400, 200);
+    expect(screen.getByText('item 0')).toBeInTheDocument();
+
+    dragVertically('grid', -800);
+    expect(screen.getByText('item 39')).toBeInTheDocument();
+    expect(screen.queryByText('item 1')).toBeNull();
+    expect(screen.getByText('item 0')).toBeInTheDocument();
+
+    dragVertically('grid', 800);
+    expect(mounts.get(0)).toBe(1);
+    expect(mounts.get(2)).toBe(1);
+    expect(mounts.get(1)).toBe(2);
+  });
+});

@@ -1,0 +1,32 @@
+import { createContext, useCallback, useContext, useState } from 'react';
+import type { LayoutChangeEvent } from 'react-native';
+
+import { useScreenGeometry } from '../../platform/device_layer/geometry';
+
+/** The size a scrollable is laid out in. */
+export interface ViewportSize {
+  readonly width: number;
+  readonly height: number;
+}
+
+/** The size of the pager page the caller is built in, or null outside any page. */
+export const PageSizeContext = createContext<ViewportSize | null>(null);
+
+/**
+ * The size a scrollable was last laid out in, its page's or the screen's until then, and its
+ * layout handler. A scrollable filling its page is right at once, so its first layout draws
+ * nothing again.
+ */
+export function useViewportSize(): [ViewportSize, (event: LayoutChangeEvent) => void] {
+  const screen = useScreenGeometry();
+  const page = useContext(PageSizeContext);
+  const [size, setSize] = useState<ViewportSize>(() => ({
+    width: (page ?? screen).width,
+    height: (page ?? screen).height,
+  }));
+  const onLayout = useCallback((event: LayoutChangeEvent) => {
+    const { width, height } = event.nativeEvent.layout;
+    setSize((old) => (old.width === width && old.height === height ? old : { width, height }));
+  }, []);
+  return [size, onLayout];
+}
