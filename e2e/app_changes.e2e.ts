@@ -108,7 +108,11 @@ test.describe('apps arriving on a home screen that had none', () => {
     );
 
     await expect(page.getByTestId('home.tile.24')).toHaveCount(1);
-    await expect(page.locator('[data-testid^="home.indicator.worm.dot."]')).toHaveCount(2);
+    // In a browser the dots are one element; the indicator names the pages.
+    await expect(page.getByTestId('home.indicator.worm')).toHaveAttribute(
+      'aria-label',
+      'Page 1 of 2',
+    );
     await expect(page.getByTestId('home.indicator.worm.active')).toBeVisible();
   });
 });
