@@ -1,11 +1,10 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { useEffect } from 'react';
 import { Text } from 'react-native';
 import { State } from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 
 import { GridView } from './grid_view';
-import { useKeepAlive } from '../pager/keep_alive';
+import { mountCounting } from './mount_counting.testing';
 
 /**
  * A finger drag of `dy` px (up when negative) on `testID`'s pan, released at rest; the pan takes
@@ -24,17 +23,7 @@ async function dragVertically(testID: string, dy: number) {
 }
 
 describe('GridView', () => {
-  const mounts = new Map<number, number>();
-  function Item({ index }: { index: number }) {
-    useEffect(() => {
-      mounts.set(index, (mounts.get(index) ?? 0) + 1);
-    }, [index]);
-    return <Text>item {index}</Text>;
-  }
-  function KeptItem({ index }: { index: number }) {
-    useKeepAlive();
-    return <Item index={index} />;
-  }
+  const { mounts, Item, KeptItem } = mountCounting();
 
   it('keeps the items that ask for it when they scroll out of view and back, and only those', async () => {
     mounts.clear();

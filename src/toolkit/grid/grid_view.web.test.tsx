@@ -1,11 +1,10 @@
 import { fireEvent, render, screen } from '@testing-library/react';
-import { useEffect } from 'react';
 import { Pressable, Text } from 'react-native';
 
 import { mouseDrag, touchDown } from '../../../jest/browser_finger';
 import { layOut } from '../../../jest/browser_layout';
 import { GridView } from './grid_view';
-import { useKeepAlive } from '../pager/keep_alive';
+import { mountCounting } from './mount_counting.testing';
 
 /** A finger drag of `dy` px (up when negative) on `testID`, held still before it lifts. */
 function dragVertically(testID: string, dy: number) {
@@ -48,17 +47,7 @@ describe('GridView dragged in a browser', () => {
     expect(pressed.mock.calls).toEqual([[5]]);
   });
 
-  const mounts = new Map<number, number>();
-  function Item({ index }: { index: number }) {
-    useEffect(() => {
-      mounts.set(index, (mounts.get(index) ?? 0) + 1);
-    }, [index]);
-    return <Text>item {index}</Text>;
-  }
-  function KeptItem({ index }: { index: number }) {
-    useKeepAlive();
-    return <Item index={index} />;
-  }
+  const { mounts, Item, KeptItem } = mountCounting();
 
   it('keeps the items that ask for it when they scroll out of view and back, and only those', async () => {
     mounts.clear();
