@@ -23,22 +23,12 @@ async function dragVertically(testID: string, dy: number) {
 }
 
 describe('GridView', () => {
-  const { mounts, Item, KeptItem } = mountCounting();
+  const { mounts, grid } = mountCounting();
 
   it('keeps the items that ask for it when they scroll out of view and back, and only those', async () => {
     mounts.clear();
-    // 40 items in 10 rows of 100 px, seen through 200 px.
-    await render(
-      <GridView
-        data={Array.from({ length: 40 }, (_, index) => index)}
-        numColumns={4}
-        // Even items ask to be kept; odd ones leave it to the grid.
-        renderItem={({ item }) =>
-          item % 2 === 0 ? <KeptItem index={item} /> : <Item index={item} />
-        }
-        testID="grid"
-      />,
-    );
+    // 40 items in 10 rows of 100 px, seen through 200 px; the even ones ask to be kept.
+    await render(grid);
     await fireEvent(screen.getByTestId('grid'), 'layout', {
       nativeEvent: { layout: { x: 0, y: 0, width: 400, height: 200 } },
     });

@@ -47,22 +47,12 @@ describe('GridView dragged in a browser', () => {
     expect(pressed.mock.calls).toEqual([[5]]);
   });
 
-  const { mounts, Item, KeptItem } = mountCounting();
+  const { mounts, grid } = mountCounting();
 
   it('keeps the items that ask for it when they scroll out of view and back, and only those', async () => {
     mounts.clear();
-    // 40 items in 10 rows of 100 px, seen through 200 px.
-    render(
-      <GridView
-        data={Array.from({ length: 40 }, (_, index) => index)}
-        numColumns={4}
-        // Even items ask to be kept; odd ones leave it to the grid.
-        renderItem={({ item }) =>
-          item % 2 === 0 ? <KeptItem index={item} /> : <Item index={item} />
-        }
-        testID="grid"
-      />,
-    );
+    // 40 items in 10 rows of 100 px, seen through 200 px; the even ones ask to be kept.
+    render(grid);
     await layOut(screen.getByTestId('grid'), 400, 200);
     expect(screen.getByText('item 0')).toBeInTheDocument();
 

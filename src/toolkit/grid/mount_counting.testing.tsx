@@ -2,8 +2,12 @@ import { useEffect } from 'react';
 import { Text } from 'react-native';
 
 import { useKeepAlive } from '../pager/keep_alive';
+import { GridView } from './grid_view';
 
-/** Grid items that count their mounts; a kept item asks the grid to keep it alive. */
+/**
+ * Grid items that count their mounts, a kept item asking the grid to keep it alive, and a grid
+ * of 40 of them in four columns (`grid`) whose even items ask to be kept.
+ */
 export function mountCounting() {
   const mounts = new Map<number, number>();
   function Item({ index }: { index: number }) {
@@ -16,5 +20,15 @@ export function mountCounting() {
     useKeepAlive();
     return <Item index={index} />;
   }
-  return { mounts, Item, KeptItem };
+  const grid = (
+    <GridView
+      data={Array.from({ length: 40 }, (_, index) => index)}
+      numColumns={4}
+      renderItem={({ item }) =>
+        item % 2 === 0 ? <KeptItem index={item} /> : <Item index={item} />
+      }
+      testID="grid"
+    />
+  );
+  return { mounts, grid };
 }
