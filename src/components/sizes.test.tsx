@@ -1,20 +1,7 @@
-import { act, render, screen } from '@testing-library/react-native';
-import { Dimensions, Text } from 'react-native';
+import { render, screen } from '@testing-library/react-native';
+import { Dimensions } from 'react-native';
 
-import { useBuildContext } from '../toolkit/build_context';
-import { MySizes } from './sizes';
-
-function SizeReader() {
-  const context = useBuildContext();
-  return (
-    <Text testID="sizes.text">{`${MySizes.myWidth(context)}x${MySizes.myHeight(context)}`}</Text>
-  );
-}
-
-async function setWindow(width: number, height: number) {
-  const window = { width, height, scale: 2.625, fontScale: 1 };
-  await act(async () => Dimensions.set({ window, screen: window }));
-}
+import { setWindow, SizeReader } from './window.testing';
 
 describe('MySizes', () => {
   const initial = Dimensions.get('window');

@@ -1,24 +1,11 @@
-import { act, render, screen } from '@testing-library/react-native';
-import { Dimensions, StyleSheet, Text } from 'react-native';
+import { render, screen } from '@testing-library/react-native';
+import { Dimensions, StyleSheet } from 'react-native';
 
 import { AppLovinAds } from '../ad_network/appLovin';
 import { DeviceLayer } from '../platform/device_layer';
 import { PICTOGRAM_ICONS } from '../platform/simulated_device/pictogram_icons';
-import { useBuildContext } from '../toolkit/build_context';
-import { MySizes } from './sizes';
+import { setWindow, SizeReader } from './window.testing';
 import { TheApp } from './the_app';
-
-function SizeReader() {
-  const context = useBuildContext();
-  return (
-    <Text testID="sizes.text">{`${MySizes.myWidth(context)}x${MySizes.myHeight(context)}`}</Text>
-  );
-}
-
-async function setWindow(width: number, height: number) {
-  const window = { width, height, scale: 2.625, fontScale: 1 };
-  await act(async () => Dimensions.set({ window, screen: window }));
-}
 
 const camera = {
   packageName: 'com.android.camera2',

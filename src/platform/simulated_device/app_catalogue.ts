@@ -1,35 +1,7 @@
 import type { InstalledApp } from '../installed_apps/types';
 import type { SimulatedDeviceParams } from './params';
 import { appIconPng } from './app_icons';
-
-type AppEntry = readonly [name: string, packageName: string];
-
-// In the order a launcher query answers on a fresh device: not alphabetic, and Gallery before
-// Chrome, so the dock's order visibly follows the query's.
-const FIXED_APPS: readonly AppEntry[] = [
-  ['Camera', 'com.android.camera2'],
-  ['Phone', 'com.android.dialer'],
-  ['Messages', 'com.android.messaging'],
-  ['Contacts', 'com.android.contacts'],
-  ['Gallery', 'com.android.gallery3d'],
-  ['Clock', 'com.android.deskclock'],
-  ['Calendar', 'com.android.calendar'],
-  ['Calculator', 'com.android.calculator2'],
-  ['Settings', 'com.android.settings'],
-  ['Files', 'com.android.documentsui'],
-  ['Music', 'com.android.music'],
-  ['Email', 'com.android.email'],
-  ['Chrome', 'com.android.chrome'],
-  ['Maps', 'com.google.android.apps.maps'],
-  ['Play Store', 'com.android.vending'],
-  ['Sound Recorder', 'com.android.soundrecorder'],
-  ['Downloads', 'com.android.providers.downloads.ui'],
-  ['Weather', 'org.skycast.weather'],
-  ['Notes', 'org.plainnotes.notes'],
-  ['Translate', 'com.google.android.apps.translate'],
-  ['FM Radio', 'com.android.fmradio'],
-  ['Video Player', 'org.openplayer.video'],
-];
+import { STOCK_APPS, type AppEntry } from './stock_apps';
 
 // 40 x 50 word pairs, more than the 2000 apps the device can hold. 41 and 50 share no factor,
 // which makes the pairing below visit every pair once.
@@ -99,7 +71,7 @@ function oddApps(): InstalledApp[] {
 
 /** The simulated device's launchable applications, in the order its query lists them. */
 export function appCatalogue(params: Pick<SimulatedDeviceParams, 'apps' | 'odd'>): InstalledApp[] {
-  const entries = FIXED_APPS.slice(0, params.apps);
+  const entries = STOCK_APPS.slice(0, params.apps);
   for (let i = 0; entries.length < params.apps; i++) entries.push(generatedApp(i));
   const apps = entries.map(paintedApp);
   return params.odd ? [...apps, ...oddApps()] : apps;

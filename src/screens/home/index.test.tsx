@@ -2,8 +2,6 @@ import { StackActions } from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { BackHandler, DeviceEventEmitter, View } from 'react-native';
 
-import { fakePhone } from '../../../jest/fake_phone';
-import { AppLovinAds } from '../../ad_network/appLovin';
 import { assetImage } from '../../components/asset_images';
 import { renderRoutes, routeNames, type TestNavigation } from '../../components/navigation.testing';
 import { AppCubit } from '../../cubit/app_cubit';
@@ -18,6 +16,7 @@ import {
   swipeTiles,
   tilesShown,
   W,
+  startEachTestOnAFreshPhone,
 } from './home.testing';
 
 // The Android adapter, so that a hardware back press reaches the screen as on a phone.
@@ -37,20 +36,7 @@ let navigation: TestNavigation;
 // Dot (10) plus spacing (8): how far the active marker moves per page.
 const DOT_STEP = 18;
 
-beforeEach(() => {
-  // Frames and idle moments come only when a test lets time pass, inside act.
-  jest.useFakeTimers();
-  fakePhone.reset();
-  // Tiles ask for ads; the ad network's answers are not this screen's concern.
-  jest.spyOn(AppLovinAds, 'initializeInterstitialAds').mockImplementation(() => {});
-  jest.spyOn(console, 'log').mockImplementation(() => {});
-  jest.spyOn(console, 'debug').mockImplementation(() => {});
-});
-
-afterEach(() => {
-  jest.useRealTimers();
-  jest.restoreAllMocks();
-});
+startEachTestOnAFreshPhone();
 
 describe('MyHomePage', () => {
   // The phone lists four dock favourites among its first 13 apps.

@@ -1,7 +1,6 @@
 import { act } from '@testing-library/react-native';
 
 import { fakePhone } from '../../../jest/fake_phone';
-import { AppLovinAds } from '../../ad_network/appLovin';
 import type { AppCubit } from '../../cubit/app_cubit';
 import {
   dotCount,
@@ -13,6 +12,7 @@ import {
   tilesOffset,
   tilesShown,
   W,
+  startEachTestOnAFreshPhone,
 } from './home.testing';
 
 const PAGE_SIZE = 20;
@@ -90,18 +90,7 @@ function expectInvariant(cubit: AppCubit, step: string) {
   });
 }
 
-beforeEach(() => {
-  jest.useFakeTimers();
-  fakePhone.reset();
-  jest.spyOn(AppLovinAds, 'initializeInterstitialAds').mockImplementation(() => {});
-  jest.spyOn(console, 'log').mockImplementation(() => {});
-  jest.spyOn(console, 'debug').mockImplementation(() => {});
-});
-
-afterEach(() => {
-  jest.useRealTimers();
-  jest.restoreAllMocks();
-});
+startEachTestOnAFreshPhone();
 
 // 100 apps give 96 tiles on 5 pages; removing 60 leaves 2 pages.
 describe.each<[string, number, [string, Step][]]>([

@@ -1,11 +1,10 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { useEffect } from 'react';
 import { Text } from 'react-native';
 import { State } from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 
 import { GridView } from './grid_view';
-import { useKeepAlive } from '../pager/keep_alive';
+import { mountCounting } from './mount_counting.testing';
 
 /**
  * A finger drag of `dy` px (up when negative) on `testID`'s pan, released at rest; the pan takes
@@ -24,32 +23,12 @@ async function dragVertically(testID: string, dy: number) {
 }
 
 describe('GridView', () => {
-  const mounts = new Map<number, number>();
-  function Item({ index }: { index: number }) {
-    useEffect(() => {
-      mounts.set(index, (mounts.get(index) ?? 0) + 1);
-    }, [index]);
-    return <Text>item {index}</Text>;
-  }
-  function KeptItem({ index }: { index: number }) {
-    useKeepAlive();
-    return <Item index={index} />;
-  }
+  const { mounts, grid } = mountCounting();
 
   it('keeps the items that ask for it when they scroll out of view and back, and only those', async () => {
     mounts.clear();
-    // 40 items in 10 rows of 100 px, seen through 200 px.
-    await render(
-      <GridView
-        data={Array.from({ length: 40 }, (_, index) => index)}
-        numColumns={4}
-        // Even items ask to be kept; odd ones leave it to the grid.
-        renderItem={({ item }) =>
-          item % 2 === 0 ? <KeptItem index={item} /> : <Item index={item} />
-        }
-        testID="grid"
-      />,
-    );
+    // 40 items in 10 rows of 100 px, seen through 200 px; the even ones ask to be kept.
+    await render(grid);
     await fireEvent(screen.getByTestId('grid'), 'layout', {
       nativeEvent: { layout: { x: 0, y: 0, width: 400, height: 200 } },
     });

@@ -1,11 +1,10 @@
 import { fireEvent, render, screen } from '@testing-library/react';
-import { useEffect } from 'react';
 import { Pressable, Text } from 'react-native';
 
 import { mouseDrag, touchDown } from '../../../jest/browser_finger';
 import { layOut } from '../../../jest/browser_layout';
 import { GridView } from './grid_view';
-import { useKeepAlive } from '../pager/keep_alive';
+import { mountCounting } from './mount_counting.testing';
 
 /** A finger drag of `dy` px (up when negative) on `testID`, held still before it lifts. */
 function dragVertically(testID: string, dy: number) {
@@ -48,32 +47,12 @@ describe('GridView dragged in a browser', () => {
     expect(pressed.mock.calls).toEqual([[5]]);
   });
 
-  const mounts = new Map<number, number>();
-  function Item({ index }: { index: number }) {
-    useEffect(() => {
-      mounts.set(index, (mounts.get(index) ?? 0) + 1);
-    }, [index]);
-    return <Text>item {index}</Text>;
-  }
-  function KeptItem({ index }: { index: number }) {
-    useKeepAlive();
-    return <Item index={index} />;
-  }
+  const { mounts, grid } = mountCounting();
 
   it('keeps the items that ask for it when they scroll out of view and back, and only those', async () => {
     mounts.clear();
-    // 40 items in 10 rows of 100 px, seen through 200 px.
-    render(
-      <GridView
-        data={Array.from({ length: 40 }, (_, index) => index)}
-        numColumns={4}
-        // Even items ask to be kept; odd ones leave it to the grid.
-        renderItem={({ item }) =>
-          item % 2 === 0 ? <KeptItem index={item} /> : <Item index={item} />
-        }
-        testID="grid"
-      />,
-    );
+    // 40 items in 10 rows of 100 px, seen through 200 px; the even ones ask to be kept.
+    render(grid);
     await layOut(screen.getByTestId('grid'), 400, 200);
     expect(screen.getByText('item 0')).toBeInTheDocument();
 
