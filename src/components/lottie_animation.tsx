@@ -5,7 +5,7 @@ import { View } from 'react-native';
 import { useReducedMotion } from '../toolkit/reduced_motion';
 import { useLottieComposition, type LottieAnimationProps } from './lottie_composition';
 
-// The player's WASM, served from the app's own origin (copied into public/ by the web build).
+// The player's WASM, served from the app's own origin (copied into the web build's output).
 const PLAYER_WASM = '/dotlottie-player.wasm';
 
 let playerReady: Promise<boolean> | undefined;
@@ -38,7 +38,7 @@ function loadPlayer(): Promise<boolean> {
 
 /** Whether the player can run; false while it loads and when it cannot be had. */
 function usePlayer(): boolean {
-  const [, setLoaded] = useState(playerLoaded);
+  const [loaded, setLoaded] = useState(playerLoaded);
   useEffect(() => {
     if (playerLoaded) return;
     let mounted = true;
@@ -49,7 +49,7 @@ function usePlayer(): boolean {
       mounted = false;
     };
   }, []);
-  return playerLoaded;
+  return loaded;
 }
 
 const layout: Layout = { fit: 'fill', align: [0.5, 0.5] };

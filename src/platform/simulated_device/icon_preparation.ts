@@ -1,3 +1,4 @@
+import { whenIdle } from '../../toolkit/frames/idle';
 import type { InstalledApp } from '../installed_apps/types';
 import { holdAsBitmaps } from './icon_bitmaps';
 
@@ -25,13 +26,8 @@ function paintWhenIdle(apps: readonly InstalledApp[]): void {
     // Without idle callbacks to tell the time to spare, one icon a turn.
     if (!deadline) void apps[next++].icon;
     else while (next < apps.length && deadline.timeRemaining() > ICON_MS) void apps[next++].icon;
-    if (next < apps.length) idle(turn);
+    if (next < apps.length) whenIdle(turn, null);
   };
 
-  if (apps.length > 0) idle(turn);
-}
-
-function idle(task: (deadline?: IdleDeadline) => void): void {
-  if (typeof requestIdleCallback === 'function') requestIdleCallback(task);
-  else setTimeout(task, 0);
+  if (apps.length > 0) whenIdle(turn, null);
 }

@@ -1,8 +1,14 @@
-/** Runs `task` once the event loop has nothing more pressing to do; answers the cancel. */
-export function whenIdle(task: () => void): () => void {
+/**
+ * Runs `task` once the event loop has nothing more pressing to do, with the browser's idle
+ * deadline where it gives one; answers the cancel. After `timeout` ms it runs anyway, so that a
+ * busy screen cannot postpone it for ever; `null` waits as long as it takes.
+ */
+export function whenIdle(
+  task: (deadline?: IdleDeadline) => void,
+  timeout: number | null = 500,
+): () => void {
   if (typeof requestIdleCallback === 'function') {
-    // The timeout keeps a busy screen from postponing it for ever.
-    const handle = requestIdleCallback(task, { timeout: 500 });
+    const handle = requestIdleCallback(task, timeout === null ? undefined : { timeout });
     return () => cancelIdleCallback(handle);
   }
   const handle = setTimeout(task, 0);
