@@ -12,7 +12,7 @@ describe('eas.json', () => {
   it.each([
     ['apk', 'apk'],
     ['production', 'app-bundle'],
-  ])('builds %s as an Android %s from the same template as prebuild:android', (name, buildType) => {
+  ])('builds %s as an Android %s from the same template as android:prebuild', (name, buildType) => {
     expect(profile(name).android.buildType).toBe(buildType);
     expect(profile(name).prebuildCommand.split(' ')).toContain(ANDROID_TEMPLATE);
   });

@@ -1,4 +1,4 @@
-// `npm run prebuild:android`: generates android/ from this SDK's bare template. The template that
+// `npm run android:prebuild`: generates android/ from this SDK's bare template. The template that
 // ships inside the expo package is the next SDK's, which wants other versions of expo and React
 // Native than the app runs. The tarball comes from the npm registry (through npm's cache) into
 // .tmp/, once. Arguments go on to `expo prebuild` (e.g. --clean).
