@@ -1,7 +1,7 @@
 import { Image, PixelRatio, type ImageSourcePropType } from 'react-native';
 import { getAssetByID } from 'react-native-web/dist/modules/AssetRegistry';
 
-import { findAssetImage } from './asset_images';
+import { findAssetImage } from '../../components/pictures/asset_images';
 
 // Pictures with nothing left to wait for: decoded, or failed to load (drawn as they come).
 const settled = new Set<string>();

@@ -1,10 +1,10 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { fakePhone } from '../jest/fake_phone';
-import { phoneApps } from '../jest/phone_apps';
-import { AppHost, main } from './main';
-import { reachability } from './platform/reachability';
-import { systemSplash } from './platform/system_splash';
+import { fakePhone } from '../../jest/fake_phone';
+import { phoneApps } from '../../jest/phone_apps';
+import { AppHost, main } from './index';
+import { reachability } from '../platform/reachability';
+import { systemSplash } from '../platform/system_splash';
 
 // The developer log is written with console.debug.
 let developerLog: jest.SpyInstance;

@@ -1,8 +1,8 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
-import { AppLovinAds } from '../ad_network/appLovin';
-import { installedApps, type InstalledApp } from '../platform/installed_apps';
-import { PICTOGRAM_ICONS } from '../platform/simulated_device/pictogram_icons';
+import { AppLovinAds } from '../../ad_network/appLovin';
+import { installedApps, type InstalledApp } from '../../platform/installed_apps';
+import { PICTOGRAM_ICONS } from '../../platform/simulated_device/pictogram_icons';
 import { TheApp } from './the_app';
 
 const camera: InstalledApp = {

@@ -1,5 +1,5 @@
-import bundledAnimation from '../../public/onboarding.json';
-import { buildSettings } from '../platform/settings';
+import bundledAnimation from '../../../public/onboarding.json';
+import { buildSettings } from '../../platform/settings';
 import type { LottieSource } from './lottie_composition';
 
 /** On Android the app has no origin to fetch from: the configured address, else its own copy. */

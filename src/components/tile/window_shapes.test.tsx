@@ -1,10 +1,10 @@
 import { render, screen } from '@testing-library/react-native';
 import { Dimensions, StyleSheet } from 'react-native';
 
-import { AppLovinAds } from '../ad_network/appLovin';
-import { DeviceLayer } from '../platform/device_layer';
-import { PICTOGRAM_ICONS } from '../platform/simulated_device/pictogram_icons';
-import { setWindow, SizeReader } from './window.testing';
+import { AppLovinAds } from '../../ad_network/appLovin';
+import { DeviceLayer } from '../../platform/device_layer';
+import { PICTOGRAM_ICONS } from '../../platform/simulated_device/pictogram_icons';
+import { setWindow, SizeReader } from '../window.testing';
 import { TheApp } from './the_app';
 
 const camera = {

@@ -1,6 +1,6 @@
 import type { TextStyle } from 'react-native';
 
-import { oxygen, textOverPicture } from './text_styles';
+import { oxygen, textOverPicture } from '../text_styles';
 
 /** A tile's name: small white Oxygen with a halo, on one line. */
 export const tileNameStyle: TextStyle = {

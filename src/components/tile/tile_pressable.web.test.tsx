@@ -1,4 +1,4 @@
-import { gestureArbiter } from '../toolkit/scroll/gesture_arbiter';
+import { gestureArbiter } from '../../toolkit/scroll/gesture_arbiter';
 import { tilePress } from './tile_pressable.web';
 
 // A pager under the tile, as the arbiter knows it.

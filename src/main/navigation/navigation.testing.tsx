@@ -13,10 +13,10 @@ import {
   type EdgeInsets,
 } from 'react-native-safe-area-context';
 
-import { startAdSdk } from '../ad_network/sdk_start';
-import { AppCubit } from '../cubit/app_cubit';
-import { HolderProvider } from '../toolkit/build_context';
-import { NoticeBarHost } from '../toolkit/notice_bar';
+import { startAdSdk } from '../../ad_network/sdk_start';
+import { AppCubit } from '../../cubit/app_cubit';
+import { HolderProvider } from '../../toolkit/build_context';
+import { NoticeBarHost } from '../../toolkit/notice_bar';
 import type { RootStackParamList } from './routes';
 
 type RouteName = keyof RootStackParamList;

@@ -1,12 +1,12 @@
 import { useEffect, useRef, useState, useSyncExternalStore } from 'react';
 import { Pressable, StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
 
-import { toAppPoint, useScreenGeometry } from '../platform/device_layer/geometry';
+import { toAppPoint, useScreenGeometry } from '../../platform/device_layer/geometry';
 import { appActionItems, appActions, type AppActionsTarget } from './app_actions';
 import { useCloseOnBack } from './close_on_back';
 import { menuOrigin } from './menu_placement';
 import { useMenuFocus } from './menu_focus';
-import { oxygen } from './text_styles';
+import { oxygen } from '../text_styles';
 
 const MENU_WIDTH = 200;
 // Name line and two items, until the menu has been measured (larger text makes it taller).

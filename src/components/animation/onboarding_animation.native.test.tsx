@@ -1,6 +1,6 @@
 import { act, render, screen } from '@testing-library/react-native';
 
-import bundledAnimation from '../../public/onboarding.json';
+import bundledAnimation from '../../../public/onboarding.json';
 import { LottieAnimation } from './lottie_animation.native';
 import { onboardingAnimationFor } from './onboarding_animation.native';
 

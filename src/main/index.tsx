@@ -4,27 +4,27 @@ import { loadAsync } from 'expo-font';
 import { useEffect, type ReactElement } from 'react';
 import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { startAdSdk } from './ad_network/sdk_start';
-import { lazyScreen } from './components/lazy_screen';
-import { pageShellGone } from './components/page_shell';
-import { preloadPictures } from './components/picture_preload';
-import { RouteLayer } from './components/route_layer';
-import type { RootStackParamList } from './components/routes';
-import { appTheme, routeOptions } from './components/screen_options';
-import { oxygenFonts } from './components/text_styles';
-import { AppCubit, initialBackground, wallpaperCatalogue } from './cubit/app_cubit';
-import { MyBlocObserver } from './cubit/bloc_observer';
-import { DeviceLayer } from './platform/device_layer';
-import { consoleLine } from './platform/log';
-import { systemBack } from './platform/system_back';
-import { systemSplash } from './platform/system_splash';
-import { SplashScreen } from './screens/splash';
-import { HolderProvider } from './toolkit/build_context';
-import { GestureRoot } from './toolkit/gesture_root';
-import { NoticeBarHost } from './toolkit/notice_bar';
-import { openObserverScope } from './toolkit/observer';
-import { createStore } from './toolkit/store';
-import { useStore } from './toolkit/use_store';
+import { startAdSdk } from '../ad_network/sdk_start';
+import { lazyScreen } from './navigation/lazy_screen';
+import { pageShellGone } from './navigation/page_shell';
+import { preloadPictures } from './navigation/picture_preload';
+import { RouteLayer } from './navigation/route_layer';
+import type { RootStackParamList } from './navigation/routes';
+import { appTheme, routeOptions } from './navigation/screen_options';
+import { oxygenFonts } from '../components/text_styles';
+import { AppCubit, initialBackground, wallpaperCatalogue } from '../cubit/app_cubit';
+import { MyBlocObserver } from '../cubit/bloc_observer';
+import { DeviceLayer } from '../platform/device_layer';
+import { consoleLine } from '../platform/log';
+import { systemBack } from '../platform/system_back';
+import { systemSplash } from '../platform/system_splash';
+import { SplashScreen } from '../screens/splash';
+import { HolderProvider } from '../toolkit/build_context';
+import { GestureRoot } from '../toolkit/gesture_root';
+import { NoticeBarHost } from '../toolkit/notice_bar';
+import { openObserverScope } from '../toolkit/observer';
+import { createStore } from '../toolkit/store';
+import { useStore } from '../toolkit/use_store';
 
 // The page's locale (en-US) and its title are fixed in public/index.html; the shell leaves
 // the title alone.
@@ -32,7 +32,7 @@ const Stack = createNativeStackNavigator<RootStackParamList>();
 const navigation = createNavigationContainerRef<RootStackParamList>();
 
 // Only the splash screen's code runs before the splash screen; the rest is fetched while it waits.
-const laterScreens = () => import('./screens/later_screens');
+const laterScreens = () => import('../screens/later_screens');
 const onboarding = lazyScreen(() => laterScreens().then((m) => m.ScreenOnboarding));
 const home = lazyScreen(() => laterScreens().then((m) => m.MyHomePage));
 const wallpaper = lazyScreen(() => laterScreens().then((m) => m.WallPaper));

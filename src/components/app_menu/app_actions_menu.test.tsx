@@ -1,17 +1,17 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { DeviceEventEmitter, StyleSheet } from 'react-native';
 
-import { fakePhone } from '../../jest/fake_phone';
-import { phoneApps } from '../../jest/phone_apps';
-import { AppLovinAds } from '../ad_network/appLovin';
-import { ScreenGeometryContext, type ScreenGeometry } from '../platform/device_layer/geometry';
-import { installedApps, type InstalledApp } from '../platform/installed_apps';
+import { fakePhone } from '../../../jest/fake_phone';
+import { phoneApps } from '../../../jest/phone_apps';
+import { AppLovinAds } from '../../ad_network/appLovin';
+import { ScreenGeometryContext, type ScreenGeometry } from '../../platform/device_layer/geometry';
+import { installedApps, type InstalledApp } from '../../platform/installed_apps';
 import { AppActionsMenu } from './app_actions_menu';
-import { TheApp } from './the_app';
+import { TheApp } from '../tile/the_app';
 
 // The Android back button, which the menu takes before the screen does.
-jest.mock('../platform/system_back', () =>
-  jest.requireActual('../platform/system_back/index.native'),
+jest.mock('../../platform/system_back', () =>
+  jest.requireActual('../../platform/system_back/index.native'),
 );
 
 const calculator: InstalledApp = {

@@ -2,7 +2,7 @@ import { DotLottieReact, setWasmUrl, type Layout } from '@lottiefiles/dotlottie-
 import { useEffect, useState } from 'react';
 import { View } from 'react-native';
 
-import { useReducedMotion } from '../toolkit/reduced_motion';
+import { useReducedMotion } from '../../toolkit/reduced_motion';
 import { useLottieComposition, type LottieAnimationProps } from './lottie_composition';
 
 // The player's WASM, served from the app's own origin (copied into the web build's output).

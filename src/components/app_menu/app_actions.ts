@@ -1,9 +1,13 @@
 import type { AccessibilityActionEvent, AccessibilityActionInfo } from 'react-native';
 
-import { installedApps, type AppListChange, type InstalledApp } from '../platform/installed_apps';
-import { holdScrollablesStill } from '../toolkit/scroll/drag_hold';
-import { createStore } from '../toolkit/store';
-import type { PressPoint } from './tile_pressable_props';
+import {
+  installedApps,
+  type AppListChange,
+  type InstalledApp,
+} from '../../platform/installed_apps';
+import { holdScrollablesStill } from '../../toolkit/scroll/drag_hold';
+import { createStore } from '../../toolkit/store';
+import type { PressPoint } from '../tile/tile_pressable_props';
 
 /** The app whose menu is open and where the finger held it, as a point of the window. */
 export interface AppActionsTarget {

@@ -1,6 +1,6 @@
-import { addCssRules } from '../toolkit/css_rules';
+import { addCssRules } from '../../toolkit/css_rules';
 import { AppIcon, decodeAppIcon } from './app_icon';
-import { textCss } from './text_styles';
+import { textCss } from '../text_styles';
 import { tileNameStyle, type TileFaceProps } from './tile_face_props';
 
 // A page of tiles is mounted in one frame: plain elements styled by class cost the browser a

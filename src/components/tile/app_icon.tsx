@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
-import { iconDataUri } from '../platform/installed_apps/types';
-import { PngImage } from './png_image';
+import { iconDataUri } from '../../platform/installed_apps/types';
+import { PngImage } from '../pictures/png_image';
 
 const PNG_SIGNATURE = [0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a];
 // Signature (8), IHDR length and type (8), width and height (8): 24 bytes, 32 Base64 characters.

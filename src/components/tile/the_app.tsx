@@ -1,11 +1,11 @@
 import { memo, useEffect } from 'react';
 
-import { AppLovinAds } from '../ad_network/appLovin';
-import { installedApps, type InstalledApp } from '../platform/installed_apps';
-import { useBuildContext } from '../toolkit/build_context';
-import { useKeepAlive } from '../toolkit/pager/keep_alive';
-import { appActions, appReaderActions } from './app_actions';
-import { MySizes } from './sizes';
+import { AppLovinAds } from '../../ad_network/appLovin';
+import { installedApps, type InstalledApp } from '../../platform/installed_apps';
+import { useBuildContext } from '../../toolkit/build_context';
+import { useKeepAlive } from '../../toolkit/pager/keep_alive';
+import { appActions, appReaderActions } from '../app_menu/app_actions';
+import { MySizes } from '../sizes';
 import { TileFace } from './tile_face';
 import { TilePressable } from './tile_pressable';
 

@@ -1,4 +1,4 @@
-import { diagonalAngle } from './diagonal_gradient_props';
+import { diagonalAngle } from './diagonal_gradient';
 
 describe('diagonalAngle', () => {
   it.each([

@@ -1,7 +1,7 @@
 import LottieView from 'lottie-react-native';
 import { View } from 'react-native';
 
-import { useReducedMotion } from '../toolkit/reduced_motion';
+import { useReducedMotion } from '../../toolkit/reduced_motion';
 import {
   useLottieComposition,
   type LottieAnimationProps,

@@ -6,10 +6,10 @@ import {
   type PointerEvent,
 } from 'react';
 
-import { addCssRules } from '../toolkit/css_rules';
-import { plainViewClass } from '../toolkit/plain_view';
-import { gestureArbiter } from '../toolkit/scroll/gesture_arbiter';
-import { dragSlop } from '../toolkit/scroll/scroll_physics';
+import { addCssRules } from '../../toolkit/css_rules';
+import { plainViewClass } from '../../toolkit/plain_view';
+import { gestureArbiter } from '../../toolkit/scroll/gesture_arbiter';
+import { dragSlop } from '../../toolkit/scroll/scroll_physics';
 import type { TilePressableProps } from './tile_pressable_props';
 
 // A touch that turns into a swipe within this time never shows the press, as in a native

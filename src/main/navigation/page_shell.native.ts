@@ -1,6 +1,6 @@
 import type { ImageSourcePropType } from 'react-native';
 
-import { assetImage } from './asset_images';
+import { assetImage } from '../../components/pictures/asset_images';
 
 // The page's own first frame is a browser's: here there is none, and nothing waits for it.
 

@@ -2,7 +2,7 @@ import { useId, useState, type ReactNode } from 'react';
 import { Image, StyleSheet, View, type LayoutChangeEvent, type ViewStyle } from 'react-native';
 import Svg, { LinearGradient, Rect, Stop } from 'react-native-svg';
 
-import { assetImage } from './asset_images';
+import { assetImage } from '../pictures/asset_images';
 import { GlassBackdrop } from './glass_backdrop';
 
 const MARGIN = 8;
