@@ -13,6 +13,7 @@ describe('the bundle check', () => {
       [
         'ads is not bundled as its adapter src/platform/ads/index.native.tsx',
         'ads bundles its simulated twin src/platform/ads/index.web.tsx',
+        'a browser file: src/platform/ads/index.web.tsx',
         'the simulated device: src/platform/simulated_device/ad_view.tsx',
       ],
     ],
@@ -83,6 +84,8 @@ describe('the placement check', () => {
       'src/env.d.ts': 'declare const x: number;',
       'scripts/tool.js': 'module.exports = 1;',
     };
-    expect(shippingFiles(Object.keys(sources), (file) => sources[file])).toEqual(['src/a.ts']);
+    expect(shippingFiles(Object.keys(sources), (file: string) => sources[file])).toEqual([
+      'src/a.ts',
+    ]);
   });
 });
