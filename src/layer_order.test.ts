@@ -39,7 +39,7 @@ describe('the layer order kept by the linter', () => {
       "import { MySizes } from '../components/sizes';",
       "import { AppCubit } from '../cubit/app_cubit';",
       "import { AppLovinAds } from '../ad_network/appLovin';",
-      "import { Emitter } from '../toolkit/emitter';",
+      "import { Emitter } from '../toolkit/store/emitter';",
       "import { battery } from '../platform/battery';",
       'void [WidgetsPage, MySizes, AppCubit, AppLovinAds, Emitter, battery];',
       '',

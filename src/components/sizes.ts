@@ -1,4 +1,4 @@
-import type { BuildContext } from '../toolkit/build_context';
+import type { BuildContext } from '../toolkit/state/build_context';
 
 /** The screen's logical size W x H, the device layer's; reading it re-renders on a change. */
 export class MySizes {

@@ -1,7 +1,7 @@
 import { useSyncExternalStore } from 'react';
 import { AccessibilityInfo } from 'react-native';
 
-import { Emitter } from './emitter';
+import { Emitter } from './store/emitter';
 
 // The system's answer comes once, early (long before the first page turn), then on each change.
 let reduced = false;

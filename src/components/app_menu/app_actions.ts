@@ -6,7 +6,7 @@ import {
   type InstalledApp,
 } from '../../platform/installed_apps';
 import { holdScrollablesStill } from '../../toolkit/scroll/drag_hold';
-import { createStore } from '../../toolkit/store';
+import { createStore } from '../../toolkit/store/store';
 import type { PressPoint } from '../tile/tile_pressable_props';
 
 /** The app whose menu is open and where the finger held it, as a point of the window. */

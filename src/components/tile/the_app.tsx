@@ -2,8 +2,8 @@ import { memo, useEffect } from 'react';
 
 import { AppLovinAds } from '../../ad_network/appLovin';
 import { installedApps, type InstalledApp } from '../../platform/installed_apps';
-import { useBuildContext } from '../../toolkit/build_context';
-import { useKeepAlive } from '../../toolkit/pager/keep_alive';
+import { useBuildContext } from '../../toolkit/state/build_context';
+import { useKeepAlive } from '../../toolkit/lazy_build/keep_alive';
 import { appActions, appReaderActions } from '../app_menu/app_actions';
 import { MySizes } from '../sizes';
 import { TileFace } from './tile_face';

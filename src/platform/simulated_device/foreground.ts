@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 
-import { createStore } from '../../toolkit/store';
+import { createStore } from '../../toolkit/store/store';
 
 /**
  * What the simulated device shows over the app: a launched application or a full-screen ad.

@@ -10,8 +10,8 @@ import { MySizes } from '../../components/sizes';
 import { oxygen } from '../../components/text_styles';
 import { appLifecycle } from '../../platform/lifecycle';
 import { systemSplash } from '../../platform/system_splash';
-import { useBuildContext } from '../../toolkit/build_context';
-import { useNoticeBar, type Notice } from '../../toolkit/notice_bar';
+import { useBuildContext } from '../../toolkit/state/build_context';
+import { useNoticeBar, type Notice } from '../../toolkit/notice_bar/notice_bar';
 import { splashGradient } from './splash_gradient';
 import { useConnectivityGate } from './use_connectivity_gate';
 

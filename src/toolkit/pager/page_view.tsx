@@ -11,8 +11,8 @@ import {
 import type { StyleProp, ViewStyle } from 'react-native';
 
 import { whenIdle } from '../frames/idle';
-import { BuildingAheadContext } from './building_ahead';
-import { KeepAliveContext } from './keep_alive';
+import { BuildingAheadContext } from '../lazy_build/building_ahead';
+import { KeepAliveContext } from '../lazy_build/keep_alive';
 import { useKeyboardPaging } from './keyboard_paging';
 import {
   ScrollEndNotification,

@@ -1,6 +1,6 @@
 import { useSyncExternalStore } from 'react';
 
-import { Emitter } from '../emitter';
+import { Emitter } from '../store/emitter';
 
 let holds = 0;
 const changes = new Emitter();

@@ -1,6 +1,6 @@
 import { createContext, useContext, useEffect, useMemo, useState, type ReactNode } from 'react';
 
-import { useScreenGeometry, type ScreenSize } from '../platform/device_layer/geometry';
+import { useScreenGeometry, type ScreenSize } from '../../platform/device_layer/geometry';
 import type { AnyStateHolder } from './state_holder';
 
 // The class of a holder is its lookup key.
