@@ -5,10 +5,10 @@ export class MySizes {
   private constructor() {}
 
   static myWidth(context: BuildContext): number {
-    return context.window.width;
+    return context.screen.width;
   }
 
   static myHeight(context: BuildContext): number {
-    return context.window.height;
+    return context.screen.height;
   }
 }

@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState, useSyncExternalStore } from 'react';
 import { Pressable, StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
 
-import { toAppPoint, useScreenGeometry } from '../../platform/device_layer/geometry';
+import { toAppPoint, useScreenGeometry } from '../../toolkit/screen_geometry';
 import { appActionItems, appActions, type AppActionsTarget } from './app_actions';
 import { useCloseOnBack } from './close_on_back';
 import { menuOrigin } from './menu_placement';

@@ -4,7 +4,8 @@ import { StyleSheet, View } from 'react-native';
 import { foreground } from '../simulated_device/foreground';
 import { useFocusHeldBy } from './focus_hold';
 import { frameStyles } from './frame_styles';
-import { isFramed, ScreenGeometryContext, useWindowGeometry } from './geometry';
+import { ScreenGeometryContext } from '../../toolkit/screen_geometry';
+import { isFramed, useWindowGeometry } from './geometry';
 
 /**
  * The simulated device's screen: the app, with whatever the device puts in front of it, in the
