@@ -15,10 +15,10 @@ import { useBuildingAhead } from '../lazy_build/building_ahead';
 import { CellBox } from './cell_box';
 import { whenIdle } from '../frames/idle';
 import { KeepAliveContext } from '../lazy_build/keep_alive';
-import { useScrollCore } from '../scroll/surface/scroll_core';
+import { ScrollSurface, useScrollCore } from '../scroll/surface/scroll_core';
 import type { ScrollExtent } from '../scroll/scroll_contract';
 import { useViewportSize } from '../scroll/viewport_size';
-import { ScrollSurface } from '../scroll/surface/scroll_surface';
+
 import { sameRange, visibleSlots, type IndexRange } from '../scroll/visible_range';
 
 interface GridLayout extends ScrollExtent {
