@@ -23,6 +23,13 @@ const windowGeometry = {
   message: 'Read the screen from src/toolkit/screen_geometry (useScreenGeometry).',
 };
 
+// State shared across modules lives in a named store (src/toolkit/store), read through useStore.
+const rawExternalStore = {
+  selector:
+    "ImportDeclaration[source.value='react'] > ImportSpecifier[imported.name='useSyncExternalStore']",
+  message: 'Keep the value in a store (createStore) and read it with useStore.',
+};
+
 // From the top down: a layer imports only from the layers below it; a row's folders are peers. A
 // folder inside an upper one (the navigation shell inside main) is its own layer.
 const layers = [
@@ -109,13 +116,20 @@ module.exports = defineConfig([
   },
   {
     files: ['src/**/*.{ts,tsx}'],
+    rules: { 'no-restricted-syntax': ['error', windowGeometry, rawExternalStore] },
+  },
+  {
     // Tests stand in for the device, and set its window.
-    ignores: [
+    files: [
       'src/platform/device_layer/**',
       'src/toolkit/screen_geometry.ts',
       '**/*.test.{ts,tsx}',
       '**/*.testing.{ts,tsx}',
     ],
+    rules: { 'no-restricted-syntax': ['error', rawExternalStore] },
+  },
+  {
+    files: ['src/toolkit/store/use_store.ts'],
     rules: { 'no-restricted-syntax': ['error', windowGeometry] },
   },
 ]);

@@ -50,8 +50,8 @@ export const appActions = {
     release = null;
     if (target.get()) target.set(null);
   },
-  target: target.get,
-  subscribe: target.subscribe,
+  /** The app whose menu is open, if one is. */
+  target: target.view,
 };
 
 /** What the menu offers for an app; each hands the app to the system, with no ad. */

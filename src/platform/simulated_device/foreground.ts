@@ -24,6 +24,8 @@ export const foreground = {
   hide(id: string): void {
     pages.set(pages.get().filter((p) => p.id !== id));
   },
+  /** The pages up now, the topmost last. */
   pages: pages.get,
-  subscribe: pages.subscribe,
+  /** The same, to follow. */
+  stack: pages.view,
 };

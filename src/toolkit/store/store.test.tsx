@@ -18,6 +18,16 @@ describe('createStore', () => {
     expect(heard).toEqual(['b', 'b']);
     expect(get()).toBe('c');
   });
+
+  it('hands out a view that reads and follows the value but cannot set it', () => {
+    const store = createStore(1);
+    const heard: number[] = [];
+    store.view.subscribe(() => heard.push(store.view.get()));
+    store.set(2);
+
+    expect(heard).toEqual([2]);
+    expect(Object.keys(store.view).sort()).toEqual(['get', 'subscribe']);
+  });
 });
 
 describe('useStore', () => {
@@ -32,5 +42,36 @@ describe('useStore', () => {
 
     await act(() => store.set(3));
     expect(screen.getByText('3')).toBeOnTheScreen();
+  });
+
+  it('renders again only when the part its selector picks changes', async () => {
+    const store = createStore({ count: 1, other: 'a' });
+    const renders: number[] = [];
+    function Count() {
+      const count = useStore(store.view, (value) => value.count);
+      renders.push(count);
+      return <Text>{count}</Text>;
+    }
+    await render(<Count />);
+
+    await act(() => store.set({ count: 1, other: 'b' }));
+    await act(() => store.set({ count: 2, other: 'b' }));
+
+    expect(screen.getByText('2')).toBeOnTheScreen();
+    expect(renders).toEqual([1, 2]);
+  });
+
+  it('subscribes once, however often the caller renders', async () => {
+    const store = createStore(0);
+    const subscribe = jest.spyOn(store, 'subscribe');
+    function Shown({ tick }: { tick: number }) {
+      return <Text>{`${useStore(store)} ${tick}`}</Text>;
+    }
+    const { rerender } = await render(<Shown tick={0} />);
+    await rerender(<Shown tick={1} />);
+    await rerender(<Shown tick={2} />);
+
+    expect(screen.getByText('0 2')).toBeOnTheScreen();
+    expect(subscribe).toHaveBeenCalledTimes(1);
   });
 });
