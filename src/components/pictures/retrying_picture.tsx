@@ -76,5 +76,5 @@ const styles = StyleSheet.create({
   place: { alignItems: 'center', justifyContent: 'center', backgroundColor: '#37474F' },
   label: { ...oxygen({ size: 14, weight: 700, color: 'white' }), textAlign: 'center' },
   // Sized to the box as well: react-native-web otherwise gives an image its file's own size.
-  picture: { ...StyleSheet.absoluteFillObject, width: '100%', height: '100%' },
+  picture: { position: 'absolute', top: 0, left: 0, width: '100%', height: '100%' },
 });
