@@ -9,7 +9,7 @@ import { lazyScreen } from './components/lazy_screen';
 import { pageShellGone } from './components/page_shell';
 import { preloadPictures } from './components/picture_preload';
 import { RouteLayer } from './components/route_layer';
-import type { RootStackParamList } from './components/routes';
+import type { RootStackParamList, ScreenProps } from './components/routes';
 import { appTheme, routeOptions } from './components/screen_options';
 import { oxygenFonts } from './components/text_styles';
 import { AppCubit, initialBackground, wallpaperCatalogue } from './cubit/app_cubit';
@@ -38,13 +38,22 @@ const home = lazyScreen(() => laterScreens().then((m) => m.MyHomePage));
 const wallpaper = lazyScreen(() => laterScreens().then((m) => m.WallPaper));
 const imageView = lazyScreen(() => laterScreens().then((m) => m.ImageView));
 
-// With the home screen's wallpaper and then the gallery's pictures, long decoded when drawn.
+// With the home screen's wallpaper and then the gallery's pictures, long decoded when drawn. A
+// screen whose code did not come says so itself.
 async function preloadScreens(): Promise<void> {
   const background = preloadPictures([initialBackground]);
-  await Promise.all([onboarding, home, wallpaper, imageView].map((screen) => screen.preload()));
+  const loaded = await Promise.all(
+    [onboarding, home, wallpaper, imageView].map((screen) => screen.preload()),
+  );
+  if (loaded.includes(false)) return;
   const { galleryPictures } = await laterScreens();
   await background;
   await preloadPictures(galleryPictures(wallpaperCatalogue));
+}
+
+// The splash screen stays until the onboarding's code is there.
+function Splash(props: ScreenProps<'splash'>) {
+  return <SplashScreen {...props} nextScreenLoaded={onboarding.preload} />;
 }
 
 // The system back pops the top route; a screen that refuses it prevents its own removal.
@@ -64,7 +73,7 @@ function AppShell() {
           screenOptions={({ route }) => routeOptions(route.name)}
           screenLayout={({ children }) => <RouteLayer>{children}</RouteLayer>}
         >
-          <Stack.Screen name="splash" component={SplashScreen} />
+          <Stack.Screen name="splash" component={Splash} />
           <Stack.Screen name="onboarding" component={onboarding.Screen} />
           <Stack.Screen name="home" component={home.Screen} />
           <Stack.Screen name="wallpaper" component={wallpaper.Screen} />

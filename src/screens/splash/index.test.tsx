@@ -4,6 +4,7 @@ import { View } from 'react-native';
 import { fakePhone } from '../../../jest/fake_phone';
 import { AppLovinAds } from '../../ad_network/appLovin';
 import { renderRoutes, routeNames, type TestNavigation } from '../../components/navigation.testing';
+import type { ScreenProps } from '../../components/routes';
 import { reachability } from '../../platform/reachability';
 import { SplashScreen } from '.';
 
@@ -13,8 +14,11 @@ function Onboarding() {
 
 let navigation: TestNavigation;
 
-async function renderSplash() {
-  const rendered = await renderRoutes({ splash: SplashScreen, onboarding: Onboarding });
+async function renderSplash(nextScreenLoaded?: () => Promise<boolean>) {
+  const Splash = (props: ScreenProps<'splash'>) => (
+    <SplashScreen {...props} nextScreenLoaded={nextScreenLoaded} />
+  );
+  const rendered = await renderRoutes({ splash: Splash, onboarding: Onboarding });
   navigation = rendered.navigation;
   return rendered;
 }
@@ -59,6 +63,22 @@ it('online at the first check: no notice, and the onboarding replaces the splash
   expect(navigation.canGoBack()).toBe(false);
   expect(screen.getByTestId('onboarding.screen')).toBeOnTheScreen();
   expect(checks).toHaveBeenCalledTimes(1);
+});
+
+it.each([
+  { outcome: 'has come', loaded: true },
+  { outcome: 'could not come', loaded: false },
+])("stays until the onboarding's code $outcome, however long after the 3 s", async ({ loaded }) => {
+  let answer!: (loaded: boolean) => void;
+  await renderSplash(() => new Promise((resolve) => (answer = resolve)));
+
+  await advance(10_000);
+  expect(routeNames(navigation)).toEqual(['splash']);
+  expect(fakePhone.ads.loadRequests('interstitial')).toBe(1);
+
+  // Code that could not come: the onboarding's route says so itself.
+  await act(async () => answer(loaded));
+  expect(routeNames(navigation)).toEqual(['onboarding']);
 });
 
 it('offline at three checks: a bold red notice each time, then the onboarding 3 s after the fourth answer', async () => {

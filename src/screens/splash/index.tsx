@@ -38,8 +38,14 @@ function registerForegroundAdObserver(): void {
   });
 }
 
-/** The first route: a gradient with the logo and a spinner while the connectivity gate runs. */
-export function SplashScreen({ navigation }: ScreenProps<'splash'>) {
+/**
+ * The first route: a gradient with the logo and a spinner while the connectivity gate runs, and
+ * then until `nextScreenLoaded` answers (the next screen's code has come, or cannot).
+ */
+export function SplashScreen({
+  navigation,
+  nextScreenLoaded = async () => true,
+}: ScreenProps<'splash'> & { nextScreenLoaded?: () => Promise<boolean> }) {
   const context = useBuildContext();
   const width = MySizes.myWidth(context);
   const height = MySizes.myHeight(context);
@@ -47,6 +53,7 @@ export function SplashScreen({ navigation }: ScreenProps<'splash'>) {
 
   useConnectivityGate(
     () => notices.show(offlineNotice),
+    nextScreenLoaded,
     () => navigation.replace('onboarding'),
   );
   useEffect(registerForegroundAdObserver, []);
