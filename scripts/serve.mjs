@@ -33,15 +33,16 @@ const contentTypes = {
 };
 
 // The page's own origin only. The app needs inline styles (react-native-web and expo-font write
-// <style> elements), pictures drawn into blob: and data: addresses, and WebAssembly for the
-// animation player.
+// <style> elements), pictures drawn into blob: and data: addresses, the animation player's
+// WebAssembly fetched from a blob: address, and eval: the player's glue code (Emscripten's embind)
+// makes its functions with `new Function`, and without it the onboarding has no animation.
 const contentSecurityPolicy = [
   "default-src 'self'",
-  "script-src 'self' 'wasm-unsafe-eval'",
+  "script-src 'self' 'unsafe-eval'",
   "style-src 'self' 'unsafe-inline'",
   "img-src 'self' data: blob:",
   "font-src 'self' data:",
-  "connect-src 'self'",
+  "connect-src 'self' blob:",
   "worker-src 'self' blob:",
   "object-src 'none'",
   "base-uri 'self'",
