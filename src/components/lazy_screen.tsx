@@ -61,7 +61,10 @@ export function lazyScreen<Props extends object>(
 
   function Screen(props: Props) {
     const { component: Component, busy, failed } = useStore(state);
-    useEffect(() => void preload(), []);
+    // After a failed fetch, the next is the user's to ask for.
+    useEffect(() => {
+      if (!state.get().failed) void preload();
+    }, []);
     if (Component) return <Component {...props} />;
     return failed ? <ScreenLoadFailure busy={busy} onRetry={() => void tryAgain()} /> : null;
   }
