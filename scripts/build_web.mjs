@@ -1,6 +1,8 @@
 // `npm run build:web`: exports the web target into the folder named first (dist-web), beside
 // the build in use, with any further arguments passed on to `expo export` (e.g. --no-minify).
 import { spawnSync } from 'node:child_process';
+import { delimiter, dirname, join } from 'node:path';
+import { fileURLToPath } from 'node:url';
 
 import { buildBeside } from './build_beside.mjs';
 
@@ -14,10 +16,14 @@ const settings = {
   EXPO_NO_TELEMETRY: '1',
 };
 
+// The project's own tools first, as npm scripts have them, also when run by hand.
+const here = dirname(fileURLToPath(import.meta.url));
+const bin = join(here, '..', 'node_modules', '.bin');
+
 function run(command, args) {
-  const env = { ...process.env, ...settings };
+  const env = { ...process.env, ...settings, PATH: `${bin}${delimiter}${process.env.PATH ?? ''}` };
   const { status } = spawnSync(command, args, { stdio: 'inherit', env });
-  if (status !== 0) throw new Error(`${command} ${args.join(' ')} failed (${status})`);
+  if (status !== 0) throw new Error(`${command} ${args.join(' ')} failed (${status ?? 'not run'})`);
 }
 
 try {
@@ -32,7 +38,7 @@ try {
       'external',
       ...exportFlags,
     ]);
-    run(process.execPath, ['scripts/copy_lottie_wasm.mjs', folder]);
+    run(process.execPath, [join(here, 'copy_lottie_wasm.mjs'), folder]);
   });
 } catch (error) {
   console.error(`${error.message}; ${target} keeps the build it had.`);
