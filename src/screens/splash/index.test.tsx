@@ -3,8 +3,12 @@ import { View } from 'react-native';
 
 import { fakePhone } from '../../../jest/fake_phone';
 import { AppLovinAds } from '../../ad_network/appLovin';
-import { renderRoutes, routeNames, type TestNavigation } from '../../components/navigation.testing';
-import type { ScreenProps } from '../../components/routes';
+import {
+  renderRoutes,
+  routeNames,
+  type TestNavigation,
+} from '../../main/navigation/navigation.testing';
+import type { ScreenProps } from '../../main/navigation/routes';
 import { reachability } from '../../platform/reachability';
 import { SplashScreen } from '.';
 
