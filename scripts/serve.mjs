@@ -41,7 +41,7 @@ const contentSecurityPolicy = [
   "script-src 'self' 'unsafe-eval'",
   "style-src 'self' 'unsafe-inline'",
   "img-src 'self' data: blob:",
-  "font-src 'self' data:",
+  "font-src 'self'",
   "connect-src 'self' blob:",
   "worker-src 'self' blob:",
   "object-src 'none'",

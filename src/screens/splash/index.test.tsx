@@ -18,7 +18,7 @@ function Onboarding() {
 
 let navigation: TestNavigation;
 
-async function renderSplash(nextScreenLoaded?: () => Promise<boolean>) {
+async function renderSplash(nextScreenLoaded?: () => Promise<unknown>) {
   const Splash = (props: ScreenProps<'splash'>) => (
     <SplashScreen {...props} nextScreenLoaded={nextScreenLoaded} />
   );

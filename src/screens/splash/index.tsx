@@ -44,8 +44,8 @@ function registerForegroundAdObserver(): void {
  */
 export function SplashScreen({
   navigation,
-  nextScreenLoaded = async () => true,
-}: ScreenProps<'splash'> & { nextScreenLoaded?: () => Promise<boolean> }) {
+  nextScreenLoaded = async () => {},
+}: ScreenProps<'splash'> & { nextScreenLoaded?: () => Promise<unknown> }) {
   const context = useBuildContext();
   const width = MySizes.myWidth(context);
   const height = MySizes.myHeight(context);
