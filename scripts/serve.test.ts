@@ -29,7 +29,8 @@ function fetchText(url: string, headers: Record<string, string> = {}): Promise<A
 }
 
 // Writes a build into `target` through scripts/build_beside.mjs, a file at a time (a file named
-// twice is written in two halves); after each write it waits for its next line of input.
+// twice is written in two halves); after each write it waits for its next line of input. A
+// write named "!fail" fails the build there.
 const writer = `
 import { appendFileSync, mkdirSync, readFileSync } from 'node:fs';
 import { createInterface } from 'node:readline';
@@ -39,6 +40,7 @@ const [target, writes] = [process.argv[1], JSON.parse(readFileSync(process.argv[
 const input = createInterface({ input: process.stdin })[Symbol.asyncIterator]();
 await buildBeside(target, async (folder) => {
   for (const [name, text] of writes) {
+    if (name === '!fail') throw new Error('The build failed');
     mkdirSync(dirname(join(folder, name)), { recursive: true });
     appendFileSync(join(folder, name), text);
     console.log('wrote ' + name);
@@ -49,7 +51,12 @@ process.exit(0);
 `;
 
 /** Builds `writes` into `target`, calling `afterEach` once each write is on disk. */
-async function build(target: string, writes: [string, string][], afterEach = async () => {}) {
+async function build(
+  target: string,
+  writes: [string, string][],
+  afterEach = async () => {},
+  exitCode = 0,
+) {
   const list = `${target}.writes.json`;
   writeFileSync(list, JSON.stringify(writes));
   const child = spawn(process.execPath, ['--input-type=module', '-e', writer, target, list]);
@@ -59,7 +66,7 @@ async function build(target: string, writes: [string, string][], afterEach = asy
     await afterEach();
     child.stdin!.write('\n');
   }
-  expect(await exited).toBe(0);
+  expect(await exited).toBe(exitCode);
 }
 
 const firstBuild: [string, string][] = [
@@ -204,6 +211,17 @@ describe('serve.mjs', () => {
     await load();
     await build(site, secondBuild, load);
     await load();
-    expect(answers).toEqual([...Array(5).fill('build 1'), 'build 2']);
+    // A build that fails halfway changes nothing.
+    await build(
+      site,
+      [
+        ['index.html', 'broken'],
+        ['!fail', ''],
+      ],
+      load,
+      1,
+    );
+    await load();
+    expect(answers).toEqual([...Array(5).fill('build 1'), ...Array(3).fill('build 2')]);
   });
 });
