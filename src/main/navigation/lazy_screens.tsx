@@ -1,8 +1,8 @@
 import { useEffect, type ComponentType } from 'react';
 
 import { withRetries } from '../../toolkit/retry';
-import { createStore } from '../../toolkit/store';
-import { useStore } from '../../toolkit/use_store';
+import { createStore } from '../../toolkit/store/store';
+import { useStore } from '../../toolkit/store/use_store';
 import { ScreenLoadFailure } from './screen_load_failure';
 import { reloadIfBuildChanged } from './served_build';
 
