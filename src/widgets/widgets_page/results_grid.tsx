@@ -6,9 +6,9 @@ import { GridView } from '../../toolkit/grid/grid_view';
 
 const COLUMNS = 4;
 // A keystroke's frame draws the top row, so that on a slow phone its results show within two
-// frames; the rest of the screenful follows a few rows a frame, no frame paying for all of it.
+// frames; the rest of the screenful follows three rows a frame, no frame paying for all of it.
 const FIRST_ROWS = 1;
-const ROWS_PER_FRAME = 2;
+const ROWS_PER_FRAME = 3;
 
 function renderResult({ item, index }: { item: InstalledApp; index: number }) {
   return <TheApp app={item} testID={`widgets.result.${index}`} />;
