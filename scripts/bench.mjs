@@ -10,7 +10,7 @@
 //                   top costs
 //   --trace         traces one more run's swipes and prints what ran in their long frames
 import { spawnSync } from 'node:child_process';
-import { existsSync, mkdirSync, readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
+import { existsSync, mkdirSync, readdirSync, statSync, writeFileSync } from 'node:fs';
 import { delimiter, dirname, join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
@@ -58,16 +58,15 @@ function ensureBuild(buildDir, extraFlags) {
     statSync(index).mtimeMs > Math.max(...sources.filter(existsSync).map(newestChange));
   if (fresh) return console.log(`Reusing the web build in ${buildDir}.`);
   // The project's own web build, pointed at this folder.
-  const { scripts } = JSON.parse(readFileSync(join(root, 'package.json'), 'utf8'));
-  const command = scripts['build:web']
-    .replace('--output-dir dist-web', `--output-dir ${buildDir} ${extraFlags}`)
-    .replace('copy_lottie_wasm.mjs dist-web', `copy_lottie_wasm.mjs ${buildDir}`);
-  if (command === scripts['build:web']) throw new Error('build:web no longer names dist-web.');
   // Its listing of every asset goes to a file, not into the bench's output.
   const logFile = join(root, '.tmp', 'bench-build.log');
   console.log(`Building the web target into ${buildDir} (its output: ${logFile})...`);
   mkdirSync(dirname(logFile), { recursive: true });
-  const build = spawnSync(command, { cwd: root, shell: true, env: withBin, encoding: 'utf8' });
+  const build = spawnSync(
+    process.execPath,
+    ['scripts/build_web.mjs', buildDir, ...extraFlags.split(' ').filter(Boolean)],
+    { cwd: root, env: withBin, encoding: 'utf8' },
+  );
   writeFileSync(logFile, `${build.stdout ?? ''}${build.stderr ?? ''}`);
   if (build.status !== 0) {
     process.stderr.write(`${build.stdout ?? ''}${build.stderr ?? ''}`);
