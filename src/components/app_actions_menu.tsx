@@ -1,4 +1,11 @@
-import { useEffect, useRef, useState, useSyncExternalStore } from 'react';
+import {
+  useEffect,
+  useRef,
+  useState,
+  useSyncExternalStore,
+  type ReactNode,
+  type RefObject,
+} from 'react';
 import { Pressable, StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
 
 import { toAppPoint, useScreenGeometry } from '../platform/device_layer/geometry';
@@ -17,21 +24,56 @@ const MENU_HEIGHT_GUESS = 150;
  * touch outside it (a tap or the start of a swipe) closes it, and so do back and Escape; its
  * actions hand the app to the system, with no ad.
  */
-export function AppActionsMenu() {
+export function AppActionsMenu({ behind }: { behind: RefObject<View | null> }) {
   const target = useSyncExternalStore(appActions.subscribe, appActions.target, appActions.target);
   useCloseOnBack(target !== null, appActions.close);
   // A menu left open must not greet the next home screen.
   useEffect(() => appActions.close, []);
   if (!target) return null;
   // A new menu for every long press: it takes the focus and is measured afresh.
-  return <OpenMenu key={`${target.app.packageName}@${target.x},${target.y}`} target={target} />;
+  return (
+    <OpenMenu
+      key={`${target.app.packageName}@${target.x},${target.y}`}
+      target={target}
+      behind={behind}
+    />
+  );
 }
 
-function OpenMenu({ target }: { target: AppActionsTarget }) {
+const menuIsOpen = () => appActions.target() !== null;
+
+/** What the long-press menu opens over: while it is open, a screen reader hears only the menu. */
+export function UnderAppActionsMenu({
+  ref,
+  children,
+}: {
+  ref: RefObject<View | null>;
+  children: ReactNode;
+}) {
+  const open = useSyncExternalStore(appActions.subscribe, menuIsOpen, menuIsOpen);
+  return (
+    <View
+      ref={ref}
+      style={StyleSheet.absoluteFill}
+      aria-hidden={open}
+      importantForAccessibility={open ? 'no-hide-descendants' : 'auto'}
+    >
+      {children}
+    </View>
+  );
+}
+
+function OpenMenu({
+  target,
+  behind,
+}: {
+  target: AppActionsTarget;
+  behind: RefObject<View | null>;
+}) {
   const geometry = useScreenGeometry();
   const menu = useRef<View>(null);
   const [height, setHeight] = useState(MENU_HEIGHT_GUESS);
-  useMenuFocus(menu, appActions.close);
+  useMenuFocus(menu, behind, appActions.close);
   const width = Math.min(MENU_WIDTH, geometry.width - 16);
   const finger = toAppPoint(geometry, { pageX: target.x, pageY: target.y });
   const onLayout = (event: LayoutChangeEvent) => setHeight(event.nativeEvent.layout.height);
@@ -52,6 +94,7 @@ function OpenMenu({ target }: { target: AppActionsTarget }) {
         testID="appActions.menu"
         accessibilityRole="menu"
         accessibilityLabel={app.name}
+        accessibilityViewIsModal
       >
         <Text style={styles.name} numberOfLines={1}>
           {app.name}

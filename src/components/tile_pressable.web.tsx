@@ -7,6 +7,7 @@ import {
 } from 'react';
 
 import { addCssRules } from '../toolkit/css_rules';
+import { menuKeyProps } from './menu_key';
 import { plainViewClass } from '../toolkit/plain_view';
 import { gestureArbiter } from '../toolkit/scroll/gesture_arbiter';
 import { dragSlop } from '../toolkit/scroll/scroll_physics';
@@ -95,15 +96,8 @@ export function tilePress() {
     onContextMenu: (event: MouseEvent<HTMLDivElement>) => event.preventDefault(),
     onKeyDown: (event: KeyboardEvent<HTMLDivElement>) => {
       // The menu key, or Shift+F10, opens the menu a long press opens, from the tile's middle.
-      if (event.key === 'ContextMenu' || (event.key === 'F10' && event.shiftKey)) {
-        event.preventDefault();
-        const box = event.currentTarget.getBoundingClientRect();
-        callbacks.onLongPress({
-          pageX: box.left + box.width / 2 + window.scrollX,
-          pageY: box.top + box.height / 2 + window.scrollY,
-        });
-        return;
-      }
+      menuKeyProps(callbacks.onLongPress).onKeyDown?.(event);
+      if (event.defaultPrevented) return;
       if (event.key !== 'Enter' && event.key !== ' ') return;
       event.preventDefault();
       callbacks.onPress();

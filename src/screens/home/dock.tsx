@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { appActions, appReaderActions } from '../../components/app_actions';
 import { AppIcon } from '../../components/app_icon';
 import { GlassPanelSpace } from '../../components/glass_panel';
+import { menuKeyProps } from '../../components/menu_key';
 import { glassContainer } from '../../components/reuse_widgets';
 import { MySizes } from '../../components/sizes';
 import { installedApps, type InstalledApp } from '../../platform/installed_apps';
@@ -32,6 +33,7 @@ export const Dock = memo(function Dock({ apps }: { apps: readonly InstalledApp[]
           accessibilityRole="button"
           accessibilityLabel={app.name}
           {...appReaderActions(app)}
+          {...menuKeyProps((at) => appActions.open(app, at))}
           testID={`home.dock.${index}`}
         >
           <AppIcon icon={app.icon} width={0.16 * W} testID={`home.dock.${index}.icon`} />

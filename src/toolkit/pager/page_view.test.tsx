@@ -52,8 +52,12 @@ describe('PageView', () => {
     return controller;
   }
 
+  // Mounted pages, shown or not: a page out of view is hidden from TalkBack, not unmounted.
+  const evenHidden = { includeHiddenElements: true };
   const pagesShown = () =>
-    [0, 1, 2, 3, 4].filter((index) => screen.queryByTestId(`pager.page.${index}`) !== null);
+    [0, 1, 2, 3, 4].filter(
+      (index) => screen.queryByTestId(`pager.page.${index}`, evenHidden) !== null,
+    );
 
   it('mounts only the pages in view and shows a corrected offset at once', async () => {
     const controller = await fivePages();
@@ -124,7 +128,7 @@ describe('PageView', () => {
       controller.position.correctPixels(WIDTH);
       controller.position.notifyListeners();
     });
-    expect(screen.queryAllByTestId(/^tile\.1\./)).toHaveLength(16);
+    expect(screen.queryAllByTestId(/^tile\.1\./, evenHidden)).toHaveLength(16);
   });
 
   it('reports each page an animation passes', async () => {

@@ -13,6 +13,7 @@ import { surfaceStyles as styles } from './surface_styles';
  */
 export function ScrollSurface({
   binding: { axis, length, drive, onLayout },
+  reader,
   style,
   testID,
   children,
@@ -29,7 +30,7 @@ export function ScrollSurface({
       : [styles.column, { height: length }, animatedStyle];
   return (
     <GestureDetector gesture={gesture}>
-      <View style={[styles.viewport, style]} onLayout={onLayout} testID={testID}>
+      <View style={[styles.viewport, style]} onLayout={onLayout} testID={testID} {...reader}>
         <Animated.View style={content}>
           <NestedScrollScope>{children}</NestedScrollScope>
         </Animated.View>
