@@ -11,10 +11,11 @@ import type { InstalledApp } from '../../platform/installed_apps';
 import { consoleLine } from '../../platform/log';
 import { useBuildContext } from '../../toolkit/build_context';
 import { useHolderState } from '../../toolkit/holder_consumer';
+import { LiveMessage } from '../../toolkit/live_message';
 import { BatteryCard } from './battery_card';
 import { DefaultHomeCard } from './default_home_card';
 import { ResultsGrid } from './results_grid';
-import { searchApps, searchLogLine } from './search';
+import { resultsMessage, searchApps, searchLogLine } from './search';
 import { SearchBar } from './search_bar';
 import { useKeyboardOverlap } from './use_keyboard_overlap';
 import { WallpaperCard } from './wallpaper_card';
@@ -134,6 +135,11 @@ export function WidgetsPage() {
           </View>
           {showWidgets ? null : <ResultsGrid results={searchResults()} height={H} />}
         </ScrollView>
+        {/* Said once for each new count, not for every keystroke that keeps it. */}
+        <LiveMessage
+          message={showWidgets ? '' : resultsMessage(searchResults().length)}
+          testID="widgets.resultsCount"
+        />
       </SafeAreaView>
     </View>
   );
