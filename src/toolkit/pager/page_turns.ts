@@ -1,3 +1,4 @@
+import { useMemo } from 'react';
 import type { AccessibilityActionEvent, AccessibilityRole, ViewProps } from 'react-native';
 
 import { Curves } from '../scroll/curves';
@@ -12,24 +13,26 @@ export const turn = { duration: 300, curve: Curves.ease };
  * custom actions, which the scroll gestures never use. Only the turns that lead somewhere are
  * offered.
  */
-export function pagerReaderActions(
+export function usePagerReaderActions(
   page: number,
   count: number,
   turnTo: (page: number) => void,
 ): ViewProps {
-  const actions = [
-    ...(page < count - 1 ? [{ name: 'increment', label: 'Next page' }] : []),
-    ...(page > 0 ? [{ name: 'decrement', label: 'Previous page' }] : []),
-  ];
-  return {
-    // The class name of Android's own pager (ReactAccessibilityDelegate.kt, PAGER), listed in
-    // React Native's ViewAccessibility.js though not in its type file.
-    accessibilityRole: 'pager' as AccessibilityRole,
-    accessibilityActions: actions,
-    onAccessibilityAction: (event: AccessibilityActionEvent) => {
-      const { actionName } = event.nativeEvent;
-      if (actionName === 'increment') turnTo(page + 1);
-      else if (actionName === 'decrement') turnTo(page - 1);
-    },
-  };
+  return useMemo(() => {
+    const actions = [
+      ...(page < count - 1 ? [{ name: 'increment', label: 'Next page' }] : []),
+      ...(page > 0 ? [{ name: 'decrement', label: 'Previous page' }] : []),
+    ];
+    return {
+      // The class name of Android's own pager (ReactAccessibilityDelegate.kt, PAGER), listed in
+      // React Native's ViewAccessibility.js though not in its type file.
+      accessibilityRole: 'pager' as AccessibilityRole,
+      accessibilityActions: actions,
+      onAccessibilityAction: (event: AccessibilityActionEvent) => {
+        const { actionName } = event.nativeEvent;
+        if (actionName === 'increment') turnTo(page + 1);
+        else if (actionName === 'decrement') turnTo(page - 1);
+      },
+    };
+  }, [page, count, turnTo]);
 }

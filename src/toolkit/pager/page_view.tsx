@@ -14,7 +14,7 @@ import { whenIdle } from '../frames/idle';
 import { BuildingAheadContext } from './building_ahead';
 import { KeepAliveContext } from './keep_alive';
 import { useKeyboardPaging } from './keyboard_paging';
-import { pagerReaderActions, turn } from './page_turns';
+import { turn, usePagerReaderActions } from './page_turns';
 import {
   ScrollEndNotification,
   ScrollUpdateNotification,
@@ -142,12 +142,19 @@ export function PageView({
     cancelAhead: null as (() => void) | null,
     page: 0,
     active,
+    // The page a keyboard or screen reader turn is heading to, built before it comes into view.
+    turningTo: null as number | null,
   });
 
   const remount = useCallback(
     (now = false) => {
-      const { inView, layout, ahead, pages, renderedInView, active } = shown.current;
-      const needed = [...holds.held(), ...ahead, ...kept, active];
+      const { inView, layout, ahead, pages, renderedInView, turningTo } = shown.current;
+      const needed = [
+        ...holds.held(),
+        ...ahead,
+        ...kept,
+        ...(turningTo === null ? [] : [turningTo]),
+      ];
       const next = pagesToMount(inView, layout.count, needed);
       if (samePages(next, pages) && sameRange(inView, renderedInView)) return;
       shown.current.pages = next;
@@ -160,11 +167,14 @@ export function PageView({
   );
 
   const activate = useCallback(
-    (page: number, now = false) => {
-      if (page === shown.current.active) return;
+    (page: number, turning: boolean) => {
+      const wasTurning = shown.current.turningTo !== null;
+      shown.current.turningTo = turning ? page : null;
+      if (page === shown.current.active && turning === wasTurning) return;
       shown.current.active = page;
       setActive(page);
-      remount(now);
+      // A turn's page renders before the key is done, so that the focus can move onto it.
+      remount(turning);
     },
     [remount],
   );
@@ -222,7 +232,7 @@ export function PageView({
           latest.current.onPageChanged?.(page);
         }
       } else if (notification instanceof ScrollEndNotification) {
-        activate(Math.round(position.page));
+        activate(Math.round(position.page), false);
         if (latest.current.buildAhead) scheduleAhead(position);
       }
     },
@@ -251,7 +261,7 @@ export function PageView({
     [activate, controller],
   );
   const keyboard = useKeyboardPaging(controller, turnTo);
-  const reader = pagerReaderActions(active, count, turnTo);
+  const reader = usePagerReaderActions(active, count, turnTo);
   const keep = useCallback((index: number) => kept.add(index), [kept]);
   const shownPage = Math.max(0, Math.min(active, count - 1));
   // Until the pages are worked out again, pages beyond a shrunken count are not built.
