@@ -18,6 +18,7 @@ interface KeyEvent {
   ctrlKey: boolean;
   metaKey: boolean;
   shiftKey: boolean;
+  defaultPrevented: boolean;
   target: unknown;
   currentTarget: unknown;
   preventDefault(): void;
@@ -86,7 +87,8 @@ export function useKeyboardPaging(
     const onKeyDown = (event: KeyEvent) => {
       const { target, currentTarget: viewport } = event;
       if (!(viewport instanceof HTMLElement) || !(target instanceof HTMLElement)) return;
-      if (event.altKey || event.ctrlKey || event.metaKey) return;
+      // Taken already by what lies inside, such as a grid moving to its next item.
+      if (event.defaultPrevented || event.altKey || event.ctrlKey || event.metaKey) return;
       let turned = false;
       if (event.key === 'Tab') {
         const box = boxHolding(viewport, target);
