@@ -6,12 +6,7 @@ import { StyleSheet, Text } from 'react-native';
  */
 export function LiveMessage({ message, testID }: { message: string; testID?: string }) {
   return (
-    <Text
-      aria-live="polite"
-      accessibilityLiveRegion="polite"
-      style={styles.unseen}
-      testID={testID}
-    >
+    <Text aria-live="polite" accessibilityLiveRegion="polite" style={styles.unseen} testID={testID}>
       {message}
     </Text>
   );

@@ -70,7 +70,10 @@ it('draws a text notice in its own style over the bar', async () => {
     }),
   );
   expect(screen.getByTestId('notice.bar')).toHaveStyle({ backgroundColor: '#F44336' });
-  expect(within(screen.getByTestId('notice.bar')).getByText('Offline ')).toHaveStyle({ color: 'white', fontWeight: '700' });
+  expect(within(screen.getByTestId('notice.bar')).getByText('Offline ')).toHaveStyle({
+    color: 'white',
+    fontWeight: '700',
+  });
 });
 
 describe('swiping the bar down', () => {
