@@ -103,7 +103,7 @@ describe('the open menu, to TalkBack', () => {
     screen.getByTestId('behind', { includeHiddenElements: true }).parent?.props
       .importantForAccessibility;
 
-  it('is all there is: the screen under it is hidden, and its focus moves to the menu', async () => {
+  it('is all there is: the screen under it is hidden, and its focus moves to the first item', async () => {
     // React Native's jest setup stands in for the module, keeping calls from test to test.
     const focus = jest.spyOn(AccessibilityInfo, 'sendAccessibilityEvent');
     focus.mockClear();
@@ -113,7 +113,7 @@ describe('the open menu, to TalkBack', () => {
     expect(hiding()).toBe('no-hide-descendants');
     expect(menu.props.accessibilityViewIsModal).toBe(true);
     expect(focus.mock.calls.map(([view, kind]) => [testIdOf(view), kind])).toEqual([
-      ['appActions.menu', 'focus'],
+      ['appActions.info', 'focus'],
     ]);
 
     await fireEvent.press(screen.getByTestId('appActions.info'));

@@ -73,7 +73,8 @@ function OpenMenu({
   const geometry = useScreenGeometry();
   const menu = useRef<View>(null);
   const [height, setHeight] = useState(MENU_HEIGHT_GUESS);
-  useMenuFocus(menu, behind, appActions.close);
+  const firstItem = useRef<View>(null);
+  useMenuFocus({ menu, firstItem, behind }, appActions.close);
   const width = Math.min(MENU_WIDTH, geometry.width - 16);
   const finger = toAppPoint(geometry, { pageX: target.x, pageY: target.y });
   const onLayout = (event: LayoutChangeEvent) => setHeight(event.nativeEvent.layout.height);
@@ -99,9 +100,10 @@ function OpenMenu({
         <Text style={styles.name} numberOfLines={1}>
           {app.name}
         </Text>
-        {appActionItems.map((item) => (
+        {appActionItems.map((item, index) => (
           <MenuItem
             key={item.name}
+            ref={index === 0 ? firstItem : undefined}
             label={item.label}
             testID={`appActions.${item.name}`}
             onPress={() => {
@@ -115,15 +117,26 @@ function OpenMenu({
   );
 }
 
-function MenuItem(props: { label: string; testID: string; onPress: () => void }) {
+function MenuItem({
+  label,
+  testID,
+  onPress,
+  ref,
+}: {
+  label: string;
+  testID: string;
+  onPress: () => void;
+  ref?: RefObject<View | null>;
+}) {
   return (
     <Pressable
-      testID={props.testID}
+      ref={ref}
+      testID={testID}
       accessibilityRole="menuitem"
-      onPress={props.onPress}
+      onPress={onPress}
       style={({ pressed }) => [styles.item, pressed && styles.pressed]}
     >
-      <Text style={styles.label}>{props.label}</Text>
+      <Text style={styles.label}>{label}</Text>
     </Pressable>
   );
 }

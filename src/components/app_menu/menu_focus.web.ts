@@ -1,6 +1,8 @@
 import { useLayoutEffect, useRef, type RefObject } from 'react';
 import type { View } from 'react-native';
 
+import type { MenuViews } from './menu_views';
+
 const ITEMS = '[role="menuitem"]';
 
 // react-native-web hands out the DOM element as a view's ref.
@@ -28,11 +30,7 @@ function itemFor(key: string, shift: boolean, at: number, count: number): number
  * menu's layout is committed, so that the focus is back on the tile before anything the chosen
  * item opens (App info, the uninstall dialog) takes it and notes where to give it back.
  */
-export function useMenuFocus(
-  menu: RefObject<View | null>,
-  behind: RefObject<View | null>,
-  onClose: () => void,
-): void {
+export function useMenuFocus({ menu, behind }: MenuViews, onClose: () => void): void {
   const close = useRef(onClose);
   useLayoutEffect(() => {
     close.current = onClose;
