@@ -1,5 +1,5 @@
 import { installedApps, type AppListChange, type InstalledApp } from '../platform/installed_apps';
-import { runInObserverScope } from '../toolkit/observer';
+import { runInObserverScope } from '../toolkit/state/observer';
 import { AppCubit } from './app_cubit';
 import { ChangeBackgroundState, GetAllAppsSuccessState, type AppState } from './app_state';
 import { MyBlocObserver } from './bloc_observer';

@@ -1,7 +1,7 @@
 import { installedApps, type AppListChange, type InstalledApp } from '../platform/installed_apps';
 import { consoleLine } from '../platform/log';
-import type { BuildContext } from '../toolkit/build_context';
-import { StateHolder } from '../toolkit/state_holder';
+import type { BuildContext } from '../toolkit/state/build_context';
+import { StateHolder } from '../toolkit/state/state_holder';
 import {
   AppInitial,
   AppsChangedState,

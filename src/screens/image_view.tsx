@@ -9,8 +9,8 @@ import type { ScreenProps } from '../main/navigation/routes';
 import { MySizes } from '../components/sizes';
 import { oxygen, textOverPicture } from '../components/text_styles';
 import { AppCubit } from '../cubit/app_cubit';
-import { useBuildContext, type BuildContext } from '../toolkit/build_context';
-import { useHolderState } from '../toolkit/holder_consumer';
+import { useBuildContext, type BuildContext } from '../toolkit/state/build_context';
+import { useHolderState } from '../toolkit/state/holder_consumer';
 
 const buttonText = { ...oxygen({ size: 20, weight: 400, color: 'white' }), ...textOverPicture };
 

@@ -19,8 +19,8 @@ import type { ScreenProps } from '../main/navigation/routes';
 import { routeBackgrounds } from '../main/navigation/screen_options';
 import { oxygen } from '../components/text_styles';
 import { AppCubit } from '../cubit/app_cubit';
-import { useBuildContext } from '../toolkit/build_context';
-import { useHolderState } from '../toolkit/holder_consumer';
+import { useBuildContext } from '../toolkit/state/build_context';
+import { useHolderState } from '../toolkit/state/holder_consumer';
 
 /** The gallery offers the first ten wallpapers of the catalogue; the last one stays out. */
 const OFFERED_WALLPAPERS = 10;

@@ -1,14 +1,8 @@
-import {
-  useEffect,
-  useRef,
-  useState,
-  useSyncExternalStore,
-  type ReactNode,
-  type RefObject,
-} from 'react';
+import { useEffect, useRef, useState, type ReactNode, type RefObject } from 'react';
 import { Pressable, StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
 
-import { toAppPoint, useScreenGeometry } from '../../platform/device_layer/geometry';
+import { toAppPoint, useScreenGeometry } from '../../toolkit/screen_geometry';
+import { useStore } from '../../toolkit/store/use_store';
 import { appActionItems, appActions, type AppActionsTarget } from './app_actions';
 import { useCloseOnBack } from './close_on_back';
 import { menuOrigin } from './menu_placement';
@@ -25,7 +19,7 @@ const MENU_HEIGHT_GUESS = 150;
  * actions hand the app to the system, with no ad.
  */
 export function AppActionsMenu({ behind }: { behind: RefObject<View | null> }) {
-  const target = useSyncExternalStore(appActions.subscribe, appActions.target, appActions.target);
+  const target = useStore(appActions.target);
   useCloseOnBack(target !== null, appActions.close);
   // A menu left open must not greet the next home screen.
   useEffect(() => appActions.close, []);
@@ -40,7 +34,7 @@ export function AppActionsMenu({ behind }: { behind: RefObject<View | null> }) {
   );
 }
 
-const menuIsOpen = () => appActions.target() !== null;
+const isOpen = (target: AppActionsTarget | null) => target !== null;
 
 /** What the long-press menu opens over: while it is open, a screen reader hears only the menu. */
 export function UnderAppActionsMenu({
@@ -50,7 +44,7 @@ export function UnderAppActionsMenu({
   ref: RefObject<View | null>;
   children: ReactNode;
 }) {
-  const open = useSyncExternalStore(appActions.subscribe, menuIsOpen, menuIsOpen);
+  const open = useStore(appActions.target, isOpen);
   return (
     <View
       ref={ref}

@@ -2,7 +2,7 @@ import { useIsFocused } from '@react-navigation/native';
 import { useLayoutEffect, useRef, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { tabbables } from '../../toolkit/tabbables';
+import { tabbables } from '../../toolkit/browser/tabbables';
 
 // The first screen opens where the page load left the focus; only a later one takes it.
 let firstRouteShown = false;

@@ -1,7 +1,7 @@
 import { useLayoutEffect, type RefObject } from 'react';
 import type { View } from 'react-native';
 
-import { tabbables } from '../../toolkit/tabbables';
+import { tabbables } from '../../toolkit/browser/tabbables';
 
 // react-native-web hands out the DOM element as a view's ref; elsewhere there is none.
 function element(view: RefObject<View | null>): HTMLElement | null {

@@ -3,7 +3,7 @@ import { flushSync } from 'react-dom';
 import type { ViewProps } from 'react-native';
 
 import type { ScrollPosition } from '../scroll/scroll_position';
-import { tabbables } from '../tabbables';
+import { tabbables } from '../browser/tabbables';
 import { revealItem, type GridPlaces } from './grid_places';
 
 interface GridEvent {

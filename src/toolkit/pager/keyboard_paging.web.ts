@@ -2,7 +2,7 @@ import { useMemo } from 'react';
 import { flushSync } from 'react-dom';
 import type { ViewProps } from 'react-native';
 
-import { tabbables } from '../tabbables';
+import { tabbables } from '../browser/tabbables';
 import type { PageController } from './page_controller';
 
 const steps: Record<string, number | undefined> = {

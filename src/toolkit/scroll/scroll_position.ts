@@ -1,4 +1,4 @@
-import { Emitter } from '../emitter';
+import { Emitter } from '../store/emitter';
 import type { Curve } from './curves';
 import {
   OverscrollNotification,

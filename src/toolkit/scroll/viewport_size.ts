@@ -1,7 +1,7 @@
 import { createContext, useCallback, useContext, useState } from 'react';
 import type { LayoutChangeEvent } from 'react-native';
 
-import { useScreenGeometry } from '../../platform/device_layer/geometry';
+import { useScreenGeometry } from '../../toolkit/screen_geometry';
 
 /** The size a scrollable is laid out in. */
 export interface ViewportSize {

@@ -4,14 +4,14 @@ import { SafeAreaView, useSafeAreaInsets } from 'react-native-safe-area-context'
 
 import { AppLovinAds } from '../../ad_network/appLovin';
 import { MySizes } from '../../components/sizes';
-import { launchWithInterstitial } from '../../components/tile/the_app';
+import { launchWithInterstitial } from '../../components/tile/launch_with_interstitial';
 import { AppCubit } from '../../cubit/app_cubit';
 import { battery } from '../../platform/battery';
 import type { InstalledApp } from '../../platform/installed_apps';
 import { consoleLine } from '../../platform/log';
-import { useBuildContext } from '../../toolkit/build_context';
-import { useHolderState } from '../../toolkit/holder_consumer';
-import { LiveMessage } from '../../toolkit/live_message';
+import { useBuildContext } from '../../toolkit/state/build_context';
+import { useHolderState } from '../../toolkit/state/holder_consumer';
+import { LiveMessage } from '../../toolkit/notice_bar/live_message';
 import { BatteryCard } from './battery_card';
 import { DefaultHomeCard } from './default_home_card';
 import { ResultsGrid } from './results_grid';
