@@ -85,7 +85,7 @@ test('the widgets page: the field is the search bar’s one Tab stop, ringed whe
     const style = getComputedStyle(bar);
     return [style.outlineStyle, style.outlineWidth, style.borderRadius];
   });
-  expect(ring).toEqual(['solid', '2px', '16px']);
+  expect(ring).toEqual(['solid', '2px', '24px']);
 
   const battery = page.getByRole('progressbar', { name: 'Battery' });
   await expect(battery).toHaveAttribute('aria-valuenow', '76');

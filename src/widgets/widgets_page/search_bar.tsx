@@ -68,14 +68,15 @@ export function SearchBar({
 }
 
 // A browser rings the focused control; the field's own ring would be a box inside the rounded
-// bar, so the bar draws it around its own shape instead. Android shows the field's caret.
+// bar, so the bar draws it round the frosted panel instead: 2 px off its body, within the
+// panel's 8 px margin, on corners 8 px rounder than the body's 16. Android shows the caret.
 const ringed =
   Platform.OS === 'web'
-    ? { outlineStyle: 'solid' as const, outlineWidth: 2, outlineColor: 'white', outlineOffset: 2 }
+    ? { outlineStyle: 'solid' as const, outlineWidth: 2, outlineColor: 'white', outlineOffset: -6 }
     : null;
 
 const styles = StyleSheet.create({
-  bar: { alignSelf: 'stretch', borderRadius: 16 },
+  bar: { alignSelf: 'stretch', borderRadius: 24 },
   row: { flex: 1, alignSelf: 'stretch', flexDirection: 'row', alignItems: 'center' },
   gap: { width: 10 },
   fieldSpace: { flex: 1, paddingTop: 15 },
