@@ -4,6 +4,7 @@ import Svg, { LinearGradient, Rect, Stop } from 'react-native-svg';
 
 import { assetImage } from './asset_images';
 import { GlassBackdrop } from './glass_backdrop';
+import { useWallpaperTone } from './wallpaper_tone';
 
 const MARGIN = 8;
 const PADDING = 8;
@@ -62,6 +63,7 @@ export function GlassPanel({ radius, height, width, testID, children }: GlassPan
   const requested = { width: length(width), height: length(height) };
   const [body, setBody] = useState<Size>(requested);
   const corner = fittedRadius(radius, body);
+  const tint = useWallpaperTone().panelTint;
   const onLayout = (event: LayoutChangeEvent) => {
     const { width: w, height: h } = event.nativeEvent.layout;
     if (w !== body.width || h !== body.height) setBody({ width: w, height: h });
@@ -81,6 +83,12 @@ export function GlassPanel({ radius, height, width, testID, children }: GlassPan
           style={[StyleSheet.absoluteFill, styles.grain, { borderRadius: corner }]}
         />
         <GlassPaint size={body} radius={corner} />
+        {tint ? (
+          <View
+            testID="glass.tint"
+            style={[StyleSheet.absoluteFill, { backgroundColor: tint, borderRadius: corner }]}
+          />
+        ) : null}
         <View style={styles.content}>{children}</View>
       </View>
     </View>

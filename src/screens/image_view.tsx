@@ -7,6 +7,7 @@ import { BlurBackdropTarget } from '../components/blur_target';
 import { glassContainer } from '../components/reuse_widgets';
 import type { ScreenProps } from '../components/routes';
 import { MySizes } from '../components/sizes';
+import { toneOf, WallpaperToneContext } from '../components/wallpaper_tone';
 import { oxygen, textOverPicture } from '../components/text_styles';
 import { AppCubit } from '../cubit/app_cubit';
 import { useBuildContext, type BuildContext } from '../toolkit/build_context';
@@ -73,10 +74,13 @@ export function ImageView({ navigation, route }: ScreenProps<'image_view'>) {
         }
       >
         <View style={styles.column}>
-          <View style={styles.buttons}>
-            {previewButton(context, 'cancel', 'Cancel', cancel)}
-            {previewButton(context, 'select', 'Select', select)}
-          </View>
+          {/* The buttons' panels take the tone of the picture they lie on. */}
+          <WallpaperToneContext.Provider value={toneOf(imagePath)}>
+            <View style={styles.buttons}>
+              {previewButton(context, 'cancel', 'Cancel', cancel)}
+              {previewButton(context, 'select', 'Select', select)}
+            </View>
+          </WallpaperToneContext.Provider>
           <View style={styles.gap} />
           {AppLovinAds.bannerAd()}
         </View>

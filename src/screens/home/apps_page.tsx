@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { TheApp } from '../../components/the_app';
+import { useWallpaperTone } from '../../components/wallpaper_tone';
 import type { AppCubit } from '../../cubit/app_cubit';
 import type { InstalledApp } from '../../platform/installed_apps';
 import { GridView } from '../../toolkit/grid/grid_view';
@@ -57,6 +58,7 @@ export function AppsPage({
   // The same list gives the same pages, so a redraw for another state leaves them be.
   const pages = useMemo(() => pagesOf(cubit.apps), [cubit.apps]);
   const pageCount = pages.length;
+  const indicatorPlate = useWallpaperTone().indicatorPlate;
   const buildPage = useCallback(
     ({ index }: { index: number }) => <TilesPage apps={pages[index]} start={PAGE_SIZE * index} />,
     [pages],
@@ -72,7 +74,7 @@ export function AppsPage({
           testID="home.pages"
         />
       </NotificationListener>
-      <View style={styles.indicator} testID="home.indicator">
+      <View style={[styles.indicator, { backgroundColor: indicatorPlate }]} testID="home.indicator">
         <WormIndicator
           controller={pagesController}
           count={pageCount}
@@ -92,6 +94,5 @@ const styles = StyleSheet.create({
     maxWidth: '100%',
     padding: 8,
     borderRadius: 12,
-    backgroundColor: 'rgba(255,255,255,0.2)',
   },
 });
