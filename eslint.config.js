@@ -22,25 +22,35 @@ const windowGeometry = {
   message: 'Read the screen from src/platform/device_layer/geometry (useScreenGeometry).',
 };
 
-// From the top down: a layer imports only from the layers below it; a row's folders are peers.
+// From the top down: a layer imports only from the layers below it; a row's folders are peers. A
+// folder inside an upper one (the navigation shell inside main) is its own layer.
 const layers = [
-  ['src/main.tsx'],
+  ['src/main'],
   ['src/screens'],
   ['src/widgets'],
+  ['src/main/navigation'],
   ['src/components'],
   ['src/cubit', 'src/ad_network'],
   ['src/toolkit', 'src/platform'],
 ];
-const layerZones = layers.flatMap((layer, depth) =>
-  depth === 0
-    ? []
-    : layer.map((target) => ({
+const layerMessage =
+  'Layers: main → screens → widgets → main/navigation → components → cubit / ad_network → toolkit / platform.';
+const layerZones = layers.flatMap((layer, depth) => {
+  const lower = layers.slice(depth).flat();
+  return layer.flatMap((target) =>
+    layers
+      .slice(0, depth)
+      .flat()
+      .map((from) => ({
         target,
-        from: layers.slice(0, depth).flat(),
-        message:
-          'Layers: main → screens → widgets → components → cubit / ad_network → toolkit / platform.',
+        from,
+        except: lower
+          .filter((inner) => inner.startsWith(`${from}/`))
+          .map((inner) => `./${inner.slice(from.length + 1)}`),
+        message: layerMessage,
       })),
-);
+  );
+});
 
 module.exports = defineConfig([
   expoConfig,

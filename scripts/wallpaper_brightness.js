@@ -1,5 +1,5 @@
 // Measures how bright each wallpaper is at its brightest, for the scrims and tints that keep
-// white text legible over it, and writes src/components/wallpaper_brightness.ts.
+// white text legible over it, and writes src/components/pictures/wallpaper_brightness.ts.
 // Usage: node scripts/wallpaper_brightness.js (part of npm run assets)
 const { readFileSync, writeFileSync } = require('node:fs');
 const { join } = require('node:path');
@@ -8,7 +8,7 @@ const jpeg = require('jpeg-js');
 const { PNG } = require('pngjs');
 
 const root = join(__dirname, '..');
-const tablePath = join(root, 'src', 'components', 'wallpaper_brightness.ts');
+const tablePath = join(root, 'src', 'components', 'pictures', 'wallpaper_brightness.ts');
 /** The catalogue, in its order: the initial background, then BG_0 to BG_9. */
 const wallpapers = [
   'assets/images/BG_image.png',

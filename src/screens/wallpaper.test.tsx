@@ -2,14 +2,18 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { View } from 'react-native';
 
 import { AppLovinAds } from '../ad_network/appLovin';
-import { renderRoutes, routeNames, type TestNavigation } from '../components/navigation.testing';
+import {
+  renderRoutes,
+  routeNames,
+  type TestNavigation,
+} from '../main/navigation/navigation.testing';
 import { AppCubit } from '../cubit/app_cubit';
 import { ChangeBackgroundState, type AppState } from '../cubit/app_state';
 import { ImageView } from './image_view';
 import { WallPaper } from './wallpaper';
 
 // Bundled pictures are all `1` under jest; naming them by path shows which one a view draws.
-jest.mock('../components/asset_images', () => {
+jest.mock('../components/pictures/asset_images', () => {
   const findAssetImage = (path: string) => (path === 'missing.png' ? undefined : { uri: path });
   return {
     findAssetImage,

@@ -12,11 +12,11 @@ import {
 import { SafeAreaView, useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AppLovinAds } from '../ad_network/appLovin';
-import { assetImage } from '../components/asset_images';
+import { assetImage } from '../components/pictures/asset_images';
 import { ArrowIcon } from '../components/icons';
-import { picturesDecoded, preloadPictures } from '../components/picture_preload';
-import type { ScreenProps } from '../components/routes';
-import { routeBackgrounds } from '../components/screen_options';
+import { picturesDecoded, preloadPictures } from '../main/navigation/picture_preload';
+import type { ScreenProps } from '../main/navigation/routes';
+import { routeBackgrounds } from '../main/navigation/screen_options';
 import { oxygen } from '../components/text_styles';
 import { AppCubit } from '../cubit/app_cubit';
 import { useBuildContext } from '../toolkit/build_context';

@@ -2,8 +2,8 @@ import { memo, useCallback, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { TheApp } from '../../components/the_app';
-import { useWallpaperTone } from '../../components/wallpaper_tone';
+import { useWallpaperTone } from '../../components/pictures/wallpaper_tone';
+import { TheApp } from '../../components/tile/the_app';
 import type { AppCubit } from '../../cubit/app_cubit';
 import type { InstalledApp } from '../../platform/installed_apps';
 import { GridView } from '../../toolkit/grid/grid_view';

@@ -2,8 +2,12 @@ import { StackActions } from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { BackHandler, DeviceEventEmitter, View } from 'react-native';
 
-import { assetImage } from '../../components/asset_images';
-import { renderRoutes, routeNames, type TestNavigation } from '../../components/navigation.testing';
+import { assetImage } from '../../components/pictures/asset_images';
+import {
+  renderRoutes,
+  routeNames,
+  type TestNavigation,
+} from '../../main/navigation/navigation.testing';
 import { AppCubit } from '../../cubit/app_cubit';
 import { installedApps } from '../../platform/installed_apps';
 import { MyHomePage } from '.';

@@ -2,11 +2,11 @@ import { useFocusEffect, usePreventRemove } from '@react-navigation/native';
 import { memo, useCallback, useEffect, useState } from 'react';
 import { ActivityIndicator, Image, StyleSheet, View } from 'react-native';
 
-import { AppActionsMenu } from '../../components/app_actions_menu';
-import { assetImage } from '../../components/asset_images';
-import { BlurBackdropTarget } from '../../components/blur_target';
+import { AppActionsMenu } from '../../components/app_menu/app_actions_menu';
+import { assetImage } from '../../components/pictures/asset_images';
+import { BlurBackdropTarget } from '../../components/frosted/blur_target';
 import { MySizes } from '../../components/sizes';
-import { toneOf, WallpaperToneContext } from '../../components/wallpaper_tone';
+import { toneOf, WallpaperToneContext } from '../../components/pictures/wallpaper_tone';
 import { AppCubit } from '../../cubit/app_cubit';
 import { AppInitial, GetAllAppsLoadingState, type AppState } from '../../cubit/app_state';
 import { systemBack } from '../../platform/system_back';

@@ -2,10 +2,10 @@ import { useEffect } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
 import { AppLovinAds } from '../../ad_network/appLovin';
-import { DiagonalGradient } from '../../components/diagonal_gradient';
+import { DiagonalGradient } from '../../components/pictures/diagonal_gradient';
 import { IosActivityIndicator } from '../../components/ios_activity_indicator';
-import { removePageShell, splashLogo } from '../../components/page_shell';
-import type { ScreenProps } from '../../components/routes';
+import { removePageShell, splashLogo } from '../../main/navigation/page_shell';
+import type { ScreenProps } from '../../main/navigation/routes';
 import { MySizes } from '../../components/sizes';
 import { oxygen } from '../../components/text_styles';
 import { appLifecycle } from '../../platform/lifecycle';

@@ -4,7 +4,7 @@ import { SafeAreaView, useSafeAreaInsets } from 'react-native-safe-area-context'
 
 import { AppLovinAds } from '../../ad_network/appLovin';
 import { MySizes } from '../../components/sizes';
-import { launchWithInterstitial } from '../../components/the_app';
+import { launchWithInterstitial } from '../../components/tile/the_app';
 import { AppCubit } from '../../cubit/app_cubit';
 import { battery } from '../../platform/battery';
 import type { InstalledApp } from '../../platform/installed_apps';
