@@ -9,6 +9,10 @@ import { MySizes } from '../sizes';
 import { TileFace } from './tile_face';
 import { TilePressable } from './tile_pressable';
 
+// The icon box's width over its height at most: a screen squatter than a phone's (a short
+// window's frame is at least a small phone wide) keeps it near square.
+const SQUAREST = 1.2;
+
 /** A tap on a tile: the launch, and without waiting for it an interstitial. */
 export function launchWithInterstitial(app: InstalledApp): void {
   // The service refuses an empty package name before launching; the tap ends there.
@@ -49,7 +53,7 @@ export const TheApp = memo(function TheApp({
       <TileFace
         icon={app.icon}
         name={app.name}
-        boxWidth={0.17 * W}
+        boxWidth={Math.min(0.17 * W, SQUAREST * 0.08 * H)}
         boxHeight={0.08 * H}
         radius={0.02 * H}
         testID={testID}

@@ -34,7 +34,8 @@ export function TileFace({ icon, name, boxWidth, boxHeight, radius, testID }: Ti
 }
 
 const styles = StyleSheet.create({
-  iconBox: { backgroundColor: 'rgba(255,255,255,0.1)', overflow: 'hidden' },
+  // Shrinks rather than push a large name out of its tile.
+  iconBox: { backgroundColor: 'rgba(255,255,255,0.1)', overflow: 'hidden', flexShrink: 1 },
   name: {
     ...tileNameStyle,
     maxWidth: '100%',

@@ -14,11 +14,11 @@ import {
 // background, not an <img>: React listens for every image's load event, twenty tasks a page.
 addCssRules(
   'tile-face',
-  `.tile-icon { display: block; background-color: rgba(255,255,255,0.1);
+  `.tile-icon { display: block; flex-shrink: 1; background-color: rgba(255,255,255,0.1);
   background-size: contain; background-repeat: no-repeat; background-position: center; }
 .tile-icon-fallback { overflow: hidden; }
 .tile-name { ${textCss(tileNameStyle)} max-width: 100%; white-space: nowrap; overflow: hidden;
-  text-overflow: ellipsis; box-sizing: border-box; padding: 0 ${labelPlatePadding}px;
+  text-overflow: ellipsis; flex-shrink: 0; box-sizing: border-box; padding: 0 ${labelPlatePadding}px;
   border-radius: ${labelPlateRadius}px; }`,
 );
 

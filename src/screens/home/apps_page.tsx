@@ -31,6 +31,8 @@ const TilesPage = memo(function TilesPage({
   return (
     <GridView
       numColumns={COLUMNS}
+      // A page's rows all show, in a short window too.
+      fitRows={PAGE_SIZE / COLUMNS}
       data={apps}
       renderItem={({ item, index }) => <TheApp app={item} testID={`home.tile.${start + index}`} />}
     />

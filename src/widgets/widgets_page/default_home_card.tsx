@@ -20,6 +20,8 @@ export function DefaultHomeCard({ width, height }: { width: number; height: numb
         <Text style={styles.caption}>Make this your home screen</Text>,
         height,
         width,
+        undefined,
+        'grow',
       )}
     </Pressable>
   );

@@ -58,6 +58,8 @@ export function SearchBar({
         </View>,
         0.07 * H,
         W,
+        undefined,
+        'grow',
       )}
     </Pressable>
   );
@@ -65,7 +67,7 @@ export function SearchBar({
 
 const styles = StyleSheet.create({
   bar: { alignSelf: 'stretch' },
-  row: { flex: 1, alignSelf: 'stretch', flexDirection: 'row', alignItems: 'center' },
+  row: { flexGrow: 1, alignSelf: 'stretch', flexDirection: 'row', alignItems: 'center' },
   gap: { width: 10 },
   fieldSpace: { flex: 1, paddingTop: 15 },
   field: {
