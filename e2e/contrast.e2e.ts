@@ -17,6 +17,8 @@ interface Row {
   tileNames: number;
   widgets: number;
   dots: number;
+  /** The preview's buttons over the picture, for the gallery's wallpapers. */
+  preview?: number;
   shortOf: string[];
 }
 
@@ -82,22 +84,28 @@ test('every text and the page dots stand out from every wallpaper they can be dr
   for (let cell = 0; cell < GALLERY_CELLS; cell++) {
     await tap(page, 'widgets.wallpaper');
     await tap(page, `gallery.cell.${cell}`);
+    // The preview's buttons lie on the picture they would choose.
+    await expect(page.getByTestId('preview.picture')).toBeVisible();
+    await waitForRest(page.getByTestId('preview.select'));
+    const preview = summary(await textContrasts(page, page.getByTestId('preview.screen')));
     await tap(page, 'preview.select');
     await tap(page, 'gallery.back');
-    rows.push(await measure(page, `gallery ${cell + 1}`));
+    const row = await measure(page, `gallery ${cell + 1}`);
+    rows.push({ ...row, preview: preview.lowest, shortOf: [...row.shortOf, ...preview.shortOf] });
   }
 
   mkdirSync(artifactsDir, { recursive: true });
   writeFileSync(join(artifactsDir, 'contrast.json'), JSON.stringify(rows, null, 2));
   console.log(
-    ['wallpaper    tile names  widgets  dots']
+    ['wallpaper    tile names  widgets  dots  preview']
       .concat(
-        rows.map(({ wallpaper, tileNames, widgets, dots }) =>
+        rows.map(({ wallpaper, tileNames, widgets, dots, preview }) =>
           [
             wallpaper.padEnd(12),
             tileNames.toFixed(2).padStart(10),
             widgets.toFixed(2).padStart(8),
             dots.toFixed(2).padStart(5),
+            (preview?.toFixed(2) ?? '').padStart(8),
           ].join(' '),
         ),
       )
