@@ -7,6 +7,7 @@ import {
   type AdViewProps,
   type FullscreenAds,
 } from '../platform/ads';
+import { appLifecycle } from '../platform/lifecycle';
 import { consoleLine } from '../platform/log';
 import { buildSettings } from '../platform/settings';
 
@@ -30,26 +31,45 @@ function inlineAd(adUnitId: string, format: AdViewFormat): ReactElement<AdViewPr
   return createElement(adSdk.AdView, { adUnitId, format, listener });
 }
 
+/** What the ad manager remembers from one call to the next, for the rest of the run. */
+class AdManagerState {
+  /** Interstitial load failures since the last successful interstitial load. */
+  retryAttempt = 0;
+  /** The ad units with a retry scheduled and not yet made: at most one retry each. */
+  readonly pendingRetries = new Set<string>();
+  /** Ends the app-open ads offered on returns to the foreground, once they are. */
+  stopOfferingOnReturn: (() => void) | null = null;
+}
+
 /** The app's one gateway to the ad network, once the SDK has been started. */
 export class AppLovinAds {
+  private static state = new AdManagerState();
+
+  /** Forgets all it remembers and stops offering ads on returns, as a new run would find it. */
+  static startFresh(): void {
+    AppLovinAds.state.stopOfferingOnReturn?.();
+    AppLovinAds.state = new AdManagerState();
+  }
+
   /** Interstitial load failures since the last successful interstitial load. */
-  static retryAttempt = 0;
-  /** The ad units with a retry scheduled and not yet made: at most one retry each. */
-  static readonly pendingRetries = new Set<string>();
+  static get retryAttempt(): number {
+    return AppLovinAds.state.retryAttempt;
+  }
 
   static initializeInterstitialAds(): void {
     adSdk.interstitial.setListener({
       onAdLoaded(ad) {
         consoleLine('Interstitial ad loaded from ' + ad.networkName);
-        AppLovinAds.retryAttempt = 0;
+        AppLovinAds.state.retryAttempt = 0;
       },
       onAdLoadFailed(_adUnitId, error) {
         const adUnitId = buildSettings.interstitialAdUnitId;
+        const state = AppLovinAds.state;
         // The retry already scheduled answers this failure too, so however many screens asked
         // for a load, one chain of retries runs, on its own cadence.
-        if (AppLovinAds.pendingRetries.has(adUnitId)) return;
-        AppLovinAds.retryAttempt += 1;
-        const delaySeconds = 2 ** Math.min(AppLovinAds.retryAttempt, MAX_BACKOFF_EXPONENT);
+        if (state.pendingRetries.has(adUnitId)) return;
+        state.retryAttempt += 1;
+        const delaySeconds = 2 ** Math.min(state.retryAttempt, MAX_BACKOFF_EXPONENT);
         consoleLine(
           'Interstitial ad failed to load with code ' +
             error.code +
@@ -57,10 +77,10 @@ export class AppLovinAds {
             delaySeconds +
             's',
         );
-        AppLovinAds.pendingRetries.add(adUnitId);
+        state.pendingRetries.add(adUnitId);
         // Not re-registered: whichever listener is registered then gets the outcome.
         setTimeout(() => {
-          AppLovinAds.pendingRetries.delete(adUnitId);
+          state.pendingRetries.delete(adUnitId);
           adSdk.interstitial.loadAd(adUnitId);
         }, delaySeconds * 1000);
       },
@@ -91,6 +111,19 @@ export class AppLovinAds {
       onAdHidden: reload,
     });
     reload();
+  }
+
+  /**
+   * From now on, every return to the foreground, on any screen, offers an app-open ad; asking
+   * again changes nothing. A return from a system page of the launcher's own is no return.
+   */
+  static offerAppOpenAdOnReturns(): void {
+    if (AppLovinAds.state.stopOfferingOnReturn) return;
+    AppLovinAds.state.stopOfferingOnReturn = appLifecycle.subscribe(
+      async (state, { fromOwnSystemPage }) => {
+        if (state === 'resumed' && !fromOwnSystemPage) await AppLovinAds.showAdIfReady();
+      },
+    );
   }
 
   static async showAdIfReady(): Promise<void> {

@@ -19,12 +19,12 @@ import { consoleLine } from '../platform/log';
 import { systemBack } from '../platform/system_back';
 import { systemSplash } from '../platform/system_splash';
 import { SplashScreen } from '../screens/splash';
-import { HolderProvider } from '../toolkit/build_context';
+import { HolderProvider } from '../toolkit/state/build_context';
 import { GestureRoot } from '../toolkit/gesture_root';
-import { NoticeBarHost } from '../toolkit/notice_bar';
-import { openObserverScope } from '../toolkit/observer';
-import { createStore } from '../toolkit/store';
-import { useStore } from '../toolkit/use_store';
+import { NoticeBarHost } from '../toolkit/notice_bar/notice_bar';
+import { openObserverScope } from '../toolkit/state/observer';
+import { createStore } from '../toolkit/store/store';
+import { useStore } from '../toolkit/store/use_store';
 
 // The page's locale (en-US) and its title are fixed in public/index.html; the shell leaves
 // the title alone.

@@ -10,8 +10,8 @@ import { MySizes } from '../components/sizes';
 import { toneOf, WallpaperToneContext } from '../components/pictures/wallpaper_tone';
 import { oxygen, textOverPicture } from '../components/text_styles';
 import { AppCubit } from '../cubit/app_cubit';
-import { useBuildContext, type BuildContext } from '../toolkit/build_context';
-import { useHolderState } from '../toolkit/holder_consumer';
+import { useBuildContext, type BuildContext } from '../toolkit/state/build_context';
+import { useHolderState } from '../toolkit/state/holder_consumer';
 
 const buttonText = { ...oxygen({ size: 20, weight: 400, color: 'white' }), ...textOverPicture };
 

@@ -7,7 +7,7 @@ import { ArrowIcon } from '../components/icons';
 import type { ScreenProps } from '../main/navigation/routes';
 import { MySizes } from '../components/sizes';
 import { oxygen } from '../components/text_styles';
-import { useBuildContext } from '../toolkit/build_context';
+import { useBuildContext } from '../toolkit/state/build_context';
 import { Curves } from '../toolkit/scroll/curves';
 import { PageController } from '../toolkit/pager/page_controller';
 import { PageView } from '../toolkit/pager/page_view';

@@ -6,7 +6,7 @@ import {
   type InstalledApp,
 } from '../../platform/installed_apps';
 import { holdScrollablesStill } from '../../toolkit/scroll/drag_hold';
-import { createStore } from '../../toolkit/store';
+import { createStore } from '../../toolkit/store/store';
 import type { PressPoint } from '../tile/tile_pressable_props';
 
 /** The app whose menu is open and where the finger held it, as a point of the window. */
@@ -50,8 +50,8 @@ export const appActions = {
     release = null;
     if (target.get()) target.set(null);
   },
-  target: target.get,
-  subscribe: target.subscribe,
+  /** The app whose menu is open, if one is. */
+  target: target.view,
 };
 
 /** What the menu offers for an app; each hands the app to the system, with no ad. */

@@ -4,7 +4,7 @@ import { DeviceEventEmitter, StyleSheet } from 'react-native';
 import { fakePhone } from '../../../jest/fake_phone';
 import { phoneApps } from '../../../jest/phone_apps';
 import { AppLovinAds } from '../../ad_network/appLovin';
-import { ScreenGeometryContext, type ScreenGeometry } from '../../platform/device_layer/geometry';
+import { ScreenGeometryContext, type ScreenGeometry } from '../../toolkit/screen_geometry';
 import { installedApps, type InstalledApp } from '../../platform/installed_apps';
 import { AppActionsMenu } from './app_actions_menu';
 import { TheApp } from '../tile/the_app';

@@ -1,7 +1,8 @@
-import { useEffect, useRef, useState, useSyncExternalStore } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
 
-import { toAppPoint, useScreenGeometry } from '../../platform/device_layer/geometry';
+import { toAppPoint, useScreenGeometry } from '../../toolkit/screen_geometry';
+import { useStore } from '../../toolkit/store/use_store';
 import { appActionItems, appActions, type AppActionsTarget } from './app_actions';
 import { useCloseOnBack } from './close_on_back';
 import { menuOrigin } from './menu_placement';
@@ -18,7 +19,7 @@ const MENU_HEIGHT_GUESS = 150;
  * actions hand the app to the system, with no ad.
  */
 export function AppActionsMenu() {
-  const target = useSyncExternalStore(appActions.subscribe, appActions.target, appActions.target);
+  const target = useStore(appActions.target);
   useCloseOnBack(target !== null, appActions.close);
   // A menu left open must not greet the next home screen.
   useEffect(() => appActions.close, []);

@@ -1,4 +1,4 @@
-import type { ScreenSize } from '../../platform/device_layer/geometry';
+import type { ScreenSize } from '../../toolkit/screen_geometry';
 
 /** The gap kept between the screen's edges and the menu. */
 const EDGE = 8;

@@ -2,13 +2,13 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import { AppLovinAds } from '../../ad_network/appLovin';
 import { installedApps, type InstalledApp } from '../../platform/installed_apps';
-import { PICTOGRAM_ICONS } from '../../platform/simulated_device/pictogram_icons';
+import { onePixelPng } from './png_fixture.testing';
 import { TheApp } from './the_app';
 
 const camera: InstalledApp = {
   packageName: 'com.android.camera2',
   name: 'Camera',
-  icon: PICTOGRAM_ICONS['com.android.camera2'].png,
+  icon: onePixelPng,
 };
 
 let launchApp: jest.SpyInstance;

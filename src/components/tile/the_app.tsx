@@ -1,25 +1,18 @@
 import { memo, useEffect } from 'react';
 
 import { AppLovinAds } from '../../ad_network/appLovin';
-import { installedApps, type InstalledApp } from '../../platform/installed_apps';
-import { useBuildContext } from '../../toolkit/build_context';
-import { useKeepAlive } from '../../toolkit/pager/keep_alive';
+import type { InstalledApp } from '../../platform/installed_apps';
+import { useBuildContext } from '../../toolkit/state/build_context';
+import { useKeepAlive } from '../../toolkit/lazy_build/keep_alive';
 import { appActions, appReaderActions } from '../app_menu/app_actions';
 import { MySizes } from '../sizes';
+import { launchWithInterstitial } from './launch_with_interstitial';
 import { TileFace } from './tile_face';
 import { TilePressable } from './tile_pressable';
 
 // The icon box's width over its height at most: a screen squatter than a phone's (a short
 // window's frame is at least a small phone wide) keeps it near square.
 const SQUAREST = 1.2;
-
-/** A tap on a tile: the launch, and without waiting for it an interstitial. */
-export function launchWithInterstitial(app: InstalledApp): void {
-  // The service refuses an empty package name before launching; the tap ends there.
-  if (!app.packageName) return;
-  void installedApps.launchApp(app.packageName);
-  void AppLovinAds.showInterstitial();
-}
 
 /**
  * One installed application as a tile: its icon in a translucent box and its name below. It

@@ -1,4 +1,4 @@
-import { addCssRules } from '../../toolkit/css_rules';
+import { addCssRules } from '../../toolkit/browser/css_rules';
 import { AppIcon, decodeAppIcon } from './app_icon';
 import { textCss } from '../text_styles';
 import { useWallpaperTone } from '../pictures/wallpaper_tone';

@@ -6,8 +6,8 @@ import {
   type PointerEvent,
 } from 'react';
 
-import { addCssRules } from '../../toolkit/css_rules';
-import { plainViewClass } from '../../toolkit/plain_view';
+import { addCssRules } from '../../toolkit/browser/css_rules';
+import { plainViewClass } from '../../toolkit/browser/plain_view';
 import { gestureArbiter } from '../../toolkit/scroll/gesture_arbiter';
 import { dragSlop } from '../../toolkit/scroll/scroll_physics';
 import type { TilePressableProps } from './tile_pressable_props';

@@ -3,14 +3,14 @@ import { Dimensions, StyleSheet } from 'react-native';
 
 import { AppLovinAds } from '../../ad_network/appLovin';
 import { DeviceLayer } from '../../platform/device_layer';
-import { PICTOGRAM_ICONS } from '../../platform/simulated_device/pictogram_icons';
+import { onePixelPng } from './png_fixture.testing';
 import { setWindow, SizeReader } from '../window.testing';
 import { TheApp } from './the_app';
 
 const camera = {
   packageName: 'com.android.camera2',
   name: 'Camera',
-  icon: PICTOGRAM_ICONS['com.android.camera2'].png,
+  icon: onePixelPng,
 };
 
 describe('the Android screen in every window shape', () => {

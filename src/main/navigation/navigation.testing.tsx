@@ -15,8 +15,8 @@ import {
 
 import { startAdSdk } from '../../ad_network/sdk_start';
 import { AppCubit } from '../../cubit/app_cubit';
-import { HolderProvider } from '../../toolkit/build_context';
-import { NoticeBarHost } from '../../toolkit/notice_bar';
+import { HolderProvider } from '../../toolkit/state/build_context';
+import { NoticeBarHost } from '../../toolkit/notice_bar/notice_bar';
 import type { RootStackParamList } from './routes';
 
 type RouteName = keyof RootStackParamList;

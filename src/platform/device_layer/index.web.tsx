@@ -1,17 +1,19 @@
-import { useRef, useSyncExternalStore, type ReactNode } from 'react';
+import { useRef, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { foreground } from '../simulated_device/foreground';
 import { useFocusHeldBy } from './focus_hold';
 import { frameStyles } from './frame_styles';
-import { isFramed, ScreenGeometryContext, useWindowGeometry } from './geometry';
+import { ScreenGeometryContext } from '../../toolkit/screen_geometry';
+import { useStore } from '../../toolkit/store/use_store';
+import { isFramed, useWindowGeometry } from './geometry';
 
 /**
  * The simulated device's screen: the app, with whatever the device puts in front of it, in the
  * whole window or, in a wide one, in a phone-sized frame centred on the page.
  */
 export function DeviceLayer({ children }: { children: ReactNode }) {
-  const pages = useSyncExternalStore(foreground.subscribe, foreground.pages, foreground.pages);
+  const pages = useStore(foreground.stack);
   const top = pages[pages.length - 1];
   const geometry = useWindowGeometry();
   const framed = isFramed(geometry);

@@ -7,7 +7,7 @@ import { GlassPanelSpace } from '../../components/frosted/glass_panel';
 import { glassContainer } from '../../components/frosted/reuse_widgets';
 import { MySizes } from '../../components/sizes';
 import { installedApps, type InstalledApp } from '../../platform/installed_apps';
-import { useBuildContext } from '../../toolkit/build_context';
+import { useBuildContext } from '../../toolkit/state/build_context';
 import { usePaintedSinceMount } from '../../toolkit/frames/painted_since_mount';
 
 /**

@@ -10,8 +10,8 @@ import { toneOf, WallpaperToneContext } from '../../components/pictures/wallpape
 import { AppCubit } from '../../cubit/app_cubit';
 import { AppInitial, GetAllAppsLoadingState, type AppState } from '../../cubit/app_state';
 import { systemBack } from '../../platform/system_back';
-import { useBuildContext } from '../../toolkit/build_context';
-import { HolderConsumer } from '../../toolkit/holder_consumer';
+import { useBuildContext } from '../../toolkit/state/build_context';
+import { HolderConsumer } from '../../toolkit/state/holder_consumer';
 import { PageController } from '../../toolkit/pager/page_controller';
 import { PageView } from '../../toolkit/pager/page_view';
 import { WidgetsPage } from '../../widgets/widgets_page';

@@ -1,3 +1,4 @@
+import { createStore } from '../store/store';
 import type { ScrollAxis } from './notifications';
 import { dragSlop } from './scroll_physics';
 
@@ -18,39 +19,41 @@ export interface GestureArbiter {
   release(owner: object): void;
 }
 
-function createGestureArbiter(): GestureArbiter {
-  const touch: { x: number; y: number; axis: ScrollAxis | null; owner: object | null } = {
-    x: 0,
-    y: 0,
-    axis: null,
-    owner: null,
-  };
-  return {
-    fingerDown(x, y) {
-      if (touch.owner !== null) return;
-      touch.x = x;
-      touch.y = y;
-      touch.axis = null;
-    },
-    axisOfMove(x, y) {
-      if (touch.axis === null) {
-        const dx = Math.abs(x - touch.x);
-        const dy = Math.abs(y - touch.y);
-        if (Math.max(dx, dy) >= dragSlop) touch.axis = dx > dy ? 'horizontal' : 'vertical';
-      }
-      return touch.axis;
-    },
-    fingerTaken: () => touch.owner !== null,
-    take(owner) {
-      touch.owner = owner;
-    },
-    release(owner) {
-      if (touch.owner !== owner) return;
-      touch.owner = null;
-      touch.axis = null;
-    },
-  };
+/** The finger now down: where it went down, the axis it chose, and who has taken it. */
+interface Touch {
+  readonly x: number;
+  readonly y: number;
+  readonly axis: ScrollAxis | null;
+  readonly owner: object | null;
 }
 
-/** The one arbiter of the screen's scrollables and presses. */
-export const gestureArbiter = createGestureArbiter();
+const touch = createStore<Touch>({ x: 0, y: 0, axis: null, owner: null });
+
+const taken = (now: Touch) => now.owner !== null;
+
+/** The one arbiter of the screen's scrollables and presses, over the one finger now down. */
+export const gestureArbiter: GestureArbiter = {
+  fingerDown(x, y) {
+    if (taken(touch.get())) return;
+    touch.set({ x, y, axis: null, owner: null });
+  },
+  axisOfMove(x, y) {
+    const now = touch.get();
+    if (now.axis !== null) return now.axis;
+    const dx = Math.abs(x - now.x);
+    const dy = Math.abs(y - now.y);
+    if (Math.max(dx, dy) < dragSlop) return null;
+    const axis = dx > dy ? 'horizontal' : 'vertical';
+    touch.set({ ...now, axis });
+    return axis;
+  },
+  fingerTaken: () => taken(touch.get()),
+  take(owner) {
+    touch.set({ ...touch.get(), owner });
+  },
+  release(owner) {
+    const now = touch.get();
+    if (now.owner !== owner) return;
+    touch.set({ ...now, axis: null, owner: null });
+  },
+};

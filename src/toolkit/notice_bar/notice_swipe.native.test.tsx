@@ -3,7 +3,7 @@ import { View } from 'react-native';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 
 import { NoticeSwipe } from './notice_swipe';
-import { gestureUiRuntimeCopy } from './testing/ui_runtime.testing';
+import { gestureUiRuntimeCopy } from '../testing/ui_runtime.testing';
 
 describe('NoticeSwipe', () => {
   it('follows the finger down and reports the release, on the JavaScript thread', async () => {

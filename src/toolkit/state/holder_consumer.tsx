@@ -1,13 +1,15 @@
-import { useEffect, useEffectEvent, useMemo, useSyncExternalStore, type ReactNode } from 'react';
+import { useEffect, useEffectEvent, useMemo, type ReactNode } from 'react';
 
+import type { ReadableStore } from '../store/store';
+import { useStore } from '../store/use_store';
 import { useBuildContext, type BuildContext } from './build_context';
 import type { StateHolder } from './state_holder';
 
-/** The holder's states as an external store whose snapshot is a fresh box per delivery. */
-function deliveredStates<S>(holder: StateHolder<S>) {
+/** The holder's states as a store whose value is a fresh box per delivery. */
+function deliveredStates<S>(holder: StateHolder<S>): ReadableStore<{ state: S }> {
   let box = { state: holder.state };
   return {
-    subscribe(notify: () => void) {
+    subscribe(notify) {
       const unsubscribe = holder.stream.listen((state) => {
         box = { state };
         notify();
@@ -19,14 +21,14 @@ function deliveredStates<S>(holder: StateHolder<S>) {
       }
       return unsubscribe;
     },
-    snapshot: () => box,
+    get: () => box,
   };
 }
 
 /** The holder's state, re-rendering the caller once for every state the holder delivers. */
 export function useHolderState<S>(holder: StateHolder<S>): S {
   const store = useMemo(() => deliveredStates(holder), [holder]);
-  return useSyncExternalStore(store.subscribe, store.snapshot, store.snapshot).state;
+  return useStore(store).state;
 }
 
 /** Calls `listener` with every state the holder delivers, without re-rendering the caller. */

@@ -1,6 +1,6 @@
 import { createContext, useContext, useEffect, useMemo, useState, type ReactNode } from 'react';
 
-import { useScreenGeometry, type ScreenSize } from '../platform/device_layer/geometry';
+import { useScreenGeometry, type ScreenSize } from '../../toolkit/screen_geometry';
 import type { AnyStateHolder } from './state_holder';
 
 // The class of a holder is its lookup key.
@@ -27,7 +27,7 @@ const ProvidersContext = createContext<Providers>(new Map());
 export class BuildContext {
   constructor(
     private readonly providers: Providers,
-    readonly window: ScreenSize,
+    readonly screen: ScreenSize,
   ) {}
 
   /** The holder of `type` provided above this position; created on the first lookup. */

@@ -1,4 +1,4 @@
-import { Emitter, type Unsubscribe } from './emitter';
+import { Emitter, type Unsubscribe } from '../store/emitter';
 import { Change, currentObserver, type HolderObserver } from './observer';
 
 /** Any holder, whatever its state type (for observers and lookups). */

@@ -1,0 +1,13 @@
+import { AppLovinAds } from '../../ad_network/appLovin';
+import { installedApps, type InstalledApp } from '../../platform/installed_apps';
+
+/**
+ * A tap on a tile, or the search's first result taken: the launch, and without waiting for it an
+ * interstitial.
+ */
+export function launchWithInterstitial(app: InstalledApp): void {
+  // The service refuses an empty package name before launching; the tap ends there.
+  if (!app.packageName) return;
+  void installedApps.launchApp(app.packageName);
+  void AppLovinAds.showInterstitial();
+}
