@@ -1,5 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
+import { useWallpaperTone } from '../pictures/wallpaper_tone';
 import { AppIcon } from './app_icon';
 import {
   labelPlatePadding,
@@ -7,7 +8,6 @@ import {
   tileNameStyle,
   type TileFaceProps,
 } from './tile_face_props';
-import { useWallpaperTone } from '../pictures/wallpaper_tone';
 
 /** A tile's icon box and name, drawn by React Native's own views. */
 export function TileFace({ icon, name, boxWidth, boxHeight, radius, testID }: TileFaceProps) {
