@@ -1,4 +1,4 @@
-import { useEffect, useReducer, useState, type ReactElement } from 'react';
+import { useCallback, useEffect, useReducer, useState, type ReactElement } from 'react';
 import { Pressable, StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -149,6 +149,10 @@ export function ScreenOnboarding({ navigation }: ScreenProps<'onboarding'>) {
   const { bannerBottom, pageRoom, onBarLayout, onBannerLayout } = useBottomRoom(
     MySizes.myHeight(context),
   );
+  const renderPage = useCallback(
+    ({ index }: { index: number }) => pageAt(index, pageRoom),
+    [pageRoom],
+  );
   useEffect(() => disposePageController, []);
 
   const skip = () => {
@@ -171,7 +175,7 @@ export function ScreenOnboarding({ navigation }: ScreenProps<'onboarding'>) {
         <PageView
           controller={controller}
           itemCount={pages().length}
-          renderItem={({ index }) => pageAt(index, pageRoom)}
+          renderItem={renderPage}
           onPageChanged={(index) =>
             setState(() => {
               currentPage = index;
