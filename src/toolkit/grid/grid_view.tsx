@@ -138,6 +138,7 @@ export function GridView<T>({
   padding = 0,
   fitRows = 0,
   firstRows = Infinity,
+  rowsPerFrame = Infinity,
   testID,
   style,
 }: {
@@ -154,8 +155,10 @@ export function GridView<T>({
   padding?: number;
   /** Rows that always fit in the view: cells flatter than asked where it is too short. */
   fitRows?: number;
-  /** Rows built in the pass that mounts the grid in view; the others follow once it is painted. */
+  /** Rows built in the pass that mounts the grid in view; the others follow once it is painted, */
   firstRows?: number;
+  /** ...this many more after each painted frame. */
+  rowsPerFrame?: number;
   testID?: string;
   style?: StyleProp<ViewStyle>;
 }) {
@@ -198,7 +201,7 @@ export function GridView<T>({
 
   // Built ahead, out of view, the rows come one per idle moment, so that no frame pays for them
   // all, and the rest at once when it comes into view; mounted in view, the first `firstRows`
-  // come at once and the others right after they are painted.
+  // come at once and the others `rowsPerFrame` at a time, each batch once the last is painted.
   const ahead = useBuildingAhead();
   const [startedAhead] = useState(ahead);
   const [rowsBuilt, setRowsBuilt] = useState(ahead ? 1 : Math.max(1, firstRows));
@@ -207,9 +210,11 @@ export function GridView<T>({
   const growing = limit < rowsWanted;
   useEffect(() => {
     if (!growing) return;
-    if (ahead) return whenIdle(() => startTransition(() => setRowsBuilt((built) => built + 1)));
-    return afterPaint(() => startTransition(() => setRowsBuilt(Infinity)));
-  }, [ahead, growing, rowsBuilt]);
+    const more = (step: number) => () =>
+      startTransition(() => setRowsBuilt((built) => built + step));
+    if (ahead) return whenIdle(more(1));
+    return afterPaint(more(Math.max(1, rowsPerFrame)));
+  }, [ahead, growing, rowsBuilt, rowsPerFrame]);
   const rowsNow = { first: rows.first, last: rows.first + Math.min(limit, rowsWanted) - 1 };
   const [kept] = useState(() => new Set<number>());
   const keep = useCallback((index: number) => kept.add(index), [kept]);

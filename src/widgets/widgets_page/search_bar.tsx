@@ -1,4 +1,4 @@
-import { useRef } from 'react';
+import { memo, useRef } from 'react';
 import { Pressable, StyleSheet, TextInput, View } from 'react-native';
 
 import { AppLovinAds } from '../../ad_network/appLovin';
@@ -6,15 +6,17 @@ import { glassContainer } from '../../components/frosted/reuse_widgets';
 import { oxygen, textOverPicture } from '../../components/text_styles';
 import { MagnifierIcon } from '../../components/icons';
 
-/** The frosted search bar: a tap on the bar asks for an interstitial, a tap on the field types. */
-export function SearchBar({
-  query,
+/**
+ * The frosted search bar: a tap on the bar asks for an interstitial, a tap on the field types.
+ * The field keeps its own text and tells each change: a keystroke draws none of the bar again
+ * (its frost, grain and gradients), only the results.
+ */
+export const SearchBar = memo(function SearchBar({
   onChangeQuery,
   onSubmit,
   W,
   H,
 }: {
-  query: string;
   onChangeQuery: (query: string) => void;
   /** The keyboard's enter / go key. */
   onSubmit: () => void;
@@ -45,7 +47,6 @@ export function SearchBar({
                 ref={field}
                 testID="widgets.search"
                 accessibilityLabel="Search apps"
-                value={query}
                 onChangeText={onChangeQuery}
                 onSubmitEditing={onSubmit}
                 returnKeyType="go"
@@ -63,7 +64,7 @@ export function SearchBar({
       )}
     </Pressable>
   );
-}
+});
 
 const styles = StyleSheet.create({
   bar: { alignSelf: 'stretch' },
