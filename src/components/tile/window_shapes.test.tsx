@@ -22,19 +22,22 @@ describe('the Android screen in every window shape', () => {
 
   it.each([
     ['a tablet in landscape', 1280, 800, '346x768', { width: 346, height: 768 }],
-    ['a free-form window on its side', 915, 412, '186x412', { width: 186, height: 412 }],
-    ['half a phone in split screen', 412, 450, '203x450', { width: 203, height: 450 }],
+    ['a free-form window on its side', 915, 412, '320x412', { width: 320, height: 412 }],
+    ['half a phone in split screen', 412, 450, '320x450', { width: 320, height: 450 }],
     ['a phone held upright', 412, 915, '412x915', { flex: 1 }],
-  ])('gives %s a phone-proportioned screen', async (_, width, height, size, style) => {
-    await setWindow(width, height);
-    await render(
-      <DeviceLayer>
-        <SizeReader />
-      </DeviceLayer>,
-    );
-    expect(screen.getByTestId('sizes.text')).toHaveTextContent(size);
-    expect(screen.getByTestId('device.screen')).toHaveStyle(style);
-  });
+  ])(
+    'gives %s a screen of a phone held upright, at least a small one',
+    async (_, width, height, size, style) => {
+      await setWindow(width, height);
+      await render(
+        <DeviceLayer>
+          <SizeReader />
+        </DeviceLayer>,
+      );
+      expect(screen.getByTestId('sizes.text')).toHaveTextContent(size);
+      expect(screen.getByTestId('device.screen')).toHaveStyle(style);
+    },
+  );
 
   it.each([
     ['held upright', 412, 915],
