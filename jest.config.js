@@ -12,6 +12,9 @@ module.exports = {
   // With a cold transform cache, a suite's first render compiles most of React Native on the
   // spot: about 5 s on a busy 8-core machine, against well under 1 s warm.
   testTimeout: 30_000,
+  // V8 measures coverage from the engine, leaving the code as built: Babel's instrumentation
+  // would put a counter call in every worklet, which the UI-thread tests then see as a capture.
+  coverageProvider: 'v8',
   projects: [
     {
       ...shared,
