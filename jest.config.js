@@ -3,10 +3,17 @@
 //   own JavaScript, with only native modules faked (jest/android.setup.js);
 // - web: tests of browser-only files (`*.web.test.ts(x)`: the simulated device and the `.web`
 //   twins), under react-native-web in jsdom.
+const webPreset = require('jest-expo/web/jest-preset');
+
 const shared = {
   resolver: '<rootDir>/jest/metro_order_resolver.js',
   moduleFileExtensions: ['ts', 'tsx', 'js', 'jsx', 'json'],
 };
+
+// Placeholder ads in every test. Babel inlines the app config into expo-constants' web module
+// as it transforms it, in the worker's own process, which a set-up file's sandbox cannot reach;
+// the workers inherit this.
+process.env.HOME_LAUNCHER_PLACEHOLDER_ADS = '1';
 
 module.exports = {
   // With a cold transform cache, a suite's first render compiles most of React Native on the
@@ -35,6 +42,10 @@ module.exports = {
       ...shared,
       displayName: 'web',
       preset: 'jest-expo/web',
+      // The animation player ships as ES modules only, which jest must transform too.
+      transformIgnorePatterns: webPreset.transformIgnorePatterns.map((pattern) =>
+        pattern.replace('/node_modules/(?!(', '/node_modules/(?!(@lottiefiles|'),
+      ),
       roots: ['<rootDir>/src'],
       setupFiles: ['<rootDir>/jest/web.setup.js'],
       setupFilesAfterEnv: ['<rootDir>/jest/web.testing_library.ts'],
