@@ -75,6 +75,7 @@ module.exports = defineConfig([
       '.tmp/*',
       'coverage/*',
       'dist-web/*',
+      'dist-web.*/*',
       'dist-android/*',
       'android/*',
       'e2e/artifacts/*',

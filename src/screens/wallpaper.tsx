@@ -1,18 +1,10 @@
 import { useEffect, useMemo, useState } from 'react';
-import {
-  Animated,
-  FlatList,
-  Image,
-  Platform,
-  Pressable,
-  StyleSheet,
-  Text,
-  View,
-} from 'react-native';
+import { Animated, FlatList, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView, useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AppLovinAds } from '../ad_network/appLovin';
 import { assetImage } from '../components/pictures/asset_images';
+import { RetryingPicture } from '../components/pictures/retrying_picture';
 import { ArrowIcon } from '../components/icons';
 import { picturesDecoded, preloadPictures } from '../main/navigation/picture_preload';
 import type { ScreenProps } from '../main/navigation/routes';
@@ -121,11 +113,11 @@ export function WallPaper({ navigation }: ScreenProps<'wallpaper'>) {
                   accessibilityLabel={`Wallpaper ${index + 1}`}
                   onPress={() => openPreview(index)}
                 >
-                  <Image
+                  <RetryingPicture
                     source={assetImage(item)}
-                    aria-hidden
+                    label={`Wallpaper ${index + 1}`}
                     style={styles.picture}
-                    resizeMode="cover"
+                    testID={`gallery.picture.${index}`}
                   />
                 </Pressable>
               )}
