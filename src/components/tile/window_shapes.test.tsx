@@ -1,7 +1,6 @@
 import { render, screen } from '@testing-library/react-native';
 import { Dimensions, StyleSheet } from 'react-native';
 
-import { AppLovinAds } from '../../ad_network/appLovin';
 import { DeviceLayer } from '../../platform/device_layer';
 import { onePixelPng } from './png_fixture.testing';
 import { setWindow, SizeReader } from '../window.testing';
@@ -45,7 +44,8 @@ describe('the Android screen in every window shape', () => {
     ['in a free-form window on its side', 915, 412],
     ['in half a split screen', 412, 450],
   ])("keeps a tile's icon box near square on a device %s", async (_, width, height) => {
-    jest.spyOn(AppLovinAds, 'initializeInterstitialAds').mockImplementation(() => {});
+    // The tile's interstitial loads on the phone, which the ad manager logs.
+    jest.spyOn(console, 'log').mockImplementation(() => {});
     await setWindow(width, height);
     await render(
       <DeviceLayer>
