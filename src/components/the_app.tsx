@@ -9,12 +9,11 @@ import { MySizes } from './sizes';
 import { TileFace } from './tile_face';
 import { TilePressable } from './tile_pressable';
 
-/** A tap on a tile: the launch, and without waiting for it an interstitial. */
+/** A tap on a tile: an interstitial if one is ready, and the launch once it has gone. */
 export function launchWithInterstitial(app: InstalledApp): void {
   // The service refuses an empty package name before launching; the tap ends there.
   if (!app.packageName) return;
-  void installedApps.launchApp(app.packageName);
-  void AppLovinAds.showInterstitial();
+  void AppLovinAds.showInterstitialThen(() => void installedApps.launchApp(app.packageName));
 }
 
 /**

@@ -280,12 +280,27 @@ describe('openAppInfo and uninstallApp', () => {
   it.each([
     ['openAppInfo', 'android.settings.APPLICATION_DETAILS_SETTINGS'],
     ['uninstallApp', 'android.intent.action.DELETE'],
-  ] as const)('%s starts %s for the package', async (action, intent) => {
-    expect(await load().installedApps[action]('com.android.calculator2')).toBe(true);
-    expect(intents.started()).toEqual([
-      { action: intent, data: 'package:com.android.calculator2' },
-    ]);
-  });
+  ] as const)(
+    '%s starts %s for the package, settling when the user is back',
+    async (action, intent) => {
+      const { installedApps } = load();
+      let settled = false;
+      const visit = installedApps[action]('com.android.calculator2').finally(
+        () => (settled = true),
+      );
+      await Promise.resolve();
+      expect(intents.started()).toEqual([
+        { action: intent, data: 'package:com.android.calculator2' },
+      ]);
+      expect(fakePhone.activities.onScreen()).toBe(intent);
+      // One page at a time: a second asked for meanwhile is refused.
+      expect(await installedApps.openAppInfo('com.android.chrome')).toBe(false);
+      expect(settled).toBe(false);
+
+      fakePhone.activities.pressBack();
+      expect(await visit).toBe(true);
+    },
+  );
 
   it.each(['openAppInfo', 'uninstallApp'] as const)(
     '%s answers false when the system cannot, or for no package',

@@ -15,9 +15,22 @@ export async function visitSystemPage(open: () => Promise<boolean>): Promise<boo
   return opened;
 }
 
+/**
+ * Marks a full-screen ad of the launcher's own going up: on Android its activity covers the
+ * home screen, and its close brings the home screen back as a return would. Answers the call
+ * for once the ad is closed or has failed to show.
+ */
+export function coverWithOwnAd(): () => void {
+  phase = 'opening';
+  // Where closing it moved nothing (a failed show, the simulated device), nothing is owed.
+  return () => {
+    if (phase === 'opening') phase = 'none';
+  };
+}
+
 /** Follows one lifecycle change, once for all listeners, and says what it means. */
 export function lifecycleDetails(state: AppLifecycleState): LifecycleDetails {
   if (state === 'resumed') phase = phase === 'away' ? 'back' : 'none';
   else phase = phase === 'opening' || phase === 'away' ? 'away' : 'none';
-  return { fromOwnSystemPage: phase === 'back' };
+  return { fromOwnPage: phase === 'back' };
 }

@@ -32,9 +32,9 @@ let foregroundAdObserverRegistered = false;
 function registerForegroundAdObserver(): void {
   if (foregroundAdObserverRegistered) return;
   foregroundAdObserverRegistered = true;
-  appLifecycle.subscribe(async (state, { fromOwnSystemPage }) => {
-    // Back from App info or the like, the user never left the launcher: no ad greets them.
-    if (state === 'resumed' && !fromOwnSystemPage) await AppLovinAds.showAdIfReady();
+  appLifecycle.subscribe(async (state, { fromOwnPage }) => {
+    // Back from App info or one of our own ads, the user never left the launcher: no ad then.
+    if (state === 'resumed' && !fromOwnPage) await AppLovinAds.showAdIfReady();
   });
 }
 

@@ -9,7 +9,7 @@ import { AppLovinAds } from '../../ad_network/appLovin';
 import { renderRoutes, type TestNavigation } from '../../components/navigation.testing';
 import { AppCubit } from '../../cubit/app_cubit';
 import { battery } from '../../platform/battery';
-import { describeApp, installedApps } from '../../platform/installed_apps';
+import { describeApp } from '../../platform/installed_apps';
 import { WidgetsPage } from './index';
 
 function Gallery() {
@@ -247,16 +247,24 @@ describe('enter in the search field', () => {
     ['zzz', []],
     ['', []],
   ])(
-    'after %j launches the first result under an interstitial, or nothing',
+    'after %j launches the first result once its interstitial is closed, or nothing',
     async (query, launched) => {
-      const launchApp = jest.spyOn(installedApps, 'launchApp').mockResolvedValue(true);
+      jest.mocked(AppLovinAds.initializeInterstitialAds).mockRestore();
+      jest.mocked(AppLovinAds.showInterstitial).mockRestore();
+      AppLovinAds.afterInterstitial = null;
       await renderPage();
       await typeQuery(query);
 
       await fireEvent(screen.getByTestId('widgets.search'), 'submitEditing');
+      await act(async () => {});
+      if (fakePhone.ads.onScreen()) {
+        expect(fakePhone.launcher.launched()).toEqual([]);
+        await act(async () => fakePhone.ads.closeAd());
+      }
 
-      expect(launchApp.mock.calls.map(([pkg]) => pkg)).toEqual(launched);
-      expect(AppLovinAds.showInterstitial).toHaveBeenCalledTimes(launched.length);
+      expect(fakePhone.launcher.launched()).toEqual(launched);
+      expect(fakePhone.ads.shows('interstitial')).toBe(launched.length);
+      expect(fakePhone.activities.onScreen()).toBe(launched[0] ?? 'MainActivity');
     },
   );
 });
@@ -296,10 +304,10 @@ describe('default home card', () => {
     expect(fakePhone.launcher.homeSettingsOpened()).toBe(1);
     expect(AppLovinAds.showInterstitial).not.toHaveBeenCalled();
     // The settings cover the app; the user picks it and comes back.
+    expect(fakePhone.activities.onScreen()).toBe('android.settings.HOME_SETTINGS');
     await act(async () => {
-      fakePhone.appState.moveTo('background');
       fakePhone.launcher.setDefaultLauncher('com.homelauncher.app');
-      fakePhone.appState.moveTo('active');
+      fakePhone.activities.pressBack();
     });
 
     expect(screen.queryByTestId('widgets.defaultHome')).toBeNull();
@@ -310,7 +318,10 @@ describe('default home card', () => {
     fakePhone.launcher.setDefaultLauncher('com.homelauncher.app');
     expect(screen.getByTestId('widgets.defaultHome')).toBeOnTheScreen();
 
-    await act(async () => fakePhone.appState.moveTo('active'));
+    await act(async () => {
+      fakePhone.activities.openOtherApp();
+      fakePhone.activities.pressBack();
+    });
 
     expect(screen.queryByTestId('widgets.defaultHome')).toBeNull();
   });
