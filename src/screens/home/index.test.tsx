@@ -2,6 +2,7 @@ import { StackActions } from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { BackHandler, DeviceEventEmitter, View } from 'react-native';
 
+import { fakePhone } from '../../../jest/fake_phone';
 import { assetImage } from '../../components/asset_images';
 import { renderRoutes, routeNames, type TestNavigation } from '../../components/navigation.testing';
 import { AppCubit } from '../../cubit/app_cubit';
@@ -119,6 +120,33 @@ describe('MyHomePage', () => {
     await pressBack();
     expect(exitApp).not.toHaveBeenCalled();
     expect(routeNames(navigation)).toEqual(['home']);
+  });
+
+  it('logs each change of the charging state once, whichever page shows', async () => {
+    const chargingLines = () =>
+      jest
+        .mocked(console.log)
+        .mock.calls.map(([line]) => line)
+        .filter((line) => ['charging', 'full', 'discharging', 'unknown'].includes(line));
+    await openHome(24);
+
+    // Broadcasts of a new state, a new level and a new temperature: one change among them.
+    await act(async () => {
+      fakePhone.battery.setState(2);
+      fakePhone.battery.setLevel(0.8);
+      fakePhone.battery.broadcast();
+    });
+    // Away, the receivers are off; back, the last broadcast tells what changed meanwhile.
+    await act(async () => {
+      fakePhone.activities.openOtherApp();
+      fakePhone.battery.setState(3);
+      fakePhone.activities.pressBack();
+      fakePhone.activities.openOtherApp();
+      fakePhone.activities.pressBack();
+    });
+    await act(async () => fakePhone.battery.setState(2));
+
+    expect(chargingLines()).toEqual(['charging', 'full', 'charging']);
   });
 });
 

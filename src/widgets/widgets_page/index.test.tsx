@@ -41,10 +41,6 @@ function lastLine(): unknown {
   return consoleLines.mock.calls.at(-1)?.[0];
 }
 
-function linesOf(text: string): number {
-  return consoleLines.mock.calls.filter(([line]) => line === text).length;
-}
-
 function logLineOf(names: string[]): string {
   return `[${names.map((name) => describeApp(cubit.apps.find((app) => app.name === name)!)).join(', ')}]`;
 }
@@ -94,11 +90,16 @@ describe('search', () => {
   });
 
   it('shows the cards again once the query is cleared, and logs every app', async () => {
+    // The SDK's view loads and refreshes ads for as long as it is mounted, seen or not.
+    const adView = () => screen.queryByTestId('ads.mrec', { includeHiddenElements: true });
     await renderPage();
+    expect(adView()).toBeOnTheScreen();
     await typeQuery('ca');
+    expect(adView()).toBeNull();
     await typeQuery('c');
     await typeQuery('');
 
+    expect(adView()).toBeOnTheScreen();
     expect(screen.getByTestId('widgets.weather')).toBeOnTheScreen();
     expect(screen.queryByTestId('widgets.results')).toBeNull();
     expect(lastLine()).toBe(`[${cubit.apps.map(describeApp).join(', ')}]`);
@@ -204,20 +205,14 @@ describe('battery card', () => {
 });
 
 describe('page state', () => {
-  it('reads the level and loads interstitials once, and logs each charging state once', async () => {
+  it('reads the level and loads interstitials once', async () => {
     const readLevel = jest.spyOn(battery, 'getBatteryLevel');
-    const page = await renderPage();
+    await renderPage();
     for (const query of ['q', 'qu', 'qua', '']) await typeQuery(query);
     await act(() => cubit.setBackground(2));
 
-    await act(() => fakePhone.battery.setState(2));
-    expect(linesOf('charging')).toBe(1);
     expect(readLevel).toHaveBeenCalledTimes(1);
     expect(AppLovinAds.initializeInterstitialAds).toHaveBeenCalledTimes(1);
-
-    await page.unmount();
-    await act(() => fakePhone.battery.setState(3));
-    expect(linesOf('full')).toBe(0);
   });
 });
 
