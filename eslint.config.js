@@ -15,31 +15,56 @@ const throughPlatform = (name) => ({
   message: 'Device services are reached through src/platform.',
 });
 
-// The window is not the app's screen in a wide window; the device layer owns the geometry.
+// The window is not the app's screen in a wide window: the device layer provides the screen's
+// geometry, which the toolkit reads.
 const windowGeometry = {
   selector:
     "ImportDeclaration[source.value='react-native'] > ImportSpecifier[imported.name=/^(useWindowDimensions|Dimensions)$/]",
-  message: 'Read the screen from src/platform/device_layer/geometry (useScreenGeometry).',
+  message: 'Read the screen from src/toolkit/screen_geometry (useScreenGeometry).',
 };
 
-// From the top down: a layer imports only from the layers below it; a row's folders are peers.
+// State shared across modules lives in a named store (src/toolkit/store), read through useStore.
+const rawExternalStore = {
+  selector:
+    "ImportDeclaration[source.value='react'] > ImportSpecifier[imported.name='useSyncExternalStore']",
+  message: 'Keep the value in a store (createStore) and read it with useStore.',
+};
+
+// From the top down: a layer imports only from the layers below it; a row's folders are peers. A
+// folder inside an upper one (the navigation shell inside main) is its own layer.
 const layers = [
-  ['src/main.tsx'],
+  ['src/main'],
   ['src/screens'],
   ['src/widgets'],
+  ['src/main/navigation'],
   ['src/components'],
   ['src/cubit', 'src/ad_network'],
-  ['src/toolkit', 'src/platform'],
+  ['src/platform'],
+  ['src/toolkit'],
 ];
-const layerZones = layers.flatMap((layer, depth) =>
-  depth === 0
-    ? []
-    : layer.map((target) => ({
-        target,
-        from: layers.slice(0, depth).flat(),
-        message:
-          'Layers: main → screens → widgets → components → cubit / ad_network → toolkit / platform.',
-      })),
+const layerMessage =
+  'Layers: main → screens → widgets → main/navigation → components → cubit / ad_network → platform → toolkit.';
+// The bottom row stands alone: it imports nothing of src/ outside itself, not only nothing above.
+const toolkitZone = {
+  target: 'src/toolkit',
+  from: 'src',
+  except: ['./toolkit'],
+  message: 'The toolkit stands alone: it imports nothing of src/ outside src/toolkit.',
+};
+// A folder with a layer of its own is left out of the folder around it, and judged as itself.
+const inner = (outer) =>
+  layers
+    .flat()
+    .filter((folder) => folder.startsWith(`${outer}/`))
+    .map((folder) => `./${folder.slice(outer.length + 1)}`);
+// Every row but the toolkit's, which its own zone covers.
+const layerZones = layers.slice(0, -1).flatMap((layer, depth) =>
+  layer.flatMap((target) =>
+    layers
+      .slice(0, depth)
+      .flat()
+      .map((from) => ({ target, from, except: inner(from), message: layerMessage })),
+  ),
 );
 
 module.exports = defineConfig([
@@ -76,7 +101,10 @@ module.exports = defineConfig([
   {
     files: ['src/**/*.{ts,tsx}'],
     rules: {
-      'import/no-restricted-paths': ['error', { basePath: __dirname, zones: layerZones }],
+      'import/no-restricted-paths': [
+        'error',
+        { basePath: __dirname, zones: [...layerZones, toolkitZone] },
+      ],
     },
   },
   {
@@ -88,8 +116,20 @@ module.exports = defineConfig([
   },
   {
     files: ['src/**/*.{ts,tsx}'],
+    rules: { 'no-restricted-syntax': ['error', windowGeometry, rawExternalStore] },
+  },
+  {
     // Tests stand in for the device, and set its window.
-    ignores: ['src/platform/device_layer/**', '**/*.test.{ts,tsx}', '**/*.testing.{ts,tsx}'],
+    files: [
+      'src/platform/device_layer/**',
+      'src/toolkit/screen_geometry.ts',
+      '**/*.test.{ts,tsx}',
+      '**/*.testing.{ts,tsx}',
+    ],
+    rules: { 'no-restricted-syntax': ['error', rawExternalStore] },
+  },
+  {
+    files: ['src/toolkit/store/use_store.ts'],
     rules: { 'no-restricted-syntax': ['error', windowGeometry] },
   },
 ]);

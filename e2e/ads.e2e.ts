@@ -1,4 +1,5 @@
 import { PLACEHOLDER_ADS_FLAG, resolveAdSettings } from '../app.config';
+import { hideAndShow } from './support/device_state';
 import { expect, test } from './support/fixtures';
 import { fingerOn, type Point } from './support/gestures';
 import { closeAd, openApp, openHome, waitForTilesAd } from './support/journey_steps';
@@ -82,4 +83,54 @@ test('a double tap on the close button of an ad ends at the ad, not at the tile 
   await tapAt(closeButton);
   await expect(page.getByTestId('device.launched')).toBeVisible();
   await finger.detach();
+});
+
+test.describe('while the device is offline', () => {
+  test('a return to the foreground brings no app-open ad over the offline splash screen', async ({
+    page,
+  }) => {
+    // The test's clock: the load answers within the time it runs, whatever the machine's load.
+    await page.clock.install();
+    await openApp(page, '?offline=1000&adDelay=100');
+    await expect(page.getByTestId('notice.bar')).toBeVisible();
+
+    // The first return asks for a load; a second one would show what it loaded.
+    await hideAndShow(page);
+    await page.clock.runFor(1000);
+    await hideAndShow(page);
+    await page.clock.runFor(1000);
+    await page.evaluate(() => new Promise((done) => requestAnimationFrame(() => done(null))));
+
+    await expect(page.getByTestId('ads.overlay')).toHaveCount(0);
+    await expect(page.getByTestId('splash.screen')).toBeVisible();
+  });
+
+  test("an interstitial load fails with no network under the browser's offline switch, and is retried as before", async ({
+    page,
+    log,
+  }) => {
+    // The splash screen asks for the first interstitial once it has warmed up the ads.
+    await openApp(page, '?ads=nofill&adDelay=100');
+    const failures = () =>
+      log.consoleLines.filter((line) => line.startsWith('Interstitial ad failed to load'));
+    await expect
+      .poll(failures)
+      .toContain('Interstitial ad failed to load with code 204 - retrying in 2s');
+
+    await page.context().setOffline(true);
+    const before = failures().length;
+
+    // The retry already scheduled is made offline; each wait is still twice the last.
+    await expect
+      .poll(
+        () =>
+          failures()
+            .slice(before)
+            .some((line) => line.includes('code -1009 ')),
+        { timeout: 20_000 },
+      )
+      .toBe(true);
+    const waits = failures().map((line) => Number(/retrying in (\d+)s$/.exec(line)?.[1]));
+    expect(waits).toEqual(waits.map((_, i) => 2 ** (i + 1)));
+  });
 });

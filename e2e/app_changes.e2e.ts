@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 
+import { box, within } from './support/boxes';
 import { expect, test } from './support/fixtures';
 import { fingerOn, handWith, left, mouseOn, settlesAt } from './support/gestures';
 import {
@@ -76,6 +77,26 @@ test.describe('apps installed and removed while the home screen shows', () => {
     expect(await loadingFrames()).toBe(0);
     // The query's lines are written once; a change adds none.
     expect(log.consoleLines.filter((line) => line === 'com.android.camera2')).toHaveLength(1);
+  });
+
+  test('docks one app per favourite however many share its name; the others are tiles', async ({
+    page,
+  }) => {
+    // 22 apps, four of them in the dock: 18 tiles, then the installed ones.
+    await openHome(page, '?apps=22&ads=nofill');
+    await expect(page.getByTestId('home.tile.0')).toBeVisible();
+
+    await inConsole(
+      page,
+      `for (let i = 0; i < 30; i++) simulatedDevice.installApp('com.example.gallery_' + i, 'Gallery')`,
+    );
+
+    await expect(page.getByTestId('home.tile.19')).toHaveAccessibleName('Gallery');
+    expect(await dockNames(page)).toEqual(['Contacts', 'Gallery', 'Settings', 'Chrome']);
+    const dock = await box(page.getByTestId('home.dock'));
+    for (let i = 0; i < 4; i++) {
+      expect(within(await box(page.getByTestId(`home.dock.${i}.icon`)), dock)).toBe(true);
+    }
   });
 
   test('keeps the user on their page, or on the last one once theirs is gone', async ({ page }) => {

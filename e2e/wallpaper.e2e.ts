@@ -1,7 +1,7 @@
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
-import type { Page } from '@playwright/test';
+import type { Page, Route } from '@playwright/test';
 import { decode as decodeJpeg } from 'jpeg-js';
 import { PNG } from 'pngjs';
 
@@ -106,5 +106,48 @@ test.describe('choosing a wallpaper from the widgets page', () => {
       .toContain(
         'onChange -- AppCubit, Change { currentState: GetAllAppsSuccessState, nextState: ChangeBackgroundState }',
       );
+  });
+});
+
+test.describe('a gallery whose pictures cannot load', () => {
+  test('shows every cell by its name, then the pictures once they can load, without reopening', async ({
+    page,
+  }) => {
+    // The wallpapers after the first, from the app's start on: nothing of them is in memory.
+    const aborted = new Map<string, number>();
+    const isWallpaper = (url: URL) => /\/BG_\d\.[^/]*$/.test(url.pathname);
+    const refuse = (route: Route) => {
+      const name = new URL(route.request().url()).pathname.split('/').pop()!.split('.')[0];
+      aborted.set(name, (aborted.get(name) ?? 0) + 1);
+      return route.abort('internetdisconnected');
+    };
+    await page.route(isWallpaper, refuse);
+    await openHome(page, '?ads=nofill');
+    await swipeToWidgets(page);
+    await tap(page, 'widgets.wallpaper');
+
+    for (let i = 1; i < 10; i++) {
+      const place = page.getByTestId(`gallery.picture.${i}.placeholder`);
+      await expect(place).toBeVisible();
+      await expect(place).toHaveText(`Wallpaper ${i + 1}`);
+    }
+    const cell = await page.getByTestId('gallery.cell.1').boundingBox();
+    expect(cell?.width).toBeGreaterThan(100);
+    // Refused once ahead of the gallery and once by its own cell.
+    await expect
+      .poll(() => Math.min(...Array.from({ length: 9 }, (_, i) => aborted.get(`BG_${i}`) ?? 0)))
+      .toBeGreaterThanOrEqual(2);
+
+    await page.unroute(isWallpaper, refuse);
+
+    await expect(
+      page.locator('[data-testid^="gallery.picture."][data-testid$=".placeholder"]'),
+    ).toHaveCount(0);
+    const drawn = await page
+      .getByTestId('gallery.picture.5.image')
+      .locator('img')
+      .evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth > 0);
+    expect(drawn).toBe(true);
+    await expect(page.getByTestId('gallery.screen')).toBeVisible();
   });
 });

@@ -43,7 +43,7 @@ function setBox(element: HTMLElement, width: number, height: number) {
 }
 
 /** react-native-web measures on a zero timeout; lets it run under fake timers or real ones. */
-async function measured() {
+async function measureRuns() {
   const faked = typeof (setTimeout as { clock?: unknown }).clock === 'object';
   if (faked) jest.advanceTimersByTime(0);
   else await new Promise((resolve) => setTimeout(resolve, 0));
@@ -54,7 +54,7 @@ export async function layOut(element: HTMLElement, width: number, height: number
   setBox(element, width, height);
   await act(async () => {
     for (const observer of observers) observer.resized(element);
-    await measured();
+    await measureRuns();
   });
 }
 
@@ -71,4 +71,28 @@ export async function resizeWindow(width: number, height: number) {
   await act(async () => {
     window.dispatchEvent(new Event('resize'));
   });
+}
+
+/**
+ * A resize the browser reports while the box goes on changing: its observer reports `element` at
+ * `reported`, react-native-web's measure (a zero timeout later) finds it at `measured`, and then
+ * it returns to `reported`, which the observer, having reported that size, does not report again.
+ */
+export async function layOutChangingUnderMeasure(
+  element: HTMLElement,
+  reported: readonly [width: number, height: number],
+  measured: readonly [width: number, height: number],
+) {
+  setBox(element, ...reported);
+  await act(async () => {
+    for (const observer of observers) observer.resized(element);
+    setBox(element, ...measured);
+    await measureRuns();
+    setBox(element, ...reported);
+  });
+}
+
+/** Lets the browser draw a frame. */
+export async function nextFrame() {
+  await act(() => new Promise<void>((resolve) => requestAnimationFrame(() => resolve())));
 }

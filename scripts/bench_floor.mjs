@@ -55,10 +55,9 @@ async function emitBrowserModules(srcRoot, entry, outDir) {
 // Runs in the browser, as a module: the tiles the app shows on its pages, in their order.
 const tilesModule = (catalogue, dock, apps) => `
 import { appCatalogue } from './src/${catalogue}';
-import { isDockApp } from './src/${dock}';
-export const tiles = appCatalogue({ apps: ${apps}, odd: false })
-  .filter((app) => !isDockApp(app))
-  .map((app) => ({ name: app.name, icon: app.icon }));
+import { splitDock } from './src/${dock}';
+export const tiles = splitDock(appCatalogue({ apps: ${apps}, odd: false }))
+  .tiles.map((app) => ({ name: app.name, icon: app.icon }));
 export const tileHtml = (tile, testID) =>
   '<div class="tile"' + (testID ? ' data-testid="' + testID + '"' : '') + '><div class="box">' +
   '<img src="data:image/png;base64,' + tile.icon + '"></div><span>' +

@@ -1,9 +1,12 @@
 // Reads the source maps of the Android and web exports and fails unless each bundle holds its
 // own platform's files: Android the device adapters and none of the simulated device, the web
-// the simulated device and none of the Android-only code.
+// the simulated device and none of the Android-only code. It also lists the app's files that no
+// bundle holds, and the unsuffixed ones that only one does (each should carry its platform).
 //   node scripts/check_bundles.js dist-android dist-web
+const { execFileSync } = require('node:child_process');
 const { readdirSync, readFileSync } = require('node:fs');
 const { join, relative } = require('node:path');
+const ts = require('typescript');
 
 const root = join(__dirname, '..');
 
@@ -85,6 +88,50 @@ function bundleFaults(platform, sources, adapters) {
   return faults;
 }
 
+/** Whether a module holds nothing that runs: only types, which no bundle keeps. */
+function typesOnly(fileName, source) {
+  const { outputText } = ts.transpileModule(source, {
+    fileName,
+    compilerOptions: {
+      module: ts.ModuleKind.ESNext,
+      jsx: ts.JsxEmit.Preserve,
+      removeComments: true,
+    },
+  });
+  return outputText.replace(/export \{\};|\s/g, '') === '';
+}
+
+/** The app's own files that ship in some bundle: neither tests, test helpers nor types. */
+function shippingFiles(files, read) {
+  return files.filter(
+    (file) =>
+      /^src\/.*\.[jt]sx?$/.test(file) &&
+      !/\.(test|testing|d)\.[jt]sx?$/.test(file) &&
+      !typesOnly(file, read(file)),
+  );
+}
+
+// The simulated device's internals live in their own folder, which only the browser bundles.
+const browserFolder = 'src/platform/simulated_device/';
+
+/**
+ * What is wrong with the app's files against the two bundles: a file neither holds, or one
+ * without a platform suffix that only one holds.
+ */
+function placementFaults(files, androidSources, webSources) {
+  const android = new Set(androidSources.map(ownFileOf).filter(Boolean));
+  const web = new Set(webSources.map(ownFileOf).filter(Boolean));
+  const faults = [];
+  for (const file of files) {
+    const suffixed = /\.(native|web)\.[jt]sx?$/.test(file);
+    if (!android.has(file) && !web.has(file)) faults.push(`no bundle holds ${file}`);
+    else if (!suffixed && !android.has(file)) {
+      if (!file.startsWith(browserFolder)) faults.push(`only the web bundle holds ${file}`);
+    } else if (!suffixed && !web.has(file)) faults.push(`only the Android bundle holds ${file}`);
+  }
+  return faults;
+}
+
 /** The services and the file each is bundled as, for the report. */
 function serviceFiles(sources) {
   return [...new Set(sources.map(ownFileOf).filter(Boolean))]
@@ -103,19 +150,26 @@ function exportedSources(exportDir, platform) {
 function main([androidDir, webDir]) {
   const adapters = androidAdapters();
   let failed = false;
-  for (const [platform, dir] of [
-    ['android', androidDir],
-    ['web', webDir],
-  ]) {
-    const sources = exportedSources(dir, platform);
-    const faults = bundleFaults(platform, sources, adapters);
-    console.log(`${platform}: ${serviceFiles(sources).join(', ')}`);
+  const sources = {
+    android: exportedSources(androidDir, 'android'),
+    web: exportedSources(webDir, 'web'),
+  };
+  for (const platform of ['android', 'web']) {
+    const faults = bundleFaults(platform, sources[platform], adapters);
+    console.log(`${platform}: ${serviceFiles(sources[platform]).join(', ')}`);
     for (const fault of faults) console.error(`${platform} bundle holds the wrong code: ${fault}`);
     failed ||= faults.length > 0;
   }
-  if (failed) process.exit(1);
+  const tracked = execFileSync('git', ['ls-files', '--cached', '--others', '--exclude-standard'], {
+    cwd: root,
+    encoding: 'utf8',
+  }).split('\n');
+  const files = shippingFiles(tracked, (file) => readFileSync(join(root, file), 'utf8'));
+  const misplaced = placementFaults(files, sources.android, sources.web);
+  for (const fault of misplaced) console.error(`misplaced: ${fault}`);
+  if (failed || misplaced.length > 0) process.exit(1);
 }
 
 if (require.main === module) main(process.argv.slice(2));
 
-module.exports = { androidAdapters, bundleFaults, packageOf };
+module.exports = { androidAdapters, bundleFaults, packageOf, placementFaults, shippingFiles };

@@ -27,8 +27,7 @@ const waitSeconds = (s: number) => jest.advanceTimersByTime(s * 1000);
 beforeEach(() => {
   jest.useFakeTimers();
   fakePhone.reset();
-  AppLovinAds.retryAttempt = 0;
-  AppLovinAds.pendingRetries.clear();
+  AppLovinAds.startFresh();
   fakePhone.ads.answerAfter(AD_DELAY);
   output = Object.fromEntries(
     consoleMethods.map((method) => [
@@ -210,6 +209,42 @@ describe('app-open ads', () => {
 
     expect(appOpenLoads()).toBe(1);
     expect(lines()).toEqual([]);
+  });
+});
+
+describe('the manager between runs', () => {
+  const resume = () => {
+    fakePhone.activities.openOtherApp();
+    fakePhone.activities.pressBack();
+  };
+
+  it('offers an app-open ad once per return however often asked, until it starts fresh', () => {
+    const showAdIfReady = jest.spyOn(AppLovinAds, 'showAdIfReady');
+    AppLovinAds.offerAppOpenAdOnReturns();
+    AppLovinAds.offerAppOpenAdOnReturns();
+    resume();
+    expect(showAdIfReady).toHaveBeenCalledTimes(1);
+
+    AppLovinAds.startFresh();
+    resume();
+    expect(showAdIfReady).toHaveBeenCalledTimes(1);
+  });
+
+  it('forgets the back-off when it starts fresh', () => {
+    fakePhone.ads.answerLoads('fail');
+    AppLovinAds.initializeInterstitialAds();
+    answerLoads();
+    expect(AppLovinAds.retryAttempt).toBe(1);
+
+    AppLovinAds.startFresh();
+    AppLovinAds.initializeInterstitialAds();
+    answerLoads();
+
+    // A fresh chain of retries, from 2 s again, beside the one scheduled before.
+    expect(AppLovinAds.retryAttempt).toBe(1);
+    expect(lines()).toEqual(
+      Array(2).fill('Interstitial ad failed to load with code -5001 - retrying in 2s'),
+    );
   });
 });
 

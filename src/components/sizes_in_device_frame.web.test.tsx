@@ -5,7 +5,7 @@ import { Text } from 'react-native';
 import { resizeWindow } from '../../jest/browser_layout';
 import { MySizes } from './sizes';
 import { DeviceLayer } from '../platform/device_layer';
-import { useBuildContext } from '../toolkit/build_context';
+import { useBuildContext } from '../toolkit/state/build_context';
 
 let mounts = 0;
 

@@ -1,7 +1,7 @@
 import { act } from '@testing-library/react-native';
 import { Dimensions, Text } from 'react-native';
 
-import { useBuildContext } from '../toolkit/build_context';
+import { useBuildContext } from '../toolkit/state/build_context';
 import { MySizes } from './sizes';
 
 /** Shows the sizes the screens are laid out in, as `WxH`. */

@@ -1,5 +1,5 @@
 import { installedApps, type AppListChange, type InstalledApp } from '../platform/installed_apps';
-import { runInObserverScope } from '../toolkit/observer';
+import { runInObserverScope } from '../toolkit/state/observer';
 import { AppCubit } from './app_cubit';
 import { ChangeBackgroundState, GetAllAppsSuccessState, type AppState } from './app_state';
 import { MyBlocObserver } from './bloc_observer';
@@ -10,6 +10,7 @@ const camera = app('com.android.camera2', 'Camera');
 const chrome = app('com.android.chrome', 'Chrome');
 const gallery = app('com.android.gallery3d', 'Gallery');
 const otherGallery = app('com.vendor.photos', 'Gallery');
+const thirdGallery = app('com.example.pictures', 'Gallery');
 const contactsLower = app('com.android.contacts', 'contacts');
 const kontakte = app('com.android.contacts', 'Kontakte');
 const settings = app('com.android.settings', 'Settings');
@@ -45,7 +46,12 @@ beforeEach(() => {
 describe('getAllApps', () => {
   it.each([
     ['none of the favourites installed', [camera, contactsLower], [camera, contactsLower], []],
-    ['two apps named Gallery', [otherGallery, camera, gallery], [camera], [otherGallery, gallery]],
+    [
+      'apps named alike: the first in the catalogue docks, the others stay tiles',
+      [otherGallery, camera, gallery, chrome, thirdGallery],
+      [camera, gallery, thirdGallery],
+      [otherGallery, chrome],
+    ],
     ['names compared exactly', [contactsLower, kontakte], [contactsLower, kontakte], []],
     [
       'service order kept',
@@ -154,6 +160,17 @@ describe('following installs and removals', () => {
     expect(names(cubit.dockApps)).toEqual(dock);
     expect(seen).toEqual(['AppsChangedState']);
     expect(console.log).not.toHaveBeenCalled();
+  });
+
+  it('docks the next app of a favourite name when the docked one is removed', async () => {
+    const { cubit, device } = await followedCubit([gallery, camera, otherGallery]);
+    expect(cubit.dockApps).toEqual([gallery]);
+
+    device.tell({ kind: 'removed', packageName: gallery.packageName });
+    await flush();
+
+    expect(cubit.dockApps).toEqual([otherGallery]);
+    expect(cubit.apps).toEqual([camera]);
   });
 
   it('ignores the removal of a package it does not list', async () => {

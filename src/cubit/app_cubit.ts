@@ -1,7 +1,7 @@
 import { installedApps, type AppListChange, type InstalledApp } from '../platform/installed_apps';
 import { consoleLine } from '../platform/log';
-import type { BuildContext } from '../toolkit/build_context';
-import { StateHolder } from '../toolkit/state_holder';
+import type { BuildContext } from '../toolkit/state/build_context';
+import { StateHolder } from '../toolkit/state/state_holder';
 import {
   AppInitial,
   AppsChangedState,
@@ -10,7 +10,7 @@ import {
   GetAllAppsSuccessState,
   type AppState,
 } from './app_state';
-import { isDockApp } from './dock_apps';
+import { splitDock } from './dock_apps';
 
 export const initialBackground = 'assets/images/BG_image.png';
 
@@ -73,13 +73,15 @@ export class AppCubit extends StateHolder<AppState> {
     this.changesDuringQuery = undefined;
     this.apps = this.installed;
     this.emit(new GetAllAppsSuccessState());
-    // A fresh dock each time: a second query must not add the favourites again.
-    this.dockApps = [];
-    for (const app of this.apps) {
-      if (isDockApp(app)) this.dockApps.push(app);
-      consoleLine(app.packageName);
-    }
-    this.apps = this.apps.filter((app) => !isDockApp(app));
+    for (const app of this.apps) consoleLine(app.packageName);
+    this.split();
+  }
+
+  /** A fresh dock each time: a second query must not add the favourites again. */
+  private split(): void {
+    const { dock, tiles } = splitDock(this.installed);
+    this.dockApps = dock;
+    this.apps = tiles;
   }
 
   /** Takes in an app installed or removed since the query, without a loading state or log lines. */
@@ -92,8 +94,7 @@ export class AppCubit extends StateHolder<AppState> {
     // Android reports every package removed, launchable or not; most change nothing here.
     if (next.length === this.installed.length && change.kind === 'removed') return;
     this.installed = next;
-    this.dockApps = this.installed.filter(isDockApp);
-    this.apps = this.installed.filter((app) => !isDockApp(app));
+    this.split();
     this.emit(new AppsChangedState());
   }
 

@@ -1,6 +1,6 @@
 import { developerLog } from '../platform/log';
-import { describe, HolderObserver, type Change } from '../toolkit/observer';
-import type { AnyStateHolder } from '../toolkit/state_holder';
+import { describe, HolderObserver, type Change } from '../toolkit/state/observer';
+import type { AnyStateHolder } from '../toolkit/state/state_holder';
 
 function typeName(holder: AnyStateHolder): string {
   return holder.constructor.name;

@@ -2,15 +2,15 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { AppLovinAds } from '../ad_network/appLovin';
-import { findAssetImage } from '../components/asset_images';
-import { BlurBackdropTarget } from '../components/blur_target';
-import { glassContainer } from '../components/reuse_widgets';
-import type { ScreenProps } from '../components/routes';
+import { findAssetImage } from '../components/pictures/asset_images';
+import { BlurBackdropTarget } from '../components/frosted/blur_target';
+import { glassContainer } from '../components/frosted/reuse_widgets';
+import type { ScreenProps } from '../main/navigation/routes';
 import { MySizes } from '../components/sizes';
 import { oxygen, textOverPicture } from '../components/text_styles';
 import { AppCubit } from '../cubit/app_cubit';
-import { useBuildContext, type BuildContext } from '../toolkit/build_context';
-import { useHolderState } from '../toolkit/holder_consumer';
+import { useBuildContext, type BuildContext } from '../toolkit/state/build_context';
+import { useHolderState } from '../toolkit/state/holder_consumer';
 
 const buttonText = { ...oxygen({ size: 20, weight: 400, color: 'white' }), ...textOverPicture };
 

@@ -5,7 +5,11 @@ import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-han
 import type { EdgeInsets } from 'react-native-safe-area-context';
 
 import { AppLovinAds } from '../ad_network/appLovin';
-import { renderRoutes, routeNames, type TestNavigation } from '../components/navigation.testing';
+import {
+  renderRoutes,
+  routeNames,
+  type TestNavigation,
+} from '../main/navigation/navigation.testing';
 import { ScreenOnboarding } from './onBoarding';
 
 function HomeStandIn() {

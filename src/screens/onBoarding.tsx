@@ -4,10 +4,10 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AppLovinAds } from '../ad_network/appLovin';
 import { ArrowIcon } from '../components/icons';
-import type { ScreenProps } from '../components/routes';
+import type { ScreenProps } from '../main/navigation/routes';
 import { MySizes } from '../components/sizes';
 import { oxygen } from '../components/text_styles';
-import { useBuildContext } from '../toolkit/build_context';
+import { useBuildContext } from '../toolkit/state/build_context';
 import { Curves } from '../toolkit/scroll/curves';
 import { PageController } from '../toolkit/pager/page_controller';
 import { PageView } from '../toolkit/pager/page_view';

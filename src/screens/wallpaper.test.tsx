@@ -2,14 +2,18 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { View } from 'react-native';
 
 import { AppLovinAds } from '../ad_network/appLovin';
-import { renderRoutes, routeNames, type TestNavigation } from '../components/navigation.testing';
+import {
+  renderRoutes,
+  routeNames,
+  type TestNavigation,
+} from '../main/navigation/navigation.testing';
 import { AppCubit } from '../cubit/app_cubit';
 import { ChangeBackgroundState, type AppState } from '../cubit/app_state';
 import { ImageView } from './image_view';
 import { WallPaper } from './wallpaper';
 
 // Bundled pictures are all `1` under jest; naming them by path shows which one a view draws.
-jest.mock('../components/asset_images', () => {
+jest.mock('../components/pictures/asset_images', () => {
   const findAssetImage = (path: string) => (path === 'missing.png' ? undefined : { uri: path });
   return {
     findAssetImage,
@@ -43,9 +47,9 @@ async function openGallery() {
   await screen.findByTestId('gallery.screen');
 }
 
-function pictureIn(testID: string): string | undefined {
-  const picture = screen.getByTestId(testID).children[0];
-  return typeof picture === 'object' ? picture.props.source.uri : undefined;
+function pictureOfCell(index: number): string | undefined {
+  return screen.getByTestId(`gallery.picture.${index}.image`, { includeHiddenElements: true }).props
+    .source.uri;
 }
 
 beforeEach(() => {
@@ -58,7 +62,7 @@ beforeEach(() => {
 describe('WallPaper', () => {
   it('offers the first ten wallpapers in catalogue order, never the eleventh', async () => {
     await openGallery();
-    const pictures = Array.from({ length: 10 }, (_, i) => pictureIn(`gallery.cell.${i}`));
+    const pictures = Array.from({ length: 10 }, (_, i) => pictureOfCell(i));
     expect(pictures).toEqual([
       'assets/images/BG_image.png',
       'assets/images/BG_0.jpg',
@@ -76,7 +80,9 @@ describe('WallPaper', () => {
       screen.getByTestId('gallery.cell.3'),
     );
     // The cell's name says it all; its picture is hidden from a screen reader.
-    expect(screen.getByTestId('gallery.cell.3').children[0]).toHaveProp('aria-hidden', true);
+    expect(
+      screen.getByTestId('gallery.picture.3.image', { includeHiddenElements: true }),
+    ).toHaveProp('aria-hidden', true);
   });
 
   it('loads interstitials once per opening, however often it redraws', async () => {

@@ -1,26 +1,18 @@
 import { useEffect, useMemo, useState } from 'react';
-import {
-  Animated,
-  FlatList,
-  Image,
-  Platform,
-  Pressable,
-  StyleSheet,
-  Text,
-  View,
-} from 'react-native';
+import { Animated, FlatList, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView, useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AppLovinAds } from '../ad_network/appLovin';
-import { assetImage } from '../components/asset_images';
+import { assetImage } from '../components/pictures/asset_images';
+import { RetryingPicture } from '../components/pictures/retrying_picture';
 import { ArrowIcon } from '../components/icons';
-import { picturesDecoded, preloadPictures } from '../components/picture_preload';
-import type { ScreenProps } from '../components/routes';
-import { routeBackgrounds } from '../components/screen_options';
+import { picturesDecoded, preloadPictures } from '../main/navigation/picture_preload';
+import type { ScreenProps } from '../main/navigation/routes';
+import { routeBackgrounds } from '../main/navigation/screen_options';
 import { oxygen } from '../components/text_styles';
 import { AppCubit } from '../cubit/app_cubit';
-import { useBuildContext } from '../toolkit/build_context';
-import { useHolderState } from '../toolkit/holder_consumer';
+import { useBuildContext } from '../toolkit/state/build_context';
+import { useHolderState } from '../toolkit/state/holder_consumer';
 
 /** The gallery offers the first ten wallpapers of the catalogue; the last one stays out. */
 const OFFERED_WALLPAPERS = 10;
@@ -121,11 +113,11 @@ export function WallPaper({ navigation }: ScreenProps<'wallpaper'>) {
                   accessibilityLabel={`Wallpaper ${index + 1}`}
                   onPress={() => openPreview(index)}
                 >
-                  <Image
+                  <RetryingPicture
                     source={assetImage(item)}
-                    aria-hidden
+                    label={`Wallpaper ${index + 1}`}
                     style={styles.picture}
-                    resizeMode="cover"
+                    testID={`gallery.picture.${index}`}
                   />
                 </Pressable>
               )}

@@ -1,16 +1,13 @@
-import { useSyncExternalStore } from 'react';
 import { AccessibilityInfo } from 'react-native';
 
-import { Emitter } from './emitter';
+import { createStore } from './store/store';
+import { useStore } from './store/use_store';
 
 // The system's answer comes once, early (long before the first page turn), then on each change.
-let reduced = false;
-const changes = new Emitter();
+const reduced = createStore(false);
 
 function set(value: boolean): void {
-  if (value === reduced) return;
-  reduced = value;
-  changes.emit();
+  if (value !== reduced.get()) reduced.set(value);
 }
 
 void AccessibilityInfo.isReduceMotionEnabled()
@@ -23,10 +20,10 @@ AccessibilityInfo.addEventListener('reduceMotionChanged', set);
  * prefers-reduced-motion): page turns then jump and animations hold their first frame.
  */
 export function reducedMotion(): boolean {
-  return reduced;
+  return reduced.get();
 }
 
 /** `reducedMotion()`, re-rendering when the setting changes. */
 export function useReducedMotion(): boolean {
-  return useSyncExternalStore(changes.subscribe.bind(changes), reducedMotion, reducedMotion);
+  return useStore(reduced);
 }

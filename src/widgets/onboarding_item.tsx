@@ -1,11 +1,11 @@
 import { StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { LottieAnimation } from '../components/lottie_animation';
-import { onboardingAnimation } from '../components/onboarding_animation';
+import { LottieAnimation } from '../components/animation/lottie_animation';
+import { onboardingAnimation } from '../components/animation/onboarding_animation';
 import { MySizes } from '../components/sizes';
 import { oxygen } from '../components/text_styles';
-import { useBuildContext } from '../toolkit/build_context';
+import { useBuildContext } from '../toolkit/state/build_context';
 
 /** One onboarding page: the app's animation with a caption below. */
 export function OnboardingItem({ text }: { text: string }) {

@@ -9,8 +9,8 @@ import AppLovinMAX, {
 } from 'react-native-applovin-max';
 import { useEffect, useState } from 'react';
 
-import { createStore } from '../../toolkit/store';
-import { useStore } from '../../toolkit/use_store';
+import { createStore } from '../../toolkit/store/store';
+import { useStore } from '../../toolkit/store/use_store';
 import { adViewSize } from './ad_view_size';
 import {
   adViewLabel,

@@ -15,6 +15,9 @@ export interface AdError {
 /** The SDK's no-fill code. */
 export const NO_FILL_CODE = 204;
 
+/** The SDK's code for a load asked for while the device has no network (MaxErrorCode.NO_NETWORK). */
+export const NO_NETWORK_CODE = -1009;
+
 /** The callbacks of one full-screen ad type; registering a listener replaces the last one. */
 export interface FullscreenAdListener {
   onAdLoaded(ad: AdInfo): void;

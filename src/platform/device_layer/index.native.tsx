@@ -2,7 +2,8 @@ import type { ReactNode } from 'react';
 import { View } from 'react-native';
 
 import { frameStyles } from './frame_styles';
-import { isFramed, ScreenGeometryContext, useWindowGeometry } from './geometry';
+import { ScreenGeometryContext } from '../../toolkit/screen_geometry';
+import { isFramed, useWindowGeometry } from './geometry';
 
 /**
  * On a device other apps and ads are drawn by the system, not by us. A window much wider than

@@ -1,4 +1,4 @@
-import type { ScreenSize } from './geometry';
+import type { ScreenSize } from '../../toolkit/screen_geometry';
 
 /** The simulated device's screen: a phone held upright, 412 x 915. */
 const PHONE_ASPECT = 412 / 915;

@@ -3,7 +3,7 @@ import { ActivityAction, startActivityAsync } from 'expo-intent-launcher';
 import { DeviceEventEmitter, TurboModuleRegistry, type TurboModule } from 'react-native';
 import { InstalledApps, RNLauncherKitHelper } from 'react-native-launcher-kit';
 
-import { Emitter } from '../../toolkit/emitter';
+import { Emitter } from '../../toolkit/store/emitter';
 import { visitSystemPage } from '../lifecycle/system_page_visit';
 import { readLauncherKitRecords, type LauncherKitRecord } from './launcher_kit_text';
 import type { AppListChange, InstalledApp, InstalledAppsService } from './types';

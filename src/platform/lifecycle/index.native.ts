@@ -1,6 +1,6 @@
 import { AppState, type AppStateStatus, type NativeEventSubscription } from 'react-native';
 
-import { Emitter } from '../../toolkit/emitter';
+import { Emitter } from '../../toolkit/store/emitter';
 import { lifecycleDetails } from './system_page_visit';
 import type { AppLifecycleService, AppLifecycleState, LifecycleDetails } from './types';
 

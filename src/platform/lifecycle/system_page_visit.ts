@@ -1,17 +1,20 @@
+import { createStore } from '../../toolkit/store/store';
 import type { AppLifecycleState, LifecycleDetails } from './types';
 
 // 'opening' until the app leaves for the page, 'away' while it shows, 'back' on the return.
-let phase: 'none' | 'opening' | 'away' | 'back' = 'none';
+type Phase = 'none' | 'opening' | 'away' | 'back';
+
+const phase = createStore<Phase>('none');
 
 /**
  * Puts up a system page of the launcher's own (App info, uninstall, home settings) with `open`,
  * so that the return from it is told apart from a return to the app; answers what `open` does.
  */
 export async function visitSystemPage(open: () => Promise<boolean>): Promise<boolean> {
-  phase = 'opening';
+  phase.set('opening');
   const opened = await open().catch(() => false);
   // A page that never opened leaves nothing to come back from.
-  if (!opened && phase === 'opening') phase = 'none';
+  if (!opened && phase.get() === 'opening') phase.set('none');
   return opened;
 }
 
@@ -21,16 +24,20 @@ export async function visitSystemPage(open: () => Promise<boolean>): Promise<boo
  * for once the ad is closed or has failed to show.
  */
 export function coverWithOwnAd(): () => void {
-  phase = 'opening';
+  phase.set('opening');
   // Where closing it moved nothing (a failed show, the simulated device), nothing is owed.
   return () => {
-    if (phase === 'opening') phase = 'none';
+    if (phase.get() === 'opening') phase.set('none');
   };
+}
+
+function next(now: Phase, state: AppLifecycleState): Phase {
+  if (state === 'resumed') return now === 'away' ? 'back' : 'none';
+  return now === 'opening' || now === 'away' ? 'away' : 'none';
 }
 
 /** Follows one lifecycle change, once for all listeners, and says what it means. */
 export function lifecycleDetails(state: AppLifecycleState): LifecycleDetails {
-  if (state === 'resumed') phase = phase === 'away' ? 'back' : 'none';
-  else phase = phase === 'opening' || phase === 'away' ? 'away' : 'none';
-  return { fromOwnPage: phase === 'back' };
+  phase.set(next(phase.get(), state));
+  return { fromOwnPage: phase.get() === 'back' };
 }

@@ -3,6 +3,7 @@ import { createElement } from 'react';
 
 import {
   NO_FILL_CODE,
+  NO_NETWORK_CODE,
   type AdError,
   type AdInfo,
   type FullscreenAdListener,
@@ -11,6 +12,7 @@ import {
 import { AdClosing, AdOverlay } from './ad_overlay';
 import { foreground } from './foreground';
 import { deviceParams } from './params';
+import { simulatedDeviceOffline } from './reachability';
 
 export type FullscreenAdType = 'interstitial' | 'appOpen';
 
@@ -35,18 +37,28 @@ interface LoadAnswer {
   onAdLoadFailed(adUnitId: string, error: AdError): void;
 }
 
-/** Answers one load request after the device's ad delay; returns a cancel. */
+/**
+ * Answers one load request after the device's ad delay, or at once while the device is offline,
+ * as the SDK fails a load with no network to ask; returns a cancel.
+ */
 export function answerLoad(adUnitId: string, answer: LoadAnswer): () => void {
   const { ads, adDelay } = deviceParams();
-  const timer = setTimeout(() => {
-    if (ads === 'fill') {
-      answer.onAdLoaded({ adUnitId, networkName: SIMULATED_NETWORK_NAME });
-    } else if (ads === 'nofill') {
-      answer.onAdLoadFailed(adUnitId, { code: NO_FILL_CODE, message: 'No fill' });
-    } else {
-      answer.onAdLoadFailed(adUnitId, { code: LOAD_FAILED_CODE, message: 'Ad load failed' });
-    }
-  }, adDelay);
+  const offlineNow = simulatedDeviceOffline();
+  const timer = setTimeout(
+    () => {
+      // Gone offline while the request was out: it fails as well.
+      if (offlineNow || simulatedDeviceOffline()) {
+        answer.onAdLoadFailed(adUnitId, { code: NO_NETWORK_CODE, message: 'No network' });
+      } else if (ads === 'fill') {
+        answer.onAdLoaded({ adUnitId, networkName: SIMULATED_NETWORK_NAME });
+      } else if (ads === 'nofill') {
+        answer.onAdLoadFailed(adUnitId, { code: NO_FILL_CODE, message: 'No fill' });
+      } else {
+        answer.onAdLoadFailed(adUnitId, { code: LOAD_FAILED_CODE, message: 'Ad load failed' });
+      }
+    },
+    offlineNow ? 0 : adDelay,
+  );
   return () => clearTimeout(timer);
 }
 

@@ -8,6 +8,7 @@ import { simulatedAdNetwork, simulatedFullscreenAds } from './ad_network';
 import { SimulatedAdView } from './ad_view';
 import { foreground } from './foreground';
 import { configureSimulatedDevice, type SimulatedDeviceParams } from './params';
+import { simulatedOfflineCheck } from './reachability';
 
 const UNIT = 'abcdef0123456789';
 
@@ -73,6 +74,63 @@ describe('loading a full-screen ad', () => {
 
     expect(replaced.onAdLoaded).not.toHaveBeenCalled();
     expect(current.onAdLoaded).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('loading while the device is offline', () => {
+  let browserOnline: jest.SpyInstance<boolean>;
+  beforeEach(() => {
+    browserOnline = jest.spyOn(navigator, 'onLine', 'get');
+  });
+  afterEach(() => browserOnline.mockRestore());
+
+  it.each<[string, () => void]>([
+    ['offline=2, before any check', () => configureSimulatedDevice({ offline: 2 })],
+    [
+      'offline=2, after two checks answered offline',
+      () => {
+        configureSimulatedDevice({ offline: 2 });
+        simulatedOfflineCheck();
+        simulatedOfflineCheck();
+      },
+    ],
+    ["the browser's offline switch", () => browserOnline.mockReturnValue(false)],
+  ])('fails with no network: %s', async (_, goOffline) => {
+    goOffline();
+    const { ads, listener } = loadedAds('appOpen');
+
+    expect(listener.onAdLoaded).not.toHaveBeenCalled();
+    expect(listener.onAdLoadFailed).toHaveBeenCalledWith(
+      UNIT,
+      expect.objectContaining({ code: -1009 }),
+    );
+    expect(simulatedAdNetwork.unitState('appOpen', UNIT)).toBe('idle');
+    await expect(ads.isAdReady(UNIT)).resolves.toBe(false);
+  });
+
+  it('loads once a check has found the device online', () => {
+    configureSimulatedDevice({ offline: 1, adDelay: 100 });
+    simulatedOfflineCheck();
+    expect(simulatedOfflineCheck()).toBe(false);
+
+    const { listener } = loadedAds('appOpen');
+
+    expect(listener.onAdLoaded).toHaveBeenCalledTimes(1);
+  });
+
+  it('fails a load under way when the browser goes offline before it answers', () => {
+    const interstitial = simulatedFullscreenAds('interstitial');
+    const listener = recordingListener();
+    interstitial.setListener(listener);
+    interstitial.loadAd(UNIT);
+    browserOnline.mockReturnValue(false);
+
+    jest.advanceTimersByTime(100);
+
+    expect(listener.onAdLoadFailed).toHaveBeenCalledWith(
+      UNIT,
+      expect.objectContaining({ code: -1009 }),
+    );
   });
 });
 

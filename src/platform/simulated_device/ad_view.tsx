@@ -1,7 +1,7 @@
 import { useEffect, useEffectEvent, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { useScreenGeometry } from '../device_layer/geometry';
+import { useScreenGeometry } from '../../toolkit/screen_geometry';
 import { adViewSize } from '../ads/ad_view_size';
 import { adViewLabel, type AdError, type AdInfo, type AdViewProps } from '../ads/types';
 import { answerLoad } from './ad_network';

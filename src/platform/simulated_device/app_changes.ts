@@ -1,4 +1,4 @@
-import { Emitter } from '../../toolkit/emitter';
+import { Emitter } from '../../toolkit/store/emitter';
 import type { AppListChange } from '../installed_apps/types';
 
 /** The installs and removals on the simulated device, as they happen. */

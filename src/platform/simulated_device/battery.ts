@@ -1,4 +1,4 @@
-import { Emitter, type Unsubscribe } from '../../toolkit/emitter';
+import { Emitter, type Unsubscribe } from '../../toolkit/store/emitter';
 import type { ChargingState } from '../battery/types';
 import { deviceParams } from './params';
 

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 
-import { createStore } from '../../toolkit/store';
+import { createStore } from '../../toolkit/store/store';
 
 /**
  * What the simulated device shows over the app: a launched application or a full-screen ad.
@@ -24,6 +24,8 @@ export const foreground = {
   hide(id: string): void {
     pages.set(pages.get().filter((p) => p.id !== id));
   },
+  /** The pages up now, the topmost last. */
   pages: pages.get,
-  subscribe: pages.subscribe,
+  /** The same, to follow. */
+  stack: pages.view,
 };

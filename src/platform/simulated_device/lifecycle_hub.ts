@@ -1,4 +1,4 @@
-import { Emitter, type Unsubscribe } from '../../toolkit/emitter';
+import { Emitter, type Unsubscribe } from '../../toolkit/store/emitter';
 import { lifecycleDetails } from '../lifecycle/system_page_visit';
 import type { AppLifecycleState, LifecycleDetails } from '../lifecycle/types';
 

@@ -2,11 +2,11 @@ import { memo, useCallback, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { TheApp } from '../../components/the_app';
+import { TheApp } from '../../components/tile/the_app';
 import type { AppCubit } from '../../cubit/app_cubit';
 import type { InstalledApp } from '../../platform/installed_apps';
 import { GridView } from '../../toolkit/grid/grid_view';
-import { useKeepAlive } from '../../toolkit/pager/keep_alive';
+import { useKeepAlive } from '../../toolkit/lazy_build/keep_alive';
 import type { NotificationHandler } from '../../toolkit/scroll/notifications';
 import { NotificationListener } from '../../toolkit/scroll/notification_listener';
 import type { PageController } from '../../toolkit/pager/page_controller';

@@ -1,13 +1,13 @@
 import { memo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { appActions, appReaderActions } from '../../components/app_actions';
-import { AppIcon } from '../../components/app_icon';
-import { GlassPanelSpace } from '../../components/glass_panel';
-import { glassContainer } from '../../components/reuse_widgets';
+import { appActions, appReaderActions } from '../../components/app_menu/app_actions';
+import { AppIcon } from '../../components/tile/app_icon';
+import { GlassPanelSpace } from '../../components/frosted/glass_panel';
+import { glassContainer } from '../../components/frosted/reuse_widgets';
 import { MySizes } from '../../components/sizes';
 import { installedApps, type InstalledApp } from '../../platform/installed_apps';
-import { useBuildContext } from '../../toolkit/build_context';
+import { useBuildContext } from '../../toolkit/state/build_context';
 import { usePaintedSinceMount } from '../../toolkit/frames/painted_since_mount';
 
 /**

@@ -7,7 +7,7 @@ import { getAnimatedStyle } from 'react-native-reanimated';
 import { fakePhone } from '../../../jest/fake_phone';
 import { phoneApps } from '../../../jest/phone_apps';
 import { AppLovinAds } from '../../ad_network/appLovin';
-import { renderRoutes } from '../../components/navigation.testing';
+import { renderRoutes } from '../../main/navigation/navigation.testing';
 import { AppCubit } from '../../cubit/app_cubit';
 import { installedApps } from '../../platform/installed_apps';
 import { MyHomePage } from '.';

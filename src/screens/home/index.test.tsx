@@ -3,8 +3,12 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { BackHandler, DeviceEventEmitter, View } from 'react-native';
 
 import { fakePhone } from '../../../jest/fake_phone';
-import { assetImage } from '../../components/asset_images';
-import { renderRoutes, routeNames, type TestNavigation } from '../../components/navigation.testing';
+import { assetImage } from '../../components/pictures/asset_images';
+import {
+  renderRoutes,
+  routeNames,
+  type TestNavigation,
+} from '../../main/navigation/navigation.testing';
 import { AppCubit } from '../../cubit/app_cubit';
 import { installedApps } from '../../platform/installed_apps';
 import { MyHomePage } from '.';

@@ -3,7 +3,11 @@ import { View } from 'react-native';
 
 import { fakePhone } from '../../../jest/fake_phone';
 import { AppLovinAds } from '../../ad_network/appLovin';
-import { renderRoutes, routeNames, type TestNavigation } from '../../components/navigation.testing';
+import {
+  renderRoutes,
+  routeNames,
+  type TestNavigation,
+} from '../../main/navigation/navigation.testing';
 import { defaultHome } from '../../platform/default_home';
 import { installedApps } from '../../platform/installed_apps';
 import { reachability } from '../../platform/reachability';

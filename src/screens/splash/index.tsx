@@ -2,16 +2,15 @@ import { useEffect } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
 import { AppLovinAds } from '../../ad_network/appLovin';
-import { DiagonalGradient } from '../../components/diagonal_gradient';
+import { DiagonalGradient } from '../../components/pictures/diagonal_gradient';
 import { IosActivityIndicator } from '../../components/ios_activity_indicator';
-import { removePageShell, splashLogo } from '../../components/page_shell';
-import type { ScreenProps } from '../../components/routes';
+import { removePageShell, splashLogo } from '../../main/navigation/page_shell';
+import type { ScreenProps } from '../../main/navigation/routes';
 import { MySizes } from '../../components/sizes';
 import { oxygen } from '../../components/text_styles';
-import { appLifecycle } from '../../platform/lifecycle';
 import { systemSplash } from '../../platform/system_splash';
-import { useBuildContext } from '../../toolkit/build_context';
-import { useNoticeBar, type Notice } from '../../toolkit/notice_bar';
+import { useBuildContext } from '../../toolkit/state/build_context';
+import { useNoticeBar, type Notice } from '../../toolkit/notice_bar/notice_bar';
 import { splashGradient } from './splash_gradient';
 import { useConnectivityGate } from './use_connectivity_gate';
 
@@ -26,18 +25,6 @@ const offlineNotice: Notice = {
 // logo.png is square (512 x 512).
 const LOGO_ASPECT_RATIO = 1;
 
-let foregroundAdObserverRegistered = false;
-
-// Outlives the splash screen: every return to the foreground, on any screen, offers an app-open ad.
-function registerForegroundAdObserver(): void {
-  if (foregroundAdObserverRegistered) return;
-  foregroundAdObserverRegistered = true;
-  appLifecycle.subscribe(async (state, { fromOwnPage }) => {
-    // Back from App info or one of our own ads, the user never left the launcher: no ad then.
-    if (state === 'resumed' && !fromOwnPage) await AppLovinAds.showAdIfReady();
-  });
-}
-
 /** The first route: a gradient with the logo and a spinner while the connectivity gate runs. */
 export function SplashScreen({ navigation }: ScreenProps<'splash'>) {
   const context = useBuildContext();
@@ -49,7 +36,8 @@ export function SplashScreen({ navigation }: ScreenProps<'splash'>) {
     () => notices.show(offlineNotice),
     () => navigation.replace('onboarding'),
   );
-  useEffect(registerForegroundAdObserver, []);
+  // Outlives the splash screen: the offer stands on every screen after it.
+  useEffect(() => AppLovinAds.offerAppOpenAdOnReturns(), []);
 
   const logoHeight = 0.3 * height;
   return (

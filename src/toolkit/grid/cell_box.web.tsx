@@ -1,5 +1,5 @@
-import { addCssRules } from '../css_rules';
-import { plainViewClass } from '../plain_view';
+import { addCssRules } from '../browser/css_rules';
+import { plainViewClass } from '../browser/plain_view';
 import type { CellBoxProps } from './cell_box_props';
 
 addCssRules('grid-cell-box', `.grid-cell { position: absolute; }`);

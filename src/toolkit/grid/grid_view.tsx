@@ -11,14 +11,14 @@ import {
 import type { StyleProp, ViewStyle } from 'react-native';
 
 import { afterPaint } from '../frames/after_paint';
-import { useBuildingAhead } from '../pager/building_ahead';
+import { useBuildingAhead } from '../lazy_build/building_ahead';
 import { CellBox } from './cell_box';
 import { whenIdle } from '../frames/idle';
-import { KeepAliveContext } from '../pager/keep_alive';
-import { useScrollCore } from '../scroll/surface/scroll_core';
+import { KeepAliveContext } from '../lazy_build/keep_alive';
+import { ScrollSurface, useScrollCore } from '../scroll/surface/scroll_core';
 import type { ScrollExtent } from '../scroll/scroll_contract';
 import { useViewportSize } from '../scroll/viewport_size';
-import { ScrollSurface } from '../scroll/surface/scroll_surface';
+
 import { sameRange, visibleSlots, type IndexRange } from '../scroll/visible_range';
 
 interface GridLayout extends ScrollExtent {

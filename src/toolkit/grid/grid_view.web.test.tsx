@@ -2,7 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/react';
 import { Pressable, Text } from 'react-native';
 
 import { mouseDrag, touchDown } from '../../../jest/browser_finger';
-import { layOut } from '../../../jest/browser_layout';
+import { layOut, layOutChangingUnderMeasure, nextFrame } from '../../../jest/browser_layout';
 import { GridView } from './grid_view';
 import { mountCounting } from './mount_counting.testing';
 
@@ -65,5 +65,29 @@ describe('GridView dragged in a browser', () => {
     expect(mounts.get(0)).toBe(1);
     expect(mounts.get(2)).toBe(1);
     expect(mounts.get(1)).toBe(2);
+  });
+});
+
+describe('GridView in a window turning quickly', () => {
+  it('lays its cells out for the size its box ends at, though the last report went missing', async () => {
+    render(
+      <GridView
+        data={Array.from({ length: 8 }, (_, index) => index)}
+        numColumns={4}
+        renderItem={({ item }) => <Text>item {item}</Text>}
+        testID="grid"
+      />,
+    );
+    const grid = screen.getByTestId('grid');
+    await layOut(grid, 916, 400);
+    const cellWidth = () =>
+      (screen.getByText('item 1').closest('.grid-cell') as HTMLElement).style.width;
+    expect(cellWidth()).toBe('229px');
+
+    // Turned upright, sideways and back before react-native-web measured the first turn.
+    await layOutChangingUnderMeasure(grid, [412, 900], [916, 400]);
+    await nextFrame();
+
+    expect(cellWidth()).toBe('103px');
   });
 });

@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
 import { Text } from 'react-native';
 
-import { useKeepAlive } from '../pager/keep_alive';
+import { useKeepAlive } from '../lazy_build/keep_alive';
 import { GridView } from './grid_view';
 
 /**

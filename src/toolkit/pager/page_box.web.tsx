@@ -1,5 +1,5 @@
-import { addCssRules } from '../css_rules';
-import { plainViewClass } from '../plain_view';
+import { addCssRules } from '../browser/css_rules';
+import { plainViewClass } from '../browser/plain_view';
 import type { PageBoxProps } from './page_box_props';
 
 // Pages are often far out of view: the browser skips their layout and paint while they are.

@@ -1,4 +1,4 @@
-import { Emitter } from '../emitter';
+import { Emitter } from '../store/emitter';
 import { reducedMotion } from '../reduced_motion';
 import type { Curve } from '../scroll/curves';
 import { clampToRange } from '../scroll/scroll_physics';

@@ -11,8 +11,8 @@ import {
 import type { StyleProp, ViewStyle } from 'react-native';
 
 import { whenIdle } from '../frames/idle';
-import { BuildingAheadContext } from './building_ahead';
-import { KeepAliveContext } from './keep_alive';
+import { BuildingAheadContext } from '../lazy_build/building_ahead';
+import { KeepAliveContext } from '../lazy_build/keep_alive';
 import { useKeyboardPaging } from './keyboard_paging';
 import {
   ScrollEndNotification,
@@ -30,10 +30,10 @@ import {
   samePages,
   type PageLayout,
 } from './page_mounting';
-import { useScrollCore } from '../scroll/surface/scroll_core';
+import { ScrollSurface, useScrollCore } from '../scroll/surface/scroll_core';
 import { PageSizeContext, useViewportSize } from '../scroll/viewport_size';
 import type { ScrollPosition } from '../scroll/scroll_position';
-import { ScrollSurface } from '../scroll/surface/scroll_surface';
+
 import { sameRange, type IndexRange } from '../scroll/visible_range';
 
 const PageSlot = memo(function PageSlot({

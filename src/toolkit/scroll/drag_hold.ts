@@ -1,37 +1,32 @@
-import { useSyncExternalStore } from 'react';
+import { createStore } from '../store/store';
+import { useStore } from '../store/use_store';
 
-import { Emitter } from '../emitter';
+// How many holds are out: what opens over the scrollables with the finger still down (a
+// long-press menu) holds them still until it lets go.
+const holds = createStore(0);
 
-let holds = 0;
-const changes = new Emitter();
+const heldStill = (count: number) => count > 0;
 
 /**
- * Keeps every scrollable from taking a drag until the returned release is called; what opens
- * over them with the finger still down (a long-press menu) holds them still. Releasing twice is
- * harmless.
+ * Keeps every scrollable from taking a drag until the returned release is called. Releasing
+ * twice is harmless.
  */
 export function holdScrollablesStill(): () => void {
-  holds += 1;
-  if (holds === 1) changes.emit();
+  holds.set(holds.get() + 1);
   let held = true;
   return () => {
     if (!held) return;
     held = false;
-    holds -= 1;
-    if (holds === 0) changes.emit();
+    holds.set(holds.get() - 1);
   };
 }
 
 /** Whether something holds the scrollables still. */
 export function scrollablesHeldStill(): boolean {
-  return holds > 0;
+  return heldStill(holds.get());
 }
 
 /** Whether something holds the scrollables still, re-rendering the caller when that changes. */
 export function useScrollablesHeldStill(): boolean {
-  return useSyncExternalStore(
-    (listener) => changes.subscribe(listener),
-    scrollablesHeldStill,
-    scrollablesHeldStill,
-  );
+  return useStore(holds, heldStill);
 }

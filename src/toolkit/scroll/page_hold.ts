@@ -1,6 +1,6 @@
 import { createContext, useContext } from 'react';
 
-import { Emitter } from '../emitter';
+import { Emitter } from '../store/emitter';
 
 /** Keeps the caller's page, and each page around it, mounted until the returned release is called. */
 export type HoldPage = () => () => void;

@@ -1,16 +1,9 @@
-// What a scrollable, its scroll core and its surface hand one another, on every platform.
+// What a scrollable, its scroll core and its surface hand one another, on every platform. How a
+// core drives its surface is the platform's own: each platform's twin (surface/scroll_core)
+// holds both, so the drive passes through the scrollable untouched.
 import type { ReactNode } from 'react';
-import type {
-  GestureResponderHandlers,
-  LayoutChangeEvent,
-  StyleProp,
-  ViewProps,
-  ViewStyle,
-} from 'react-native';
-import type { PanGesture } from 'react-native-gesture-handler';
-import type { AnimatedStyle } from 'react-native-reanimated';
+import type { LayoutChangeEvent, StyleProp, ViewProps, ViewStyle } from 'react-native';
 
-import type { LiveStyle } from './surface/live_style';
 import type { ScrollAxis, ScrollNotification } from './notifications';
 import type { ScrollPosition } from './scroll_position';
 
@@ -38,29 +31,24 @@ export interface ScrollCoreOptions<L extends ScrollExtent> {
   observe?: (notification: ScrollNotification, position: ScrollPosition) => void;
 }
 
-/** What moves a surface's content: JavaScript responders (web, jest) or a UI-thread pan (Android). */
-export type SurfaceDrive =
-  | { kind: 'responder'; live: LiveStyle; dragHandlers: GestureResponderHandlers }
-  | { kind: 'uiThread'; gesture: PanGesture; animatedStyle: AnimatedStyle<ViewStyle> };
-
-/** How the scroll core drives its surface. */
-export interface ScrollSurfaceBinding {
+/** How the scroll core drives its surface; `Drive` is what moves the content on one platform. */
+export interface ScrollSurfaceBinding<Drive> {
   axis: ScrollAxis;
   /** The content's length along `axis`. */
   length: number;
-  drive: SurfaceDrive;
+  drive: Drive;
   onLayout: (event: LayoutChangeEvent) => void;
 }
 
 /** What a scroll core gives its scrollable. */
-export interface ScrollCore {
+export interface ScrollCore<Drive> {
   position: ScrollPosition;
-  surface: ScrollSurfaceBinding;
+  surface: ScrollSurfaceBinding<Drive>;
 }
 
 /** What a scrollable hands its surface, on every platform. */
-export interface ScrollSurfaceProps {
-  binding: ScrollSurfaceBinding;
+export interface ScrollSurfaceProps<Drive> {
+  binding: ScrollSurfaceBinding<Drive>;
   /** Focus and key handling of the viewport, for keyboard paging in browsers. */
   keyboard?: ViewProps;
   style?: StyleProp<ViewStyle>;

@@ -179,6 +179,57 @@ describe('layout', () => {
     expect(position.pixels).toBe(600);
   });
 
+  // A window turned as the pager moves: it must come to rest on a page of the new size. Each
+  // case starts a motion, and answers what the finger still does after the resize.
+  const NEW_WIDTH = 300;
+  it.each<[string, (p: ReturnType<typeof pager>) => (() => void) | void, number]>([
+    ['resting between pages', ({ position }) => position.correctPixels(1.3 * WIDTH), 1],
+    [
+      'settling after a release, on the page it was heading for',
+      ({ position }) => {
+        // A quick flick: a fling to the next page from short of its half.
+        const drag = position.beginDrag(0);
+        drag.end(dragBy(drag, [20, 20]));
+        jest.advanceTimersByTime(20);
+        expect(position.isAnimating).toBe(true);
+        expect(position.pixels / WIDTH).toBeLessThan(0.5);
+      },
+      1,
+    ],
+    [
+      'turning to a page',
+      ({ controller }) => {
+        void controller.animateToPage(2, { duration: 400, curve: Curves.linear });
+        jest.advanceTimersByTime(100);
+      },
+      2,
+    ],
+    [
+      'dragged, once the finger lifts',
+      ({ position }) => {
+        const drag = position.beginDrag(0);
+        const at = dragBy(drag, [60, 60, 60]);
+        return () => {
+          expect(position.pixels).toBeCloseTo(0.45 * NEW_WIDTH);
+          drag.update(30, at + 16);
+          drag.end(at + 200);
+        };
+      },
+      1,
+    ],
+  ])('comes to rest on a page after a resize while %s', (_, start, page) => {
+    const moving = pager(0);
+    const afterResize = start(moving);
+    moving.position.applyContentDimensions(NEW_WIDTH, 2 * NEW_WIDTH);
+    afterResize?.();
+    jest.advanceTimersByTime(1000);
+
+    const { position, controller, sent } = moving;
+    expect(position.pixels).toBe(page * NEW_WIDTH);
+    expect(controller.page).toBe(page);
+    expect(sent.at(-1)).toBe(`end @${page * NEW_WIDTH}`);
+  });
+
   it('pulls a free list back into range when its content shrinks', () => {
     const position = new ScrollPosition({
       axis: 'vertical',

@@ -1,4 +1,4 @@
-import { Emitter } from '../emitter';
+import { Emitter } from '../store/emitter';
 import type { Curve } from './curves';
 import {
   OverscrollNotification,
@@ -43,6 +43,8 @@ interface Paging {
 // What is moving the position now; stop() hands it over (a drag goes dead, an animation resolves).
 interface Activity {
   readonly kind: 'drag' | 'animation';
+  /** Where an animation is heading. */
+  readonly to?: number;
   stop(): void;
 }
 
@@ -142,20 +144,34 @@ export class ScrollPosition {
     return this.listeners.subscribe(listener);
   }
 
-  /** Takes the sizes measured by the view; a paging position keeps its page across a resize. */
+  /**
+   * Takes the sizes measured by the view. A paging position keeps its page across a resize and
+   * comes to rest on one, whatever it was doing: a settle or page turn ends on the page it was
+   * heading for, a resting position between pages goes to the nearest, and a drag goes on from
+   * the same place in the new size, to settle when the finger lifts.
+   */
   applyContentDimensions(viewportDimension: number, maxScrollExtent: number): void {
     const resized = viewportDimension !== this._viewportDimension;
     if (!resized && maxScrollExtent === this._maxScrollExtent) return;
     const page = this.page;
+    const oldExtent = this.pageExtent;
     this._viewportDimension = viewportDimension;
     this._maxScrollExtent = maxScrollExtent;
     if (this.paging && resized) {
-      // Offsets of a running motion would be in the old page size.
-      this.interrupt();
-      this.endScroll();
+      const heading = this.activity?.kind === 'animation' ? this.activity.to : undefined;
+      const resting =
+        this.activity?.kind === 'drag'
+          ? null
+          : Math.round(heading !== undefined && oldExtent > 0 ? heading / oldExtent : page);
       // Remembered for when the viewport has no size to count pages in.
-      this.paging.startupPage = page;
+      this.paging.startupPage = resting ?? page;
       this._pixels = page * this.pageExtent;
+      if (resting !== null) {
+        this.restAt(
+          clampToRange(resting * this.pageExtent, this._minScrollExtent, maxScrollExtent),
+        );
+        return;
+      }
     }
     const clamped = clampToRange(this._pixels, this._minScrollExtent, this._maxScrollExtent);
     if (clamped === this._pixels) return;
@@ -264,6 +280,19 @@ export class ScrollPosition {
       : flingSettle(pixels, velocity, min, max);
   }
 
+  // Ends any motion at `value`, reporting the move so that page listeners follow.
+  private restAt(value: number): void {
+    this.interrupt();
+    if (value !== this._pixels) {
+      const old = this._pixels;
+      this.beginScroll();
+      this._pixels = value;
+      this.notifyListeners();
+      this.sendUpdate(value - old);
+    }
+    this.endScroll();
+  }
+
   private runAnimation(to: number, duration: number, curve: Curve): Promise<void> {
     this.beginScroll();
     const from = this._pixels;
@@ -272,6 +301,7 @@ export class ScrollPosition {
       let frame = 0;
       const activity: Activity = {
         kind: 'animation',
+        to,
         stop: () => {
           cancelAnimationFrame(frame);
           resolve();

@@ -1,7 +1,8 @@
 import { createContext, useCallback, useContext, useState } from 'react';
 import type { LayoutChangeEvent } from 'react-native';
 
-import { useScreenGeometry } from '../../platform/device_layer/geometry';
+import { useScreenGeometry } from '../screen_geometry';
+import { recheckLayout } from './layout_recheck';
 
 /** The size a scrollable is laid out in. */
 export interface ViewportSize {
@@ -25,8 +26,11 @@ export function useViewportSize(): [ViewportSize, (event: LayoutChangeEvent) => 
     height: (page ?? screen).height,
   }));
   const onLayout = useCallback((event: LayoutChangeEvent) => {
+    const apply = (width: number, height: number) =>
+      setSize((old) => (old.width === width && old.height === height ? old : { width, height }));
     const { width, height } = event.nativeEvent.layout;
-    setSize((old) => (old.width === width && old.height === height ? old : { width, height }));
+    apply(width, height);
+    recheckLayout(event, apply);
   }, []);
   return [size, onLayout];
 }

@@ -1,7 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 import Svg, { Circle } from 'react-native-svg';
 
-import { glassContainer } from '../../components/reuse_widgets';
+import { glassContainer } from '../../components/frosted/reuse_widgets';
 import { oxygen, textOverPicture } from '../../components/text_styles';
 import { PhoneIcon } from '../../components/icons';
 

@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, Text } from 'react-native';
 
-import { glassContainer } from '../../components/reuse_widgets';
+import { glassContainer } from '../../components/frosted/reuse_widgets';
 import { oxygen } from '../../components/text_styles';
 import { useDefaultHomeOffer } from './use_default_home_offer';
 

@@ -6,7 +6,7 @@ import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-han
 import { fakePhone } from '../../../jest/fake_phone';
 import { phoneApps } from '../../../jest/phone_apps';
 import { AppLovinAds } from '../../ad_network/appLovin';
-import { renderRoutes, type TestNavigation } from '../../components/navigation.testing';
+import { renderRoutes, type TestNavigation } from '../../main/navigation/navigation.testing';
 import { AppCubit } from '../../cubit/app_cubit';
 import { battery } from '../../platform/battery';
 import { describeApp } from '../../platform/installed_apps';
@@ -246,7 +246,7 @@ describe('enter in the search field', () => {
     async (query, launched) => {
       jest.mocked(AppLovinAds.initializeInterstitialAds).mockRestore();
       jest.mocked(AppLovinAds.showInterstitial).mockRestore();
-      AppLovinAds.afterInterstitial = null;
+      AppLovinAds.startFresh();
       await renderPage();
       await typeQuery(query);
 

@@ -4,13 +4,13 @@ import { SafeAreaView, useSafeAreaInsets } from 'react-native-safe-area-context'
 
 import { AppLovinAds } from '../../ad_network/appLovin';
 import { MySizes } from '../../components/sizes';
-import { launchWithInterstitial } from '../../components/the_app';
+import { launchWithInterstitial } from '../../components/tile/launch_with_interstitial';
 import { AppCubit } from '../../cubit/app_cubit';
 import { battery } from '../../platform/battery';
 import type { InstalledApp } from '../../platform/installed_apps';
 import { consoleLine } from '../../platform/log';
-import { useBuildContext } from '../../toolkit/build_context';
-import { useHolderState } from '../../toolkit/holder_consumer';
+import { useBuildContext } from '../../toolkit/state/build_context';
+import { useHolderState } from '../../toolkit/state/holder_consumer';
 import { BatteryCard } from './battery_card';
 import { DefaultHomeCard } from './default_home_card';
 import { ResultsGrid } from './results_grid';

@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { TheApp } from '../../components/the_app';
+import { TheApp } from '../../components/tile/the_app';
 import type { InstalledApp } from '../../platform/installed_apps';
 import { GridView } from '../../toolkit/grid/grid_view';
 

@@ -2,7 +2,7 @@ import { useRef } from 'react';
 import { Pressable, StyleSheet, TextInput, View } from 'react-native';
 
 import { AppLovinAds } from '../../ad_network/appLovin';
-import { glassContainer } from '../../components/reuse_widgets';
+import { glassContainer } from '../../components/frosted/reuse_widgets';
 import { oxygen, textOverPicture } from '../../components/text_styles';
 import { MagnifierIcon } from '../../components/icons';
 

@@ -2,8 +2,8 @@ import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { Image, Pressable, StyleSheet, Text } from 'react-native';
 
-import { assetImage } from '../../components/asset_images';
-import type { RootStackParamList } from '../../components/routes';
+import { assetImage } from '../../components/pictures/asset_images';
+import type { RootStackParamList } from '../../main/navigation/routes';
 import { oxygen, textOverPicture } from '../../components/text_styles';
 
 const picture = assetImage('assets/images/wallpaper.jpg');

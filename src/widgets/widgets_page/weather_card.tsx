@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { glassContainer } from '../../components/reuse_widgets';
+import { glassContainer } from '../../components/frosted/reuse_widgets';
 import { oxygen, textOverPicture } from '../../components/text_styles';
 import { SunIcon } from '../../components/icons';
 

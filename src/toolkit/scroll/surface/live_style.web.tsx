@@ -1,6 +1,6 @@
 import { useCallback, useState } from 'react';
 
-import { plainViewClass } from '../../plain_view';
+import { plainViewClass } from '../../browser/plain_view';
 import type { LiveValues, LiveViewProps } from './live_values';
 
 /**

@@ -18,10 +18,8 @@ import {
   type ScrollNotification,
 } from '../notifications';
 import { PageController } from '../../pager/page_controller';
-import { useScrollCore } from './scroll_core';
-import type { ScrollSurfaceBinding } from '../scroll_contract';
+import { ScrollSurface, useScrollCore } from './scroll_core';
 import type { ScrollPosition } from '../scroll_position';
-import { ScrollSurface } from './scroll_surface';
 
 // Five pages of 400 px.
 const layout = { viewport: 400, maxScrollExtent: 1600, length: 2000 };
@@ -29,7 +27,7 @@ const noLayout = () => {};
 const noShow = () => {};
 
 let controller: PageController;
-let surface: ScrollSurfaceBinding;
+let surface: ReturnType<typeof useScrollCore>['surface'];
 const attach = (position: ScrollPosition) => {
   controller.attach(position);
   return () => controller.detach(position);
@@ -146,7 +144,6 @@ it('takes no drag while something holds the scrollables still, and drags again o
 describe('what the UI thread is sent', () => {
   it('reads every value the pan and the shown offset capture, and calls back only the drag', async () => {
     await renderPager(0);
-    if (surface.drive.kind !== 'uiThread') throw new Error('Not driven on the UI thread');
 
     expect(gestureUiRuntimeCopy(surface.drive.gesture)).toEqual({
       unreadable: [],

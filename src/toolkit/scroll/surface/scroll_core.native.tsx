@@ -1,11 +1,13 @@
 import { useMemo, useState } from 'react';
-import { Gesture } from 'react-native-gesture-handler';
-import {
+import { View, type ViewStyle } from 'react-native';
+import { Gesture, GestureDetector, type PanGesture } from 'react-native-gesture-handler';
+import Animated, {
   cancelAnimation,
   runOnJS,
   useAnimatedStyle,
   useSharedValue,
   withTiming,
+  type AnimatedStyle,
   type SharedValue,
 } from 'react-native-reanimated';
 
@@ -20,14 +22,27 @@ import {
   pageSettle,
   type Settle,
 } from '../scroll_physics';
-import type { ScrollCore, ScrollCoreOptions, ScrollExtent } from '../scroll_contract';
+import type {
+  ScrollCore,
+  ScrollCoreOptions,
+  ScrollExtent,
+  ScrollSurfaceProps,
+} from '../scroll_contract';
 import type { ScrollPosition, ScrollDrag } from '../scroll_position';
 import { useOwnScrollPosition, useScrollWiring, type PositionView } from '../scroll_wiring';
+import { NestedScrollScope } from '../notification_listener';
+import { surfaceStyles as styles } from './surface_styles';
 
 // On Android the finger moves the content and the release settles it on the UI thread, so a
 // JavaScript thread busy building a page drops no frame. The JavaScript position stays the one
 // truth: it is told every move and the settle the UI thread chose, runs the same physics, sends
 // the notifications, and whatever it corrects (the edge hand-off pins a pager) is shown.
+
+/** What moves the content: the pan the UI thread runs, and the transform it animates. */
+interface UiThreadDrive {
+  gesture: PanGesture;
+  animatedStyle: AnimatedStyle<ViewStyle>;
+}
 
 /** What the UI thread knows of the JavaScript position. */
 interface Mirror {
@@ -198,7 +213,9 @@ class UiThreadDrag {
  * The wiring every scrollable shares, on Android: the scroll position, the pan that drags and
  * settles it on the UI thread, the transform that shows it and the notifications that rise from it.
  */
-export function useScrollCore<L extends ScrollExtent>(options: ScrollCoreOptions<L>): ScrollCore {
+export function useScrollCore<L extends ScrollExtent>(
+  options: ScrollCoreOptions<L>,
+): ScrollCore<UiThreadDrive> {
   const { axis, layout, onLayout } = options;
   const position = useOwnScrollPosition(options);
   const mirror = useSharedValue(mirrorOf(position, 0));
@@ -242,8 +259,38 @@ export function useScrollCore<L extends ScrollExtent>(options: ScrollCoreOptions
     surface: {
       axis,
       length: layout.length,
-      drive: { kind: 'uiThread', gesture, animatedStyle },
+      drive: { gesture, animatedStyle },
       onLayout,
     },
   };
+}
+
+/**
+ * The clipped viewport of a scrollable: its pan drags the content, which the UI thread moves
+ * by transform alone, so a scroll never re-renders it.
+ */
+export function ScrollSurface({
+  binding: { axis, length, drive, onLayout },
+  style,
+  testID,
+  children,
+}: ScrollSurfaceProps<UiThreadDrive>) {
+  const { animatedStyle } = drive;
+  const gesture = useMemo(
+    () => (testID ? drive.gesture.withTestId(`${testID}.pan`) : drive.gesture),
+    [drive.gesture, testID],
+  );
+  const content =
+    axis === 'horizontal'
+      ? [styles.row, { width: length }, animatedStyle]
+      : [styles.column, { height: length }, animatedStyle];
+  return (
+    <GestureDetector gesture={gesture}>
+      <View style={[styles.viewport, style]} onLayout={onLayout} testID={testID}>
+        <Animated.View style={content}>
+          <NestedScrollScope>{children}</NestedScrollScope>
+        </Animated.View>
+      </View>
+    </GestureDetector>
+  );
 }

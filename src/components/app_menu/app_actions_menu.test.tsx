@@ -1,0 +1,137 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { DeviceEventEmitter, StyleSheet } from 'react-native';
+
+import { fakePhone } from '../../../jest/fake_phone';
+import { phoneApps } from '../../../jest/phone_apps';
+import { AppLovinAds } from '../../ad_network/appLovin';
+import { ScreenGeometryContext, type ScreenGeometry } from '../../toolkit/screen_geometry';
+import { installedApps, type InstalledApp } from '../../platform/installed_apps';
+import { AppActionsMenu } from './app_actions_menu';
+import { TheApp } from '../tile/the_app';
+
+// The Android back button, which the menu takes before the screen does.
+jest.mock('../../platform/system_back', () =>
+  jest.requireActual('../../platform/system_back/index.native'),
+);
+
+const calculator: InstalledApp = {
+  packageName: 'com.android.calculator2',
+  name: 'Calculator',
+  icon: '',
+};
+
+beforeEach(() => {
+  jest.restoreAllMocks();
+  jest.spyOn(AppLovinAds, 'initializeInterstitialAds').mockImplementation(() => {});
+  jest.spyOn(AppLovinAds, 'showInterstitial').mockResolvedValue();
+  jest.spyOn(installedApps, 'launchApp').mockResolvedValue(true);
+  jest.spyOn(installedApps, 'openAppInfo').mockResolvedValue(true);
+  jest.spyOn(installedApps, 'uninstallApp').mockResolvedValue(true);
+});
+
+// The phone-sized frame of a 1280 x 800 window, centred in it.
+const framed: ScreenGeometry = { width: 346, height: 768, x: 467, y: 16 };
+
+async function longPressCalculator(at = { pageX: 100, pageY: 200 }, geometry = framed) {
+  await render(
+    <ScreenGeometryContext.Provider value={geometry}>
+      <TheApp app={calculator} testID="tile" />
+      <AppActionsMenu />
+    </ScreenGeometryContext.Provider>,
+  );
+  await fireEvent(screen.getByTestId('tile'), 'longPress', { nativeEvent: at });
+}
+
+describe('long press on a tile', () => {
+  it('opens the menu instead of launching, and asks for no ad', async () => {
+    await longPressCalculator({ pageX: 467 + 100, pageY: 16 + 200 });
+
+    expect(screen.getByText('App info')).toBeOnTheScreen();
+    expect(screen.getByText('Uninstall')).toBeOnTheScreen();
+    expect(installedApps.launchApp).not.toHaveBeenCalled();
+    expect(AppLovinAds.showInterstitial).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['appActions.info', 'openAppInfo'],
+    ['appActions.uninstall', 'uninstallApp'],
+  ] as const)('%s closes the menu and hands the package to %s', async (item, action) => {
+    await longPressCalculator();
+
+    await fireEvent.press(screen.getByTestId(item));
+
+    expect(installedApps[action]).toHaveBeenCalledWith('com.android.calculator2');
+    expect(screen.queryByTestId('appActions.menu')).toBeNull();
+    expect(installedApps.launchApp).not.toHaveBeenCalled();
+    expect(AppLovinAds.showInterstitial).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    [
+      'a touch outside it',
+      () => fireEvent(screen.getByTestId('appActions.outside'), 'responderGrant'),
+    ],
+    ['back', () => act(async () => DeviceEventEmitter.emit('hardwareBackPress'))],
+  ])('closes on %s, doing nothing else', async (_, close) => {
+    await longPressCalculator();
+
+    await close();
+
+    expect(screen.queryByTestId('appActions.menu')).toBeNull();
+    expect(installedApps.openAppInfo).not.toHaveBeenCalled();
+    expect(installedApps.uninstallApp).not.toHaveBeenCalled();
+  });
+});
+
+describe('the menu of an app that changes while it is open', () => {
+  afterEach(() => fakePhone.reset());
+
+  const { launcher } = fakePhone;
+  it.each([
+    ['removed', () => launcher.remove('com.android.calculator2'), null],
+    [
+      'updated',
+      () => launcher.install({ label: 'Calc Pro', packageName: 'com.android.calculator2' }),
+      'Calc Pro',
+    ],
+    ['left alone', () => launcher.remove('com.android.camera2'), 'Calculator'],
+  ])('follows its app when the app is %s', async (_, change, name) => {
+    launcher.setApps(phoneApps(48));
+    await longPressCalculator();
+
+    await act(async () => change());
+
+    const menu = screen.queryByTestId('appActions.menu');
+    if (name === null) {
+      expect(menu).toBeNull();
+      return;
+    }
+    expect(menu).toHaveTextContent(new RegExp(`^${name}`));
+    await fireEvent.press(screen.getByTestId('appActions.uninstall'));
+    expect(installedApps.uninstallApp).toHaveBeenCalledWith('com.android.calculator2');
+  });
+});
+
+describe("the menu in the app's own coordinates", () => {
+  const menuBox = () => {
+    const menu = screen.getByTestId('appActions.menu');
+    fireEvent(menu, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 200, height: 150 } } });
+    const style = StyleSheet.flatten(menu.props.style);
+    return { left: style.left, top: style.top, right: style.left + 200, bottom: style.top + 150 };
+  };
+
+  it.each([
+    ['a tile in the middle of the frame', { pageX: 467 + 173, pageY: 16 + 300 }, 'below'],
+    ['a dock icon at the bottom of the frame', { pageX: 467 + 60, pageY: 16 + 720 }, 'above'],
+  ])('opens for %s inside the frame, %s the finger', async (_, at, side) => {
+    await longPressCalculator(at);
+    const box = menuBox();
+    const finger = { x: at.pageX - framed.x, y: at.pageY - framed.y };
+
+    expect(box.left).toBeGreaterThanOrEqual(0);
+    expect(box.right).toBeLessThanOrEqual(framed.width);
+    expect(box.bottom).toBeLessThanOrEqual(framed.height);
+    if (side === 'below') expect(box.top).toBeGreaterThan(finger.y);
+    else expect(box.bottom).toBeLessThan(finger.y);
+  });
+});

@@ -1,0 +1,145 @@
+import { useId, useState, type ReactNode } from 'react';
+import { Image, StyleSheet, View, type LayoutChangeEvent, type ViewStyle } from 'react-native';
+import Svg, { LinearGradient, Rect, Stop } from 'react-native-svg';
+
+import { assetImage } from '../pictures/asset_images';
+import { GlassBackdrop } from './glass_backdrop';
+
+const MARGIN = 8;
+const PADDING = 8;
+const RIM_WIDTH = 1.5;
+const GRAIN_OPACITY = 0.12;
+const SHADOW_ALPHA = 51 / 255;
+
+const grain = assetImage('assets/images/grain.png');
+
+// Material's umbra, penumbra and ambient layers of elevation 3, keyed to black at alpha 51. A box
+// shadow is drawn outside the rounded body only, so the shadow's own surface stays transparent
+// (an Android elevation shadow would need an opaque background to appear at all).
+const shadow: ViewStyle = {
+  boxShadow: [
+    `0px 3px 3px -2px rgba(0,0,0,${SHADOW_ALPHA})`,
+    `0px 3px 4px 0px rgba(0,0,0,${SHADOW_ALPHA * 0.7})`,
+    `0px 1px 8px 0px rgba(0,0,0,${SHADOW_ALPHA * 0.6})`,
+  ].join(', '),
+};
+
+interface Size {
+  width: number;
+  height: number;
+}
+
+/** Non-finite or negative sizes count as 0, so bad input draws nothing instead of failing. */
+function length(value: number): number {
+  return Number.isFinite(value) && value > 0 ? value : 0;
+}
+
+/** Corners that fit the body: a radius over half the shorter side turns the body into a pill. */
+function fittedRadius(radius: number, body: Size): number {
+  return Math.min(length(radius), body.width / 2, body.height / 2);
+}
+
+interface GlassPanelProps {
+  radius: number;
+  height: number;
+  width: number;
+  testID?: string;
+  children?: ReactNode;
+}
+
+/** The box a panel of a body of at most width x height takes, its margin included. */
+function outerBox(width: number, height: number): ViewStyle[] {
+  return [styles.outer, { width: length(width) + 2 * MARGIN, height: length(height) + 2 * MARGIN }];
+}
+
+/** The room a GlassPanel of this size takes, empty, for a panel drawn later. */
+export function GlassPanelSpace({ height, width }: { height: number; width: number }) {
+  return <View style={outerBox(width, height)} />;
+}
+
+/** A frosted, rounded panel: a body of at most width x height inside an 8-pixel margin. */
+export function GlassPanel({ radius, height, width, testID, children }: GlassPanelProps) {
+  const requested = { width: length(width), height: length(height) };
+  const [body, setBody] = useState<Size>(requested);
+  const corner = fittedRadius(radius, body);
+  const onLayout = (event: LayoutChangeEvent) => {
+    const { width: w, height: h } = event.nativeEvent.layout;
+    if (w !== body.width || h !== body.height) setBody({ width: w, height: h });
+  };
+  return (
+    <View style={outerBox(width, height)}>
+      <View
+        testID={testID}
+        onLayout={onLayout}
+        style={[styles.body, shadow, { borderRadius: corner }]}
+      >
+        <GlassBackdrop borderRadius={corner} />
+        <Image
+          source={grain}
+          aria-hidden
+          resizeMode="repeat"
+          style={[StyleSheet.absoluteFill, styles.grain, { borderRadius: corner }]}
+        />
+        <GlassPaint size={body} radius={corner} />
+        <View style={styles.content}>{children}</View>
+      </View>
+    </View>
+  );
+}
+
+/**
+ * The rim, then the fill over it, both with gradients running corner to corner of the body.
+ * Gradients sit outside <Defs> because the web typings give Defs no children.
+ */
+function GlassPaint({ size, radius }: { size: Size; radius: number }) {
+  const id = useId();
+  const rimId = `${id}rim`;
+  const fillId = `${id}fill`;
+  const inset = RIM_WIDTH / 2;
+  const diagonal = { x1: 0, y1: 0, x2: size.width, y2: size.height };
+  return (
+    <View style={StyleSheet.absoluteFill} aria-hidden>
+      <Svg testID="glass.paint" width={size.width} height={size.height}>
+        <LinearGradient id={rimId} gradientUnits="userSpaceOnUse" {...diagonal}>
+          <Stop offset={0} stopColor="#FFFFFF" stopOpacity={153 / 255} />
+          <Stop offset={0.39} stopColor="#FFFFFF" stopOpacity={26 / 255} />
+          <Stop offset={0.4} stopColor="#40C4FF" stopOpacity={13 / 255} />
+          <Stop offset={1} stopColor="#40C4FF" stopOpacity={153 / 255} />
+        </LinearGradient>
+        <LinearGradient id={fillId} gradientUnits="userSpaceOnUse" {...diagonal}>
+          <Stop offset={0} stopColor="#FFFFFF" stopOpacity={102 / 255} />
+          <Stop offset={1} stopColor="#FFFFFF" stopOpacity={26 / 255} />
+        </LinearGradient>
+        <Rect
+          testID="glass.rim"
+          x={inset}
+          y={inset}
+          width={Math.max(0, size.width - RIM_WIDTH)}
+          height={Math.max(0, size.height - RIM_WIDTH)}
+          rx={Math.max(0, radius - inset)}
+          ry={Math.max(0, radius - inset)}
+          fill="none"
+          stroke={`url(#${rimId})`}
+          strokeWidth={RIM_WIDTH}
+        />
+        <Rect
+          testID="glass.fill"
+          width={size.width}
+          height={size.height}
+          rx={radius}
+          ry={radius}
+          fill={`url(#${fillId})`}
+        />
+      </Svg>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  // The margin is padding here so that maxWidth/maxHeight bound body and margin together.
+  outer: { padding: MARGIN, maxWidth: '100%', maxHeight: '100%' },
+  body: { flex: 1, overflow: 'hidden' },
+  // Sized explicitly: an Image otherwise takes its bundled picture's size and tiles only that.
+  grain: { width: '100%', height: '100%', opacity: GRAIN_OPACITY },
+  content: { flex: 1, padding: PADDING, alignItems: 'center', justifyContent: 'center' },
+});

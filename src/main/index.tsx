@@ -1,0 +1,114 @@
+import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { loadAsync } from 'expo-font';
+import { useEffect, type ReactElement } from 'react';
+import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { startAdSdk } from '../ad_network/sdk_start';
+import { lazyScreen } from './navigation/lazy_screen';
+import { pageShellGone } from './navigation/page_shell';
+import { preloadPictures } from './navigation/picture_preload';
+import { RouteLayer } from './navigation/route_layer';
+import type { RootStackParamList } from './navigation/routes';
+import { appTheme, routeOptions } from './navigation/screen_options';
+import { oxygenFonts } from '../components/text_styles';
+import { AppCubit, initialBackground, wallpaperCatalogue } from '../cubit/app_cubit';
+import { MyBlocObserver } from '../cubit/bloc_observer';
+import { DeviceLayer } from '../platform/device_layer';
+import { consoleLine } from '../platform/log';
+import { systemBack } from '../platform/system_back';
+import { systemSplash } from '../platform/system_splash';
+import { SplashScreen } from '../screens/splash';
+import { HolderProvider } from '../toolkit/state/build_context';
+import { GestureRoot } from '../toolkit/gesture_root';
+import { NoticeBarHost } from '../toolkit/notice_bar/notice_bar';
+import { openObserverScope } from '../toolkit/state/observer';
+import { createStore } from '../toolkit/store/store';
+import { useStore } from '../toolkit/store/use_store';
+
+// The page's locale (en-US) and its title are fixed in public/index.html; the shell leaves
+// the title alone.
+const Stack = createNativeStackNavigator<RootStackParamList>();
+const navigation = createNavigationContainerRef<RootStackParamList>();
+
+// Only the splash screen's code runs before the splash screen; the rest is fetched while it waits.
+const laterScreens = () => import('../screens/later_screens');
+const onboarding = lazyScreen(() => laterScreens().then((m) => m.ScreenOnboarding));
+const home = lazyScreen(() => laterScreens().then((m) => m.MyHomePage));
+const wallpaper = lazyScreen(() => laterScreens().then((m) => m.WallPaper));
+const imageView = lazyScreen(() => laterScreens().then((m) => m.ImageView));
+
+// With the home screen's wallpaper and then the gallery's pictures, long decoded when drawn.
+async function preloadScreens(): Promise<void> {
+  const background = preloadPictures([initialBackground]);
+  await Promise.all([onboarding, home, wallpaper, imageView].map((screen) => screen.preload()));
+  const { galleryPictures } = await laterScreens();
+  await background;
+  await preloadPictures(galleryPictures(wallpaperCatalogue));
+}
+
+// The system back pops the top route; a screen that refuses it prevents its own removal.
+function goBack(): void {
+  if (navigation.isReady() && navigation.canGoBack()) navigation.goBack();
+}
+
+function AppShell() {
+  useEffect(() => systemBack.install(goBack), []);
+  // Once the splash screen shows, which nothing else should hold up.
+  useEffect(() => void pageShellGone().then(preloadScreens), []);
+  return (
+    <NoticeBarHost>
+      <NavigationContainer ref={navigation} theme={appTheme} documentTitle={{ enabled: false }}>
+        <Stack.Navigator
+          initialRouteName="splash"
+          screenOptions={({ route }) => routeOptions(route.name)}
+          screenLayout={({ children }) => <RouteLayer>{children}</RouteLayer>}
+        >
+          <Stack.Screen name="splash" component={SplashScreen} />
+          <Stack.Screen name="onboarding" component={onboarding.Screen} />
+          <Stack.Screen name="home" component={home.Screen} />
+          <Stack.Screen name="wallpaper" component={wallpaper.Screen} />
+          <Stack.Screen name="image_view" component={imageView.Screen} />
+        </Stack.Navigator>
+      </NavigationContainer>
+    </NoticeBarHost>
+  );
+}
+
+/** The root: one lazily created AppCubit for every screen below the shell. */
+function MyApp() {
+  return (
+    <HolderProvider type={AppCubit} create={() => new AppCubit()}>
+      <AppShell />
+    </HolderProvider>
+  );
+}
+
+const shownRoot = createStore<ReactElement | null>(null);
+
+/** The registered component: draws nothing until `main` has shown the root. */
+export function AppHost() {
+  const root = useStore(shownRoot);
+  return (
+    <GestureRoot>
+      <SafeAreaProvider initialMetrics={initialWindowMetrics}>
+        <DeviceLayer>{root}</DeviceLayer>
+      </SafeAreaProvider>
+    </GestureRoot>
+  );
+}
+
+// Without its faces the app still runs, in the platform's own typeface.
+async function loadFonts(): Promise<void> {
+  await loadAsync(oxygenFonts).catch(() => consoleLine('Fonts could not be loaded'));
+}
+
+export async function main(): Promise<void> {
+  // Nothing is drawn until the ad SDK has started; the launch screen stays up until the splash
+  // screen has drawn instead.
+  systemSplash.holdUntilHidden();
+  await Promise.all([startAdSdk(), loadFonts()]);
+  // Open for the rest of the run: every holder the root makes, whenever it makes it, reports here.
+  openObserverScope(new MyBlocObserver());
+  shownRoot.set(<MyApp />);
+}
