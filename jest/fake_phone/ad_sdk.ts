@@ -37,7 +37,9 @@ const adEvents: Record<FullscreenKind, Record<string, string>> = {
   },
 };
 
-const emit = (event: string, payload: unknown) => DeviceEventEmitter.emit(event, payload);
+// Held from the start: an answer that comes after its test file has ended must not load modules.
+const deviceEvents = DeviceEventEmitter;
+const emit = (event: string, payload: unknown) => deviceEvents.emit(event, payload);
 const adInfo = (adUnitId: string) => ({
   adUnitId,
   networkName: 'Fake Network',
@@ -45,8 +47,13 @@ const adInfo = (adUnitId: string) => ({
   revenue: 0,
 });
 
-const answerIn = (ms: number, answer: () => void) =>
-  ms > 0 ? setTimeout(answer, ms) : queueMicrotask(answer);
+// A reset drops the answers owed from before it: a fresh phone owes nothing.
+let generation = 0;
+const answerIn = (ms: number, answer: () => void) => {
+  const owedBy = generation;
+  const owed = () => owedBy === generation && answer();
+  return ms > 0 ? setTimeout(owed, ms) : queueMicrotask(owed);
+};
 
 /** The ad SDK: answers each load with the phone's answer, at once or late; one ad ready per unit. */
 export function fakeAdSdk(activities: FakeActivities) {
@@ -82,7 +89,7 @@ export function fakeAdSdk(activities: FakeActivities) {
     state.loads[kind].push(adUnitId);
     if (!hasAdObject(kind, adUnitId)) {
       // loadInterstitial: sendReactNativeEventForAdLoadFailed with no error.
-      queueMicrotask(() => emit(adEvents[kind].loadFailed, { adUnitId, code: UNSPECIFIED }));
+      answerIn(0, () => emit(adEvents[kind].loadFailed, { adUnitId, code: UNSPECIFIED }));
       return;
     }
     // A unit loads one ad at a time: the SDK ignores a load asked while another is on its way.
@@ -107,7 +114,7 @@ export function fakeAdSdk(activities: FakeActivities) {
   const show = (kind: FullscreenKind) => (adUnitId: string) => {
     state.shows[kind].push(adUnitId);
     const displayFailed = (info: object) =>
-      queueMicrotask(() => emit(adEvents[kind].displayFailed, info));
+      answerIn(0, () => emit(adEvents[kind].displayFailed, info));
     // showInterstitial: with no object the SDK reports a failed display of the unit alone.
     if (!hasAdObject(kind, adUnitId)) return displayFailed({ adUnitId });
     const failure = (code: number) => ({ ...adInfo(adUnitId), code, message: 'not shown' });
@@ -197,6 +204,7 @@ export function fakeAdSdk(activities: FakeActivities) {
       activities.finish(shown.activity);
     },
     reset() {
+      generation += 1;
       state.answer = 'fill';
       state.latencyMs = 0;
       state.startMs = 0;
