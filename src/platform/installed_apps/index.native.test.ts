@@ -11,31 +11,8 @@ const launcherKit = {
 };
 const intents = fakePhone.intents;
 
-// Icon files on the device, by URI; anything else fails to read, as a missing file does.
-const mockIconFiles = new Map<string, string>();
-// Every read of a file, in order.
-const mockFileReads: string[] = [];
-jest.mock('expo-file-system', () => ({
-  File: class {
-    uri: string;
-    constructor(uri: string) {
-      this.uri = uri;
-    }
-    base64Sync(): string {
-      mockFileReads.push(this.uri);
-      const content = mockIconFiles.get(this.uri);
-      if (content === undefined) throw new Error(`No such file: ${this.uri}`);
-      return content;
-    }
-    async base64(): Promise<string> {
-      return this.base64Sync();
-    }
-  },
-}));
-
 interface Loaded {
   installedApps: InstalledAppsService;
-  iconsAtAnswer: number;
   /** The library's own parse of the same native answer. */
   libraryGetApps: () => Promise<unknown[]>;
   /** What the native side does to send an event to JavaScript. */
@@ -54,12 +31,11 @@ function load(): Loaded {
     );
     // Required rather than imported, so the web type check (which leaves native files out)
     // does not pull the adapter in through its test.
-    const { installedApps, ICONS_AT_ANSWER } = jest.requireActual('./index.native');
+    const { installedApps } = jest.requireActual('./index.native');
 
     const { InstalledApps } = jest.requireActual('react-native-launcher-kit');
     loaded = {
       installedApps,
-      iconsAtAnswer: ICONS_AT_ANSWER,
       libraryGetApps: () => InstalledApps.getApps(),
       nativeEmits: (event, payload) => reactNative.DeviceEventEmitter.emit(event, payload),
     };
@@ -108,47 +84,46 @@ const MENDED_ANSWER =
   '{"label":"C:\\\\Tools","packageName":"com.example.tools","icon":null,"version":null,"accentColor":null}]';
 
 const CAMERA_ICON = 'file:///data/user/0/com.homelauncher.app/cache/icons/com.android.camera2.png';
+const SAY_HI_ICON = 'file:///data/user/0/com.homelauncher.app/cache/icons/com.example.say_hi.png';
+const GALLERY_ICON =
+  'file:///data/user/0/com.homelauncher.app/cache/icons/com.android.gallery3d.png';
+const MENDED_SAY_HI_ICON = 'file:///cache/icons/com.example.say_hi.png';
 
 beforeEach(() => {
   jest.clearAllMocks();
   fakePhone.reset();
   // The library reports each native failure on the console; those failures are what is tested.
   jest.spyOn(console, 'error').mockImplementation(() => {});
-  mockIconFiles.clear();
-  mockFileReads.length = 0;
 });
 afterEach(() => jest.restoreAllMocks());
 
 describe('getInstalledApps', () => {
   it('keeps every record of the unmended text, labels as the device has them', async () => {
     launcherKit.getApps.mockResolvedValue(UNMENDED_ANSWER);
-    mockIconFiles.set(CAMERA_ICON, 'iVBORw0KGgoCAMERA');
     const { installedApps, libraryGetApps } = load();
 
     // The library's own parse loses the whole list to one label.
     expect(await libraryGetApps()).toEqual([]);
     expect(await installedApps.getInstalledApps(allOptions)).toEqual([
-      { packageName: 'com.android.camera2', name: 'Camera', icon: 'iVBORw0KGgoCAMERA' },
-      { packageName: 'com.example.say_hi', name: 'Say "Hi"', icon: '' },
+      { packageName: 'com.android.camera2', name: 'Camera', icon: CAMERA_ICON },
+      { packageName: 'com.example.say_hi', name: 'Say "Hi"', icon: SAY_HI_ICON },
       { packageName: 'com.example.tools', name: 'C:\\Tools\\new \\u', icon: '' },
-      { packageName: 'com.android.gallery3d', name: 'Gallery', icon: '' },
+      { packageName: 'com.android.gallery3d', name: 'Gallery', icon: GALLERY_ICON },
     ]);
     expect(launcherKit.getApps).toHaveBeenCalledWith(false, false);
   });
 
   it('reads the mended JSON answer', async () => {
     launcherKit.getApps.mockResolvedValue(MENDED_ANSWER);
-    mockIconFiles.set('file:///cache/icons/com.example.say_hi.png', 'iVBORw0KGgoHI');
 
     expect(await load().installedApps.getInstalledApps(allOptions)).toEqual([
-      { packageName: 'com.example.say_hi', name: 'Say "Hi"', icon: 'iVBORw0KGgoHI' },
+      { packageName: 'com.example.say_hi', name: 'Say "Hi"', icon: MENDED_SAY_HI_ICON },
       { packageName: 'com.example.tools', name: 'C:\\Tools', icon: '' },
     ]);
   });
 
   it('reads no icon files when icons are not asked for', async () => {
     launcherKit.getApps.mockResolvedValue(UNMENDED_ANSWER);
-    mockIconFiles.set(CAMERA_ICON, 'iVBORw0KGgoCAMERA');
 
     const apps = await load().installedApps.getInstalledApps({
       ...allOptions,
@@ -156,25 +131,6 @@ describe('getInstalledApps', () => {
     });
 
     expect(apps.map((a) => a.icon)).toEqual(['', '', '', '']);
-  });
-
-  it("reads only the first pages' icon files before it answers, and each other one once", async () => {
-    const names = Array.from({ length: 100 }, (_, i) => `com.example.app${i}`);
-    const file = (name: string) => `file:///cache/icons/${name}.png`;
-    for (const name of names) mockIconFiles.set(file(name), `iVBORw0KGgo${name}`);
-    launcherKit.getApps.mockResolvedValue(
-      JSON.stringify(names.map((name) => ({ label: name, packageName: name, icon: file(name) }))),
-    );
-    const { installedApps, iconsAtAnswer } = load();
-
-    const apps = await installedApps.getInstalledApps(allOptions);
-    expect(mockFileReads).toEqual(names.slice(0, iconsAtAnswer).map(file));
-
-    // A tile drawing an icon not read yet reads its file then; the rest follow in the background.
-    expect(apps[90].icon).toBe('iVBORw0KGgocom.example.app90');
-    await new Promise((resolve) => setTimeout(resolve, 10));
-    expect(apps.map((app) => app.icon)).toEqual(names.map((name) => `iVBORw0KGgo${name}`));
-    expect(new Set(mockFileReads).size).toBe(mockFileReads.length);
   });
 
   it.each([
@@ -246,7 +202,6 @@ describe('subscribeToChanges', () => {
         '"accentColor":"#1A2B3C"}',
     ],
   ])('tells of an install from the %s event text', async (_, payload) => {
-    mockIconFiles.set('file:///cache/icons/com.example.say_hi.png', 'iVBORw0KGgoHI');
     const { changes, nativeEmits } = listen();
 
     nativeEmits('onAppInstalled', payload);
@@ -255,7 +210,7 @@ describe('subscribeToChanges', () => {
     expect(changes).toEqual([
       {
         kind: 'installed',
-        app: { packageName: 'com.example.say_hi', name: 'Say "Hi" \\o/', icon: 'iVBORw0KGgoHI' },
+        app: { packageName: 'com.example.say_hi', name: 'Say "Hi" \\o/', icon: MENDED_SAY_HI_ICON },
       },
     ]);
   });

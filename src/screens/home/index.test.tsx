@@ -126,6 +126,15 @@ describe('MyHomePage', () => {
     expect(routeNames(navigation)).toEqual(['home']);
   });
 
+  it('draws the icons from the files the launcher library wrote, reading none of them itself', async () => {
+    await openHome(120);
+    await swipeTiles(2);
+
+    expect(tilesShown()).toContain('home.tile.40');
+    expect(screen.getByTestId('home.tile.40.icon')).toBeOnTheScreen();
+    expect(fakePhone.launcher.storage.reads()).toEqual({ sync: 0, async: 0 });
+  });
+
   it('logs each change of the charging state once, whichever page shows', async () => {
     const chargingLines = () =>
       jest

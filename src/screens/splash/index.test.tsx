@@ -143,28 +143,31 @@ describe('the way back to the launcher', () => {
     ['the uninstall dialog', () => void installedApps.uninstallApp(calculator), back, 1],
     ['the home settings', () => defaultHome.offerToBecomeDefault(), back, 1],
     ['an app it launched', () => installedApps.launchApp(calculator), back, 2],
-  ])('from %s shows %i app-open ad(s) in all', async (_, visit, comeBack, appOpenAds) => {
-    fakePhone.launcher.setApps([{ label: 'Calculator', packageName: calculator }]);
-    await renderSplash();
-    // The app-open ad of the start, closed; another one loads meanwhile.
-    await advance(3000);
-    await act(async () => fakePhone.ads.closeAd());
-    await advance(1000);
-    await act(async () => {
-      AppLovinAds.initializeInterstitialAds();
-    });
-    await advance(1000);
+  ])(
+    'from %s offers an app-open ad only after a launched app',
+    async (_, visit, comeBack, appOpenAds) => {
+      fakePhone.launcher.setApps([{ label: 'Calculator', packageName: calculator }]);
+      await renderSplash();
+      // The app-open ad of the start, closed; another one loads meanwhile.
+      await advance(3000);
+      await act(async () => fakePhone.ads.closeAd());
+      await advance(1000);
+      await act(async () => {
+        AppLovinAds.initializeInterstitialAds();
+      });
+      await advance(1000);
 
-    await act(async () => visit());
-    expect(fakePhone.activities.onScreen()).not.toBe('MainActivity');
-    await act(async () => comeBack());
-    await advance(1);
+      await act(async () => visit());
+      expect(fakePhone.activities.onScreen()).not.toBe('MainActivity');
+      await act(async () => comeBack());
+      await advance(1);
 
-    expect(fakePhone.activities.onScreen()).toBe(
-      appOpenAds > 1 ? 'AppLovinFullscreenActivity' : 'MainActivity',
-    );
-    expect(fakePhone.ads.shows('appOpen')).toBe(appOpenAds);
-  });
+      expect(fakePhone.activities.onScreen()).toBe(
+        appOpenAds > 1 ? 'AppLovinFullscreenActivity' : 'MainActivity',
+      );
+      expect(fakePhone.ads.shows('appOpen')).toBe(appOpenAds);
+    },
+  );
 });
 
 it.each([
