@@ -74,6 +74,7 @@ module.exports = defineConfig([
     ignores: [
       '.tmp/*',
       'dist-web/*',
+      'dist-web.*/*',
       'dist-android/*',
       'android/*',
       'e2e/artifacts/*',

@@ -9,7 +9,7 @@
 //                   top costs
 //   --trace         traces one more run's swipes and prints what ran in their long frames
 import { spawnSync } from 'node:child_process';
-import { existsSync, readdirSync, readFileSync, statSync } from 'node:fs';
+import { existsSync, readdirSync, statSync } from 'node:fs';
 import { delimiter, dirname, join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
@@ -55,12 +55,11 @@ function ensureBuild(buildDir, extraFlags) {
     statSync(index).mtimeMs > Math.max(...sources.filter(existsSync).map(newestChange));
   if (fresh) return console.log(`Reusing the web build in ${buildDir}`);
   // The project's own web build, pointed at this folder.
-  const { scripts } = JSON.parse(readFileSync(join(root, 'package.json'), 'utf8'));
-  const command = scripts['build:web']
-    .replace('--output-dir dist-web', `--output-dir ${buildDir} ${extraFlags}`)
-    .replace('copy_lottie_wasm.mjs dist-web', `copy_lottie_wasm.mjs ${buildDir}`);
-  if (command === scripts['build:web']) throw new Error('build:web no longer names dist-web.');
-  const build = spawnSync(command, { cwd: root, stdio: 'inherit', shell: true, env: withBin });
+  const build = spawnSync(
+    process.execPath,
+    ['scripts/build_web.mjs', buildDir, ...extraFlags.split(' ').filter(Boolean)],
+    { cwd: root, stdio: 'inherit', env: withBin },
+  );
   if (build.status !== 0) throw new Error('The web build failed; see above.');
 }
 

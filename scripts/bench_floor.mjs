@@ -177,9 +177,11 @@ html, body { margin: 0; height: 100%; overflow: hidden; background: #000; }
 .results { display: grid; grid-template-columns: repeat(4, 1fr); grid-auto-rows: 25vw; }
 ${tileCss}`;
 
-const page = (css, body, script) =>
+// The script is a file beside the page: the server's content policy runs no inline script.
+const page = (css, body, scriptFile) =>
   `<!doctype html><html><head><meta name="viewport" content="width=device-width,initial-scale=1">` +
-  `<style>${css}</style></head><body>${body}<script type="module">${script}</script></body></html>`;
+  `<style>${css}</style></head><body>${body}<script type="module" src="./${scriptFile}">` +
+  `</script></body></html>`;
 
 /** The page's own first frame, as public/index.html draws it, with no app behind it. */
 function startPage(root) {
@@ -210,21 +212,23 @@ export async function writeFloor({ root, buildDir, appCounts, pageSize, query })
   for (const apps of appCounts) {
     writeFileSync(join(dir, `tiles_${apps}.mjs`), tilesModule(catalogue, dock, apps));
     const withTiles = (script) => script.replace("'./tiles.mjs'", `'./tiles_${apps}.mjs'`);
+    writeFileSync(join(dir, `pages_${apps}.mjs`), withTiles(pagesScript(pageSize)));
     writeFileSync(
       join(dir, `pages_${apps}.html`),
       page(
         pagesCss,
         `${wallpaper}<div id="viewport"><div id="strip"></div></div><div id="dock"></div>`,
-        withTiles(pagesScript(pageSize)),
+        `pages_${apps}.mjs`,
       ),
     );
+    writeFileSync(join(dir, `search_${apps}.mjs`), withTiles(searchScript(query)));
     writeFileSync(
       join(dir, `search_${apps}.html`),
       page(
         searchCss,
         `${wallpaper}<div id="page"><input id="search" placeholder="Search">` +
           `<div id="below"><div class="cards"></div><div class="cards"></div></div></div>`,
-        withTiles(searchScript(query)),
+        `search_${apps}.mjs`,
       ),
     );
     paths.pages[apps] = `/__floor/pages_${apps}.html`;

@@ -6,7 +6,7 @@ export { expect };
 
 /**
  * The browser tests' `test`: every page is watched, and a test fails if its page threw or asked
- * for anything outside the local server.
+ * for anything outside the local server, or was refused anything by the server's content policy.
  */
 export const test = base.extend<{ log: PageLog }>({
   log: [
@@ -16,6 +16,7 @@ export const test = base.extend<{ log: PageLog }>({
       await use(log);
       expect(log.pageErrors, 'errors thrown in the page').toEqual([]);
       expect(log.outsideRequests, 'requests for outside addresses').toEqual([]);
+      expect(log.refusedByPolicy, 'refused by the content security policy').toEqual([]);
       await page.context().unrouteAll({ behavior: 'ignoreErrors' });
     },
     { auto: true },

@@ -10,6 +10,8 @@ export interface PageLog {
   pageErrors: string[];
   /** Requests for anything but `origin`, sockets included; each was blocked. */
   outsideRequests: string[];
+  /** What the server's content security policy refused the page. */
+  refusedByPolicy: string[];
 }
 
 /**
@@ -17,7 +19,13 @@ export interface PageLog {
  * from the page or its workers, by fetch, element or socket: each is blocked.
  */
 export async function watchPage(page: Page, origin: string): Promise<PageLog> {
-  const log: PageLog = { consoleLines: [], debugLines: [], pageErrors: [], outsideRequests: [] };
+  const log: PageLog = {
+    consoleLines: [],
+    debugLines: [],
+    pageErrors: [],
+    outsideRequests: [],
+    refusedByPolicy: [],
+  };
   const { host } = new URL(origin);
   const outside = (url: string) => new URL(url).host !== host;
   // Seen as it starts, before any route a test adds can answer it.
@@ -39,6 +47,8 @@ export async function watchPage(page: Page, origin: string): Promise<PageLog> {
   page.on('console', (message) => {
     if (message.type() === 'log') log.consoleLines.push(message.text());
     else if (message.type() === 'debug') log.debugLines.push(message.text());
+    else if (/Content Security Policy/.test(message.text()))
+      log.refusedByPolicy.push(message.text());
   });
   page.on('pageerror', (error) => log.pageErrors.push(String(error)));
   return log;

@@ -5,11 +5,11 @@ import { useEffect, type ReactElement } from 'react';
 import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { startAdSdk } from '../ad_network/sdk_start';
-import { lazyScreen } from './navigation/lazy_screen';
+import { lazyScreens } from './navigation/lazy_screens';
 import { pageShellGone } from './navigation/page_shell';
 import { preloadPictures } from './navigation/picture_preload';
 import { RouteLayer } from './navigation/route_layer';
-import type { RootStackParamList } from './navigation/routes';
+import type { RootStackParamList, ScreenProps } from './navigation/routes';
 import { appTheme, routeOptions } from './navigation/screen_options';
 import { oxygenFonts } from '../components/text_styles';
 import { AppCubit, initialBackground, wallpaperCatalogue } from '../cubit/app_cubit';
@@ -32,19 +32,25 @@ const Stack = createNativeStackNavigator<RootStackParamList>();
 const navigation = createNavigationContainerRef<RootStackParamList>();
 
 // Only the splash screen's code runs before the splash screen; the rest is fetched while it waits.
-const laterScreens = () => import('../screens/later_screens');
-const onboarding = lazyScreen(() => laterScreens().then((m) => m.ScreenOnboarding));
-const home = lazyScreen(() => laterScreens().then((m) => m.MyHomePage));
-const wallpaper = lazyScreen(() => laterScreens().then((m) => m.WallPaper));
-const imageView = lazyScreen(() => laterScreens().then((m) => m.ImageView));
+const laterScreens = lazyScreens(() => import('../screens/later_screens'));
+const Onboarding = laterScreens.screen((m) => m.ScreenOnboarding);
+const Home = laterScreens.screen((m) => m.MyHomePage);
+const Wallpaper = laterScreens.screen((m) => m.WallPaper);
+const ImageView = laterScreens.screen((m) => m.ImageView);
 
-// With the home screen's wallpaper and then the gallery's pictures, long decoded when drawn.
+// With the home screen's wallpaper and then the gallery's pictures, long decoded when drawn. When
+// the screens' code did not come, they say so themselves.
 async function preloadScreens(): Promise<void> {
   const background = preloadPictures([initialBackground]);
-  await Promise.all([onboarding, home, wallpaper, imageView].map((screen) => screen.preload()));
-  const { galleryPictures } = await laterScreens();
+  const screens = await laterScreens.preload();
+  if (!screens) return;
   await background;
-  await preloadPictures(galleryPictures(wallpaperCatalogue));
+  await preloadPictures(screens.galleryPictures(wallpaperCatalogue));
+}
+
+// The splash screen stays until the onboarding's code is there.
+function Splash(props: ScreenProps<'splash'>) {
+  return <SplashScreen {...props} nextScreenLoaded={laterScreens.preload} />;
 }
 
 // The system back pops the top route; a screen that refuses it prevents its own removal.
@@ -64,11 +70,11 @@ function AppShell() {
           screenOptions={({ route }) => routeOptions(route.name)}
           screenLayout={({ children }) => <RouteLayer>{children}</RouteLayer>}
         >
-          <Stack.Screen name="splash" component={SplashScreen} />
-          <Stack.Screen name="onboarding" component={onboarding.Screen} />
-          <Stack.Screen name="home" component={home.Screen} />
-          <Stack.Screen name="wallpaper" component={wallpaper.Screen} />
-          <Stack.Screen name="image_view" component={imageView.Screen} />
+          <Stack.Screen name="splash" component={Splash} />
+          <Stack.Screen name="onboarding" component={Onboarding} />
+          <Stack.Screen name="home" component={Home} />
+          <Stack.Screen name="wallpaper" component={Wallpaper} />
+          <Stack.Screen name="image_view" component={ImageView} />
         </Stack.Navigator>
       </NavigationContainer>
     </NoticeBarHost>

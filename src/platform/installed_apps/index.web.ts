@@ -1,6 +1,7 @@
 import { visitSystemPage } from '../lifecycle/system_page_visit';
 import { simulatedAppChanges } from '../simulated_device/app_changes';
 import { deviceParams } from '../simulated_device/params';
+import { withRetries } from '../../toolkit/retry';
 import type { InstalledApp, InstalledAppsService } from './types';
 
 export { describeApp } from './types';
@@ -9,17 +10,25 @@ export type { AppListChange, AppQueryOptions, InstalledApp, InstalledAppsService
 // Long enough for the home screen's loading state to show, as a real query's would.
 const QUERY_DELAY_MS = 150;
 
+// The device's side is a bundle of its own: one that does not come (the connection dropped, the
+// server restarting) is asked for again after each of these pauses.
+const RETRY_DELAYS_MS = [500, 1000, 2000];
+
 type AppSide = typeof import('../simulated_device/app_side');
 let appSide: AppSide | undefined;
 
 /**
  * Runs `task` with the device's side of the apps, fetched the first time. Once it is there `task`
  * runs at once, in the caller's step: a launch reaches the screen before whatever the tap does
- * next, as on a device.
+ * next, as on a device. Answers `unavailable` when the side could not be fetched; the next call
+ * asks for it again.
  */
-function withAppSide<T>(task: (side: AppSide) => T): Promise<T> {
+function withAppSide<T>(task: (side: AppSide) => T, unavailable: T): Promise<T> {
   if (appSide) return Promise.resolve(task(appSide));
-  return import('../simulated_device/app_side').then((side) => task((appSide = side)));
+  return withRetries(() => import('../simulated_device/app_side'), RETRY_DELAYS_MS).then(
+    (side) => task((appSide = side)),
+    () => unavailable,
+  );
 }
 
 const findApp = (side: AppSide, packageName: string): InstalledApp | undefined =>
@@ -32,7 +41,10 @@ const findApp = (side: AppSide, packageName: string): InstalledApp | undefined =
 export const installedApps: InstalledAppsService = {
   async getInstalledApps(options) {
     const delay = new Promise((resolve) => setTimeout(resolve, QUERY_DELAY_MS));
-    const { simulatedApps, prepareIcons } = await withAppSide((side) => side);
+    const side = await withAppSide<AppSide | undefined>((found) => found, undefined);
+    // A query that fails answers an empty list.
+    if (!side) return [];
+    const { simulatedApps, prepareIcons } = side;
     const apps = simulatedApps();
     const answer: InstalledApp[] = options.includeAppIcons
       ? [...apps]
@@ -49,7 +61,7 @@ export const installedApps: InstalledAppsService = {
       const app = findApp(side, packageName);
       if (app) side.showLaunchedApp(app);
       return app !== undefined;
-    });
+    }, false);
   },
 
   subscribeToChanges: (listener) => simulatedAppChanges.subscribe(listener),
@@ -60,7 +72,7 @@ export const installedApps: InstalledAppsService = {
         const app = findApp(side, packageName);
         if (app) side.showAppInfoPage(app);
         return app !== undefined;
-      }),
+      }, false),
     );
   },
 
@@ -70,7 +82,7 @@ export const installedApps: InstalledAppsService = {
         const app = findApp(side, packageName);
         if (app) side.showUninstallDialog(app);
         return app !== undefined;
-      }),
+      }, false),
     );
   },
 };

@@ -8,6 +8,7 @@ import {
   routeNames,
   type TestNavigation,
 } from '../../main/navigation/navigation.testing';
+import type { ScreenProps } from '../../main/navigation/routes';
 import { defaultHome } from '../../platform/default_home';
 import { installedApps } from '../../platform/installed_apps';
 import { reachability } from '../../platform/reachability';
@@ -19,8 +20,11 @@ function Onboarding() {
 
 let navigation: TestNavigation;
 
-async function renderSplash() {
-  const rendered = await renderRoutes({ splash: SplashScreen, onboarding: Onboarding });
+async function renderSplash(nextScreenLoaded?: () => Promise<unknown>) {
+  const Splash = (props: ScreenProps<'splash'>) => (
+    <SplashScreen {...props} nextScreenLoaded={nextScreenLoaded} />
+  );
+  const rendered = await renderRoutes({ splash: Splash, onboarding: Onboarding });
   navigation = rendered.navigation;
   return rendered;
 }
@@ -65,6 +69,22 @@ it('online at the first check: no notice, and the onboarding replaces the splash
   expect(navigation.canGoBack()).toBe(false);
   expect(screen.getByTestId('onboarding.screen')).toBeOnTheScreen();
   expect(checks).toHaveBeenCalledTimes(1);
+});
+
+it.each([
+  { outcome: 'has come', loaded: true },
+  { outcome: 'could not come', loaded: false },
+])("stays until the onboarding's code $outcome, however long after the 3 s", async ({ loaded }) => {
+  let answer!: (loaded: boolean) => void;
+  await renderSplash(() => new Promise((resolve) => (answer = resolve)));
+
+  await advance(10_000);
+  expect(routeNames(navigation)).toEqual(['splash']);
+  expect(fakePhone.ads.loadRequests('interstitial')).toBe(1);
+
+  // Code that could not come: the onboarding's route says so itself.
+  await act(async () => answer(loaded));
+  expect(routeNames(navigation)).toEqual(['onboarding']);
 });
 
 it('offline at three checks: a bold red notice each time, then the onboarding 3 s after the fourth answer', async () => {

@@ -25,8 +25,14 @@ const offlineNotice: Notice = {
 // logo.png is square (512 x 512).
 const LOGO_ASPECT_RATIO = 1;
 
-/** The first route: a gradient with the logo and a spinner while the connectivity gate runs. */
-export function SplashScreen({ navigation }: ScreenProps<'splash'>) {
+/**
+ * The first route: a gradient with the logo and a spinner while the connectivity gate runs, and
+ * then until `nextScreenLoaded` answers (the next screen's code has come, or cannot).
+ */
+export function SplashScreen({
+  navigation,
+  nextScreenLoaded = async () => {},
+}: ScreenProps<'splash'> & { nextScreenLoaded?: () => Promise<unknown> }) {
   const context = useBuildContext();
   const width = MySizes.myWidth(context);
   const height = MySizes.myHeight(context);
@@ -34,6 +40,7 @@ export function SplashScreen({ navigation }: ScreenProps<'splash'>) {
 
   useConnectivityGate(
     () => notices.show(offlineNotice),
+    nextScreenLoaded,
     () => navigation.replace('onboarding'),
   );
   // Outlives the splash screen: the offer stands on every screen after it.

@@ -7,10 +7,14 @@ const AD_WARM_UP_MS = 3000;
 const OFFLINE_RETRY_MS = 2000;
 
 /**
- * Holds the user until the device is online, warming up the ads, then calls `openOnboarding`.
- * Returns the stop for a screen that goes away before then.
+ * Holds the user until the device is online, warming up the ads, then calls `openOnboarding`
+ * once `nextScreenLoaded` has answered. Returns the stop for a screen that goes away before then.
  */
-function startConnectivityGate(showOffline: () => void, openOnboarding: () => void): () => void {
+function startConnectivityGate(
+  showOffline: () => void,
+  nextScreenLoaded: () => Promise<unknown>,
+  openOnboarding: () => void,
+): () => void {
   let stopped = false;
   let timer: ReturnType<typeof setTimeout> | undefined;
   const sleep = (ms: number) =>
@@ -27,6 +31,9 @@ function startConnectivityGate(showOffline: () => void, openOnboarding: () => vo
       if (stopped) return;
       void AppLovinAds.showAdIfReady();
       AppLovinAds.initializeInterstitialAds();
+      // Fetched since the splash screen showed; without it the next screen would be blank.
+      await nextScreenLoaded();
+      if (stopped) return;
       openOnboarding();
     } else {
       showOffline();
@@ -45,10 +52,16 @@ function startConnectivityGate(showOffline: () => void, openOnboarding: () => vo
 
 /**
  * Runs the connectivity gate while the calling screen is mounted: `showOffline` after each
- * offline answer, `openOnboarding` once the device is online and the ads have had their time.
+ * offline answer, `openOnboarding` once the device is online, the ads have had their time and
+ * `nextScreenLoaded` has answered.
  */
-export function useConnectivityGate(showOffline: () => void, openOnboarding: () => void): void {
+export function useConnectivityGate(
+  showOffline: () => void,
+  nextScreenLoaded: () => Promise<unknown>,
+  openOnboarding: () => void,
+): void {
   const onOffline = useEffectEvent(showOffline);
+  const whenLoaded = useEffectEvent(nextScreenLoaded);
   const onOnline = useEffectEvent(openOnboarding);
-  useEffect(() => startConnectivityGate(onOffline, onOnline), []);
+  useEffect(() => startConnectivityGate(onOffline, whenLoaded, onOnline), []);
 }
