@@ -9,11 +9,6 @@ import { installedApps, type InstalledApp } from '../../platform/installed_apps'
 import { AppActionsMenu } from './app_actions_menu';
 import { TheApp } from '../tile/the_app';
 
-// The Android back button, which the menu takes before the screen does.
-jest.mock('../../platform/system_back', () =>
-  jest.requireActual('../../platform/system_back/index.native'),
-);
-
 const calculator: InstalledApp = {
   packageName: 'com.android.calculator2',
   name: 'Calculator',

@@ -24,11 +24,6 @@ import {
   startEachTestOnAFreshPhone,
 } from './home.testing';
 
-// The Android adapter, so that a hardware back press reaches the screen as on a phone.
-jest.mock('../../platform/system_back', () =>
-  jest.requireActual('../../platform/system_back/index.native'),
-);
-
 function OnboardingStandIn() {
   return <View testID="onboarding.screen" />;
 }
