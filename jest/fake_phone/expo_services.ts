@@ -23,7 +23,7 @@ function moduleEvents() {
 /** expo-battery: a level (0..1) and the charger's state (1 unplugged, 2 charging, 3 full, 4 not charging). */
 export function fakeBattery(activities: FakeActivities) {
   const events = moduleEvents();
-  const state = { level: 0.76, batteryState: 1 };
+  const state = { level: 0.76, batteryState: 1, contextLost: false };
   // BatteryModule registers its receivers when the activity enters the foreground and
   // unregisters them when it leaves (OnActivityEntersForeground / OnActivityEntersBackground).
   let registered = true;
@@ -39,7 +39,11 @@ export function fakeBattery(activities: FakeActivities) {
   });
   const nativeModule = {
     isSupported: true,
-    getBatteryLevelAsync: async () => state.level,
+    // BatteryModule.context throws once React's context is gone.
+    getBatteryLevelAsync: async () => {
+      if (state.contextLost) throw new Error('ReactContextLost');
+      return state.level;
+    },
     getBatteryStateAsync: async () => state.batteryState,
     isLowPowerModeEnabledAsync: async () => false,
     isBatteryOptimizationEnabledAsync: async () => false,
@@ -61,9 +65,14 @@ export function fakeBattery(activities: FakeActivities) {
     },
     /** A battery broadcast where only what the app does not read changed (voltage, temperature). */
     broadcast,
+    /** React's context is gone (the host is being torn down): reads fail. */
+    loseContext() {
+      state.contextLost = true;
+    },
     reset() {
       state.level = 0.76;
       state.batteryState = 1;
+      state.contextLost = false;
       registered = true;
     },
   };
