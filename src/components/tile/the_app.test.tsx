@@ -12,6 +12,8 @@ const camera: InstalledApp = {
   icon: onePixelPng,
 };
 
+const ICON_FILE = 'file:///data/user/0/com.homelauncher.app/cache/icons/com.android.camera2.png';
+
 /** Lets the ad network's answers and the SDK's events through. */
 const flush = () => act(async () => {});
 
@@ -64,10 +66,15 @@ describe('TheApp', () => {
     ['a PNG', 'tile.icon', camera.icon],
     ['no icon', 'tile.icon.placeholder', ''],
     ['Base64 that is not a PNG', 'tile.icon.placeholder', 'bm90IGEgcG5nIGltYWdl'],
+    ["the launcher library's PNG file", 'tile.icon', ICON_FILE],
   ])('draws %s as %s', async (_, shown, icon) => {
     await render(<TheApp app={{ ...camera, icon }} testID="tile" />);
 
     expect(screen.getByTestId(shown)).toBeOnTheScreen();
+    // A file goes to the image component as it is, for it to read off the JavaScript thread.
+    if (icon === ICON_FILE) {
+      expect(JSON.stringify(screen.getByTestId(shown).props.source)).toContain(ICON_FILE);
+    }
     expect(screen.getByText('Camera')).toBeOnTheScreen();
   });
 
