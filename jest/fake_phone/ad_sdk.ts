@@ -61,6 +61,8 @@ export function fakeAdSdk(activities: FakeActivities) {
     answer: 'fill' as AdAnswer,
     latencyMs: 0,
     startMs: 0,
+    heldStart: null as Promise<void> | null,
+    tablet: false,
     sdkKey: null as string | null,
     started: false,
     loads: { interstitial: [] as string[], appOpen: [] as string[] },
@@ -150,16 +152,17 @@ export function fakeAdSdk(activities: FakeActivities) {
       // The start callback comes later; with no delay set, on the next real microtask, so that
       // a test can await the start while its timers stand still.
       const started =
-        state.startMs > 0
+        state.heldStart ??
+        (state.startMs > 0
           ? new Promise((resolve) => setTimeout(resolve, state.startMs))
-          : Promise.resolve();
+          : Promise.resolve());
       return started.then(() => {
         state.started = true;
         return {};
       });
     },
     isInitialized: async () => state.started,
-    isTablet: async () => false,
+    isTablet: async () => state.tablet,
     getAdaptiveBannerHeightForWidth: async () => 50,
     loadInterstitial: load('interstitial'),
     isInterstitialReady: isReady('interstitial'),
@@ -187,6 +190,16 @@ export function fakeAdSdk(activities: FakeActivities) {
     startAfter(ms: number) {
       state.startMs = ms;
     },
+    /** The SDK's start waits until the answered release is called. */
+    holdStart(): () => void {
+      let release = () => {};
+      state.heldStart = new Promise((resolve) => (release = resolve));
+      return release;
+    },
+    /** Whether the SDK finds a tablet (AppLovinSdkUtils.isTablet), which takes the larger banner. */
+    setTablet(tablet: boolean) {
+      state.tablet = tablet;
+    },
     sdkKey: () => state.sdkKey,
     loadRequests: (kind: FullscreenKind) => state.loads[kind].length,
     /** Whether a load of the unit is on its way, whose answer the network still owes. */
@@ -208,6 +221,8 @@ export function fakeAdSdk(activities: FakeActivities) {
       state.answer = 'fill';
       state.latencyMs = 0;
       state.startMs = 0;
+      state.heldStart = null;
+      state.tablet = false;
       state.sdkKey = null;
       state.started = false;
       state.loads = { interstitial: [], appOpen: [] };
