@@ -55,7 +55,10 @@ export function fakeLauncher(activities: FakeActivities) {
     homeApps: ['com.android.launcher3'],
     defaultLauncher: OWN_PACKAGE as string | null,
     homeSettingsOpened: 0,
-    listening: { installs: false, removals: false },
+    listening: { installs: 0, removals: 0 },
+    // What the next query answers instead of the phone's apps, and what every query waits on.
+    nextAnswer: null as string | Error | null,
+    held: Promise.resolve(),
   };
   const launchable = (app: FakeApp) => app.launchable !== false;
   const installed = (packageName: string) => state.apps.some((a) => a.packageName === packageName);
@@ -83,8 +86,13 @@ export function fakeLauncher(activities: FakeActivities) {
      * AppInfoProvider.getApps: the MAIN/LAUNCHER activities that <queries> make visible, one
      * record per package, answered once every icon file has been written.
      */
-    getApps: () =>
-      new Promise<string>((resolve) => {
+    getApps: async () => {
+      const scripted = state.nextAnswer;
+      state.nextAnswer = null;
+      await state.held;
+      if (scripted instanceof Error) throw scripted;
+      if (scripted !== null) return scripted;
+      return new Promise<string>((resolve) => {
         const packages = new Set<string>();
         const apps = state.apps.filter(
           (app) =>
@@ -94,7 +102,8 @@ export function fakeLauncher(activities: FakeActivities) {
             packages.add(app.packageName),
         );
         setTimeout(() => resolve(JSON.stringify(apps.map(detail))), apps.length * ICON_WRITE_MS);
-      }),
+      });
+    },
     /** AppLauncher.launchApplication: a new task for the app, or only a log line when it has no launch intent. */
     launchApplication: (packageName: string) => {
       const app = state.apps.find((a) => a.packageName === packageName && launchable(a));
@@ -125,22 +134,23 @@ export function fakeLauncher(activities: FakeActivities) {
       activities.startInOwnTask('com.android.settings', { name: 'android.settings.HOME_SETTINGS' });
       return true;
     },
-    startListeningForAppInstallations: () => (state.listening.installs = true),
-    startListeningForAppRemovals: () => (state.listening.removals = true),
-    stopListeningForAppInstallations: () => (state.listening.installs = false),
-    stopListeningForAppRemovals: () => (state.listening.removals = false),
+    // AppEventManager: each start registers the receiver with the context once more.
+    startListeningForAppInstallations: () => void (state.listening.installs += 1),
+    startListeningForAppRemovals: () => void (state.listening.removals += 1),
+    stopListeningForAppInstallations: () => void (state.listening.installs = 0),
+    stopListeningForAppRemovals: () => void (state.listening.removals = 0),
     addListener: () => {},
     removeListeners: () => {},
   };
 
   /** AppEventManager: an install is told only for a package with a launch intent; every removal is told. */
   function packageAdded(app: FakeApp): void {
-    if (state.listening.installs && launchable(app)) {
+    if (state.listening.installs > 0 && launchable(app)) {
       DeviceEventEmitter.emit('onAppInstalled', JSON.stringify(detail(app)));
     }
   }
   function packageRemoved(packageName: string): void {
-    if (state.listening.removals) DeviceEventEmitter.emit('onAppRemoved', packageName);
+    if (state.listening.removals > 0) DeviceEventEmitter.emit('onAppRemoved', packageName);
   }
 
   return {
@@ -162,6 +172,21 @@ export function fakeLauncher(activities: FakeActivities) {
     },
     /** How often the system's home settings were opened. */
     homeSettingsOpened: () => state.homeSettingsOpened,
+    /**
+     * The next query answers `answer` as the native text (an unmended build's, say), or fails
+     * with it, in place of the phone's apps.
+     */
+    answerNextQuery(answer: string | Error) {
+      state.nextAnswer = answer;
+    },
+    /** Queries wait until the answered release is called. */
+    holdQueries(): () => void {
+      let release = () => {};
+      state.held = new Promise((resolve) => (release = resolve));
+      return release;
+    },
+    /** How often the app registered the install and removal receivers. */
+    listening: () => ({ ...state.listening }),
     /** Installs `app`; over an installed package, an update: a removal, then the install. */
     install(app: FakeApp) {
       const updating = installed(app.packageName);
@@ -179,6 +204,8 @@ export function fakeLauncher(activities: FakeActivities) {
       state.homeApps = ['com.android.launcher3'];
       state.defaultLauncher = OWN_PACKAGE;
       state.homeSettingsOpened = 0;
+      state.nextAnswer = null;
+      state.held = Promise.resolve();
       // The receivers stay as the app's JavaScript, which lives on between tests, left them.
       storage.reset();
     },

@@ -14,16 +14,20 @@ const camera: InstalledApp = {
 
 const ICON_FILE = 'file:///data/user/0/com.homelauncher.app/cache/icons/com.android.camera2.png';
 
-/** Lets the ad network's answers and the SDK's events through. */
-const flush = () => act(async () => {});
+/** Lets the ad network's answers and the SDK's events through; retries stay on the fake clock. */
+const flush = () => act(() => jest.advanceTimersByTimeAsync(0));
 
 beforeEach(() => {
+  jest.useFakeTimers();
   fakePhone.reset();
   fakePhone.launcher.setApps([{ label: 'Camera', packageName: 'com.android.camera2' }]);
   AppLovinAds.startFresh();
 });
 
-afterEach(() => jest.restoreAllMocks());
+afterEach(() => {
+  jest.restoreAllMocks();
+  jest.useRealTimers();
+});
 
 describe('TheApp', () => {
   it.each<[string, AdAnswer | 'display fails', string[]]>([

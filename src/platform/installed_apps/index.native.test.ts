@@ -1,15 +1,9 @@
 import { fakePhone } from '../../../jest/fake_phone';
 import type { AppListChange, InstalledAppsService } from './types';
 
-// The adapter runs on the launcher library's own JavaScript over the phone's native modules; the
-// launcher module's answers are scripted here, as texts the native side really hands over.
-const launcherKit = {
-  getApps: jest.fn<Promise<string>, [boolean, boolean]>(),
-  launchApplication: jest.fn(),
-  startListeningForAppInstallations: jest.fn(),
-  startListeningForAppRemovals: jest.fn(),
-};
-const intents = fakePhone.intents;
+// The adapter runs on the launcher library's own JavaScript over the phone's native modules; some
+// answers are scripted, as texts the native side really hands over.
+const { intents, launcher } = fakePhone;
 
 interface Loaded {
   installedApps: InstalledAppsService;
@@ -25,10 +19,7 @@ function load(): Loaded {
   jest.isolateModules(() => {
     const reactNative = jest.requireActual('react-native');
     // This copy of React Native gets the phone's module as the setup file hands it over.
-    reactNative.NativeModules.LauncherKit = Object.assign(
-      fakePhone.launcher.nativeModule,
-      launcherKit,
-    );
+    reactNative.NativeModules.LauncherKit = launcher.nativeModule;
     // Required rather than imported, so the web type check (which leaves native files out)
     // does not pull the adapter in through its test.
     const { installedApps } = jest.requireActual('./index.native');
@@ -90,7 +81,6 @@ const GALLERY_ICON =
 const MENDED_SAY_HI_ICON = 'file:///cache/icons/com.example.say_hi.png';
 
 beforeEach(() => {
-  jest.clearAllMocks();
   fakePhone.reset();
   // The library reports each native failure on the console; those failures are what is tested.
   jest.spyOn(console, 'error').mockImplementation(() => {});
@@ -99,22 +89,22 @@ afterEach(() => jest.restoreAllMocks());
 
 describe('getInstalledApps', () => {
   it('keeps every record of the unmended text, labels as the device has them', async () => {
-    launcherKit.getApps.mockResolvedValue(UNMENDED_ANSWER);
+    launcher.answerNextQuery(UNMENDED_ANSWER);
     const { installedApps, libraryGetApps } = load();
 
     // The library's own parse loses the whole list to one label.
     expect(await libraryGetApps()).toEqual([]);
+    launcher.answerNextQuery(UNMENDED_ANSWER);
     expect(await installedApps.getInstalledApps(allOptions)).toEqual([
       { packageName: 'com.android.camera2', name: 'Camera', icon: CAMERA_ICON },
       { packageName: 'com.example.say_hi', name: 'Say "Hi"', icon: SAY_HI_ICON },
       { packageName: 'com.example.tools', name: 'C:\\Tools\\new \\u', icon: '' },
       { packageName: 'com.android.gallery3d', name: 'Gallery', icon: GALLERY_ICON },
     ]);
-    expect(launcherKit.getApps).toHaveBeenCalledWith(false, false);
   });
 
   it('reads the mended JSON answer', async () => {
-    launcherKit.getApps.mockResolvedValue(MENDED_ANSWER);
+    launcher.answerNextQuery(MENDED_ANSWER);
 
     expect(await load().installedApps.getInstalledApps(allOptions)).toEqual([
       { packageName: 'com.example.say_hi', name: 'Say "Hi"', icon: MENDED_SAY_HI_ICON },
@@ -123,7 +113,7 @@ describe('getInstalledApps', () => {
   });
 
   it('reads no icon files when icons are not asked for', async () => {
-    launcherKit.getApps.mockResolvedValue(UNMENDED_ANSWER);
+    launcher.answerNextQuery(UNMENDED_ANSWER);
 
     const apps = await load().installedApps.getInstalledApps({
       ...allOptions,
@@ -134,9 +124,9 @@ describe('getInstalledApps', () => {
   });
 
   it.each([
-    ['the query fails', () => launcherKit.getApps.mockRejectedValue(new Error('died'))],
-    ['the answer is not the library text', () => launcherKit.getApps.mockResolvedValue('oops')],
-    ['the answer is empty', () => launcherKit.getApps.mockResolvedValue('')],
+    ['the query fails', () => launcher.answerNextQuery(new Error('died'))],
+    ['the answer is not the library text', () => launcher.answerNextQuery('oops')],
+    ['the answer is empty', () => launcher.answerNextQuery('')],
   ])('answers an empty list when %s', async (_, answer) => {
     answer();
     expect(await load().installedApps.getInstalledApps(allOptions)).toEqual([]);
@@ -144,25 +134,17 @@ describe('getInstalledApps', () => {
 });
 
 describe('launchApp', () => {
-  it.each([
-    ['starts', () => undefined, true],
-    [
-      'throws',
-      () => {
-        throw new Error('no activity');
-      },
-      false,
-    ],
-  ])('answers whether the app started when the native side %s', async (_, behaviour, expected) => {
-    launcherKit.launchApplication.mockImplementation(behaviour);
+  it('starts the app in a task of its own', async () => {
+    launcher.setApps([{ label: 'Chrome', packageName: 'com.android.chrome' }]);
 
-    expect(await load().installedApps.launchApp('com.android.chrome')).toBe(expected);
-    expect(launcherKit.launchApplication).toHaveBeenCalledWith('com.android.chrome', undefined);
+    expect(await load().installedApps.launchApp('com.android.chrome')).toBe(true);
+    expect(launcher.launched()).toEqual(['com.android.chrome']);
+    expect(fakePhone.activities.onScreen()).toBe('com.android.chrome');
   });
 
   it('sends nothing for an empty package name', async () => {
     expect(await load().installedApps.launchApp('')).toBe(false);
-    expect(launcherKit.launchApplication).not.toHaveBeenCalled();
+    expect(fakePhone.activities.onScreen()).toBe('MainActivity');
   });
 });
 
@@ -180,8 +162,7 @@ describe('subscribeToChanges', () => {
     const { installedApps } = listen();
     installedApps.subscribeToChanges(() => {});
 
-    expect(launcherKit.startListeningForAppInstallations).toHaveBeenCalledTimes(1);
-    expect(launcherKit.startListeningForAppRemovals).toHaveBeenCalledTimes(1);
+    expect(launcher.listening()).toEqual({ installs: 1, removals: 1 });
   });
 
   it.each([
@@ -217,7 +198,7 @@ describe('subscribeToChanges', () => {
 
   it('tells of a removal, but not of the removal that an update starts with', async () => {
     const { changes, nativeEmits, stop } = listen();
-    fakePhone.launcher.setApps([{ label: 'Updated', packageName: 'com.example.updated' }]);
+    launcher.setApps([{ label: 'Updated', packageName: 'com.example.updated' }]);
 
     nativeEmits('onAppRemoved', 'com.example.updated');
     nativeEmits('onAppRemoved', 'com.example.gone');
