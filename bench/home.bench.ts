@@ -1,6 +1,6 @@
-// The app at a phone's size on a CPU slowed down four times, side by side with its floor
-// references (scripts/bench_floor.mjs): the start against a static page of the splash screen's
-// picture, the swipes against the same tiles as static DOM moved by a CSS transform, a
+// The app at a phone's size on a CPU slowed down (four times unless told), side by side with
+// its floor references (scripts/bench_floor.mjs): the start against a static page of the splash
+// screen's picture, the swipes against the same tiles as static DOM moved by a CSS transform, a
 // keystroke against the same result tiles swapped in as static DOM; for 500 and 2,000 apps,
 // runs interleaved, medians printed with their floors, ratios, goals and verdicts.
 // Run by `npm run bench`.
@@ -36,8 +36,10 @@ const runs = Math.max(1, Number(process.env.BENCH_RUNS) || 3);
 const APP_COUNTS = (process.env.BENCH_APP_COUNTS ?? '').split(',').map(Number);
 const PAGE_SIZE = Number(process.env.BENCH_PAGE_SIZE);
 const SWIPES = 6;
-const CPU_SLOWDOWN = 4;
+const CPU_SLOWDOWN = Number(process.env.BENCH_CPU) || 4;
 const LONG_FRAME_MS = 25;
+// Two frames of a 60 Hz screen.
+const TWO_FRAMES_MS = 2 * (1000 / 60);
 
 interface Frames {
   p95: number;
@@ -50,7 +52,10 @@ interface Start {
   contentfulPaint: number;
 }
 interface Keystroke {
-  ms: number;
+  /** From the key to its first results painted... */
+  first: number;
+  /** ...and to a screenful of them painted. */
+  screenful: number;
   frames: number;
   longest: number;
 }
@@ -155,13 +160,14 @@ function frameStats(frames: readonly number[]): Frames {
   };
 }
 
-/** Types one key into the focused search field and waits until its results are painted. */
+/** Types one key into the focused search field and waits until a screenful of results is painted. */
 async function keystroke(page: Page): Promise<{ probe: KeyProbe; figures: Keystroke }> {
   await page.keyboard.press(process.env.BENCH_QUERY ?? 'a');
   await page.waitForFunction(
     () => {
       const key = window.__bench.key;
-      return key !== null && (key.painted ?? 0) > 0 && key.times.at(-1)! >= key.painted!;
+      const all = key?.screenfulPainted ?? 0;
+      return (key?.painted ?? 0) > 0 && all > 0 && key!.times.at(-1)! >= all;
     },
     null,
     { timeout: 30_000 },
@@ -170,7 +176,8 @@ async function keystroke(page: Page): Promise<{ probe: KeyProbe; figures: Keystr
   return {
     probe: key,
     figures: {
-      ms: key.painted! - key.at,
+      first: key.painted! - key.at,
+      screenful: key.screenfulPainted! - key.at,
       frames: key.frames,
       longest: Math.max(...gapsOf(key.times)),
     },
@@ -269,7 +276,7 @@ async function appRun(
     await page.getByPlaceholder('Search').focus();
     await startProfile(cdp);
     const key = await keystroke(page);
-    await stopProfile(bench, 'keystroke', key.probe.at, key.probe.painted);
+    await stopProfile(bench, 'keystroke', key.probe.at, key.probe.screenfulPainted);
     if (bench.log.pageErrors.length > 0) console.log(`Page errors:\n${bench.log.pageErrors}`);
     return {
       ...frames,
@@ -350,25 +357,32 @@ function rows(appRuns: AppRun[], floorRuns: FloorRun[], starts: Start[], bundle:
       goal: { max: 1 },
     },
     {
-      measure: 'keystroke -> results painted',
+      measure: 'keystroke -> first results painted',
       unit: 'ms',
-      floor: floor((r) => r.key.ms),
-      app: app((r) => r.key.ms),
-      goal: { ratio: 2 },
+      floor: floor((r) => r.key.first),
+      app: app((r) => r.key.first),
+      goal: { max: TWO_FRAMES_MS },
     },
     {
-      measure: '  frames begun until the results show',
+      measure: '  frames begun until they show',
       unit: 'frames',
       floor: floor((r) => r.key.frames),
       app: app((r) => r.key.frames),
       goal: { max: 2 },
     },
     {
-      measure: '  longest frame from the key to the results',
+      measure: 'keystroke -> a screenful of results painted',
+      unit: 'ms',
+      floor: floor((r) => r.key.screenful),
+      app: app((r) => r.key.screenful),
+      goal: { ratio: 1.25 },
+    },
+    {
+      measure: '  longest frame from the key to the screenful',
       unit: 'ms',
       floor: floor((r) => r.key.longest),
       app: app((r) => r.key.longest),
-      goal: { max: 33 },
+      goal: { ratio: 1.25 },
     },
     {
       measure: 'query start ("Get Started") -> first tiles painted',
@@ -426,14 +440,15 @@ function report(
       `medians of ${appRuns.length} interleaved runs`,
     ...table(rows(appRuns, floorRuns, starts, bundleBytes(build))),
     '  per run (ms; floor in brackets): first contentful paint, splash drawn, query -> tiles ' +
-      '(of which logging the package lines), package line -> page, swipe p95, keystroke',
+      '(of which logging the package lines), package line -> page, swipe p95, ' +
+      'keystroke -> first results / a screenful',
     ...appRuns.map(
       (run, i) =>
         `  run ${i + 1}: ${ms(run.contentfulPaint)} [${ms(starts[i].contentfulPaint)}], ` +
         `${ms(run.splashDrawn)} [${ms(starts[i].paint)}], ` +
         `${ms(run.queryToTiles)} (${ms(run.packageLines)}), ` +
         `${ms(run.firstPage)}, ${ms(run.p95)} [${ms(floorRuns[i].p95)}], ` +
-        `${ms(run.key.ms)} [${ms(floorRuns[i].key.ms)}]`,
+        `${ms(run.key.first)}/${ms(run.key.screenful)} [${ms(floorRuns[i].key.screenful)}]`,
     ),
   ];
   if (appRuns.some((run) => !run.reached)) lines.push('The app did not reach page 7 in every run.');

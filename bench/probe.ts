@@ -2,10 +2,13 @@
 
 export interface KeyProbe {
   at: number;
-  /** Frames begun from the key until its results were seen. */
+  /** Frames begun from the key until its first results were seen. */
   frames: number;
+  /** When the first result was painted... */
   painted: number | null;
-  /** Frame times from the last before the key to the first after the results were painted. */
+  /** ...and when a screenful of them was. */
+  screenfulPainted: number | null;
+  /** Frame times from the last before the key to the first after the screenful was painted. */
   times: number[];
 }
 
@@ -34,7 +37,7 @@ declare global {
  * Runs in the page before anything else: notes when the app's splash screen is drawn, when the
  * query starts, when the last package name is logged (the app logs them all in one step right
  * after the query answers), when the first page of tiles is painted, every frame while asked
- * to, and how soon a keystroke's results are painted.
+ * to, and how soon a keystroke's first results and a screenful of them are painted.
  */
 export function probe(firstPageTiles: number): void {
   const bench: BenchProbe = {
@@ -83,11 +86,20 @@ export function probe(firstPageTiles: number): void {
     observer.disconnect();
   }).observe(document, { childList: true, subtree: true });
   let lastFrame = 0;
+  // Rows of four square tiles down to the screen's bottom, as the floor's search page shows.
+  let screenful = 0;
   document.addEventListener(
     'input',
     (event) => {
       if (bench.key === null) {
-        bench.key = { at: event.timeStamp, frames: 0, painted: null, times: [lastFrame] };
+        screenful = Math.ceil(innerHeight / (innerWidth / 4)) * 4;
+        bench.key = {
+          at: event.timeStamp,
+          frames: 0,
+          painted: null,
+          screenfulPainted: null,
+          times: [lastFrame],
+        };
       }
     },
     true,
@@ -114,7 +126,8 @@ export function probe(firstPageTiles: number): void {
       afterPaint((at) => (bench.firstPage = at));
     }
     const key = bench.key;
-    if (key && (key.painted === null || key.painted < 0 || key.times.at(-1)! < key.painted)) {
+    const all = key?.screenfulPainted ?? null;
+    if (key && (all === null || all < 0 || key.times.at(-1)! < all)) {
       key.times.push(time);
       if (key.painted === null) {
         key.frames += 1;
@@ -122,6 +135,10 @@ export function probe(firstPageTiles: number): void {
           key.painted = -1;
           afterPaint((at) => (key.painted = at));
         }
+      }
+      if (all === null && shown(`widgets.result.${screenful - 1}`)) {
+        key.screenfulPainted = -1;
+        afterPaint((at) => (key.screenfulPainted = at));
       }
     }
     requestAnimationFrame(frame);

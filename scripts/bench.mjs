@@ -1,5 +1,6 @@
 // `npm run bench`: builds the web target (unless fresh) and its floor pages, then runs
 // bench/home.bench.ts in Playwright Test against them, for 500 and 2,000 apps.
+//   --cpu N         slows the CPU down N times (default 4)
 //   --rebuild       forces a fresh web build
 //   --runs N        runs of each (default 3)
 //   --build DIR     measures an existing web build instead (e.g. one of an older commit)
@@ -9,7 +10,7 @@
 //                   top costs
 //   --trace         traces one more run's swipes and prints what ran in their long frames
 import { spawnSync } from 'node:child_process';
-import { existsSync, readdirSync, statSync } from 'node:fs';
+import { existsSync, mkdirSync, readdirSync, statSync, writeFileSync } from 'node:fs';
 import { delimiter, dirname, join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
@@ -33,6 +34,8 @@ const option = (name) => {
 };
 const profiling = process.argv.includes('--profile');
 const runs = Math.max(1, Number(option('--runs') ?? 3) || 3);
+const cpu = Number(option('--cpu') ?? 4);
+if (!(cpu >= 1)) throw new Error('--cpu takes a slow-down of 1 or more, e.g. --cpu 6.');
 
 function newestChange(path) {
   const stat = statSync(path);
@@ -53,17 +56,42 @@ function ensureBuild(buildDir, extraFlags) {
     existsSync(index) &&
     !process.argv.includes('--rebuild') &&
     statSync(index).mtimeMs > Math.max(...sources.filter(existsSync).map(newestChange));
-  if (fresh) return console.log(`Reusing the web build in ${buildDir}`);
+  if (fresh) return console.log(`Reusing the web build in ${buildDir}.`);
   // The project's own web build, pointed at this folder.
+  // Its listing of every asset goes to a file, not into the bench's output.
+  const logFile = join(root, '.tmp', 'bench-build.log');
+  console.log(`Building the web target into ${buildDir} (its output: ${logFile})...`);
+  mkdirSync(dirname(logFile), { recursive: true });
   const build = spawnSync(
     process.execPath,
     ['scripts/build_web.mjs', buildDir, ...extraFlags.split(' ').filter(Boolean)],
-    { cwd: root, stdio: 'inherit', env: withBin },
+    { cwd: root, env: withBin, encoding: 'utf8' },
   );
-  if (build.status !== 0) throw new Error('The web build failed; see above.');
+  writeFileSync(logFile, `${build.stdout ?? ''}${build.stderr ?? ''}`);
+  if (build.status !== 0) {
+    process.stderr.write(`${build.stdout ?? ''}${build.stderr ?? ''}`);
+    throw new Error('The web build failed; see above.');
+  }
+}
+
+/** What a newcomer reads first: what this measures, and that it only reports. */
+function sayWhatThisIs(cpu, runs, against) {
+  console.log(
+    [
+      `Bench: the web build in headless Chromium at a phone's size, its CPU slowed ${cpu}x,`,
+      `for ${APP_COUNTS.join(' and ')} apps, ${runs} interleaved run(s) of each, beside floor pages`,
+      '(the same screens as static pages: no app can start, swipe or answer a key faster).',
+      `${against ? 'Two builds are' : 'The build is'} measured; the tables at the end give each`,
+      'measure: its floor, the median, their ratio and the goal. It only measures: a missed goal',
+      'is reported, never a failure, and the figures of a busy machine vary; compare builds',
+      'within the same runs (--against DIR). Takes about a minute a run.',
+      '',
+    ].join('\n'),
+  );
 }
 
 async function main() {
+  sayWhatThisIs(cpu, runs, option('--against'));
   const given = option('--build');
   const buildDir = given
     ? resolve(given)
@@ -89,6 +117,7 @@ async function main() {
       BENCH_FLOOR: JSON.stringify(floorPaths),
       ...(option('--against') && { BENCH_AGAINST: resolve(option('--against')) }),
       BENCH_RUNS: String(runs),
+      BENCH_CPU: String(cpu),
       BENCH_PROFILE: profiling ? '1' : '0',
       BENCH_TRACE: process.argv.includes('--trace') ? '1' : '0',
     },

@@ -34,7 +34,9 @@ async function advance(ms: number) {
 
 /** The pages mounted now: once the pager rests, only the page shown. */
 function mountedPages(): number[] {
-  return [0, 1, 2].filter((index) => screen.queryByTestId(`onboarding.page.${index}`));
+  return [0, 1, 2].filter((index) =>
+    screen.queryByTestId(`onboarding.page.${index}`, { includeHiddenElements: true }),
+  );
 }
 
 function controls() {

@@ -1,12 +1,13 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { DeviceEventEmitter, StyleSheet } from 'react-native';
+import { createRef } from 'react';
+import { AccessibilityInfo, DeviceEventEmitter, StyleSheet, View } from 'react-native';
 
 import { fakePhone } from '../../../jest/fake_phone';
 import { phoneApps } from '../../../jest/phone_apps';
 import { AppLovinAds } from '../../ad_network/appLovin';
 import { ScreenGeometryContext, type ScreenGeometry } from '../../toolkit/screen_geometry';
 import { installedApps, type InstalledApp } from '../../platform/installed_apps';
-import { AppActionsMenu } from './app_actions_menu';
+import { AppActionsMenu, UnderAppActionsMenu } from './app_actions_menu';
 import { TheApp } from '../tile/the_app';
 
 const calculator: InstalledApp = {
@@ -28,10 +29,15 @@ beforeEach(() => {
 const framed: ScreenGeometry = { width: 346, height: 768, x: 467, y: 16 };
 
 async function longPressCalculator(at = { pageX: 100, pageY: 200 }, geometry = framed) {
+  const behind = createRef<View>();
   await render(
     <ScreenGeometryContext.Provider value={geometry}>
-      <TheApp app={calculator} testID="tile" />
-      <AppActionsMenu />
+      <UnderAppActionsMenu ref={behind}>
+        <View testID="behind">
+          <TheApp app={calculator} testID="tile" />
+        </View>
+      </UnderAppActionsMenu>
+      <AppActionsMenu behind={behind} />
     </ScreenGeometryContext.Provider>,
   );
   await fireEvent(screen.getByTestId('tile'), 'longPress', { nativeEvent: at });
@@ -64,7 +70,12 @@ describe('long press on a tile', () => {
   it.each([
     [
       'a touch outside it',
-      () => fireEvent(screen.getByTestId('appActions.outside'), 'responderGrant'),
+      () =>
+        // A touch target only: TalkBack hears the menu alone.
+        fireEvent(
+          screen.getByTestId('appActions.outside', { includeHiddenElements: true }),
+          'responderGrant',
+        ),
     ],
     ['back', () => act(async () => DeviceEventEmitter.emit('hardwareBackPress'))],
   ])('closes on %s, doing nothing else', async (_, close) => {
@@ -75,6 +86,33 @@ describe('long press on a tile', () => {
     expect(screen.queryByTestId('appActions.menu')).toBeNull();
     expect(installedApps.openAppInfo).not.toHaveBeenCalled();
     expect(installedApps.uninstallApp).not.toHaveBeenCalled();
+  });
+});
+
+// A view as the test renderer hands it out: its host element, with the props it was given.
+const testIdOf = (view: unknown) => (view as { props?: { testID?: string } }).props?.testID;
+
+describe('the open menu, to TalkBack', () => {
+  // The host view that holds the home screen under the menu.
+  const hiding = () =>
+    screen.getByTestId('behind', { includeHiddenElements: true }).parent?.props
+      .importantForAccessibility;
+
+  it('is all there is: the screen under it is hidden, and its focus moves to the first item', async () => {
+    // React Native's jest setup stands in for the module, keeping calls from test to test.
+    const focus = jest.spyOn(AccessibilityInfo, 'sendAccessibilityEvent');
+    focus.mockClear();
+    await longPressCalculator();
+
+    const menu = screen.getByTestId('appActions.menu');
+    expect(hiding()).toBe('no-hide-descendants');
+    expect(menu.props.accessibilityViewIsModal).toBe(true);
+    expect(focus.mock.calls.map(([view, kind]) => [testIdOf(view), kind])).toEqual([
+      ['appActions.info', 'focus'],
+    ]);
+
+    await fireEvent.press(screen.getByTestId('appActions.info'));
+    expect(hiding()).not.toBe('no-hide-descendants');
   });
 });
 

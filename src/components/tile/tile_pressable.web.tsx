@@ -8,6 +8,7 @@ import {
 
 import { addCssRules } from '../../toolkit/browser/css_rules';
 import { plainViewClass } from '../../toolkit/browser/plain_view';
+import { menuKeyProps } from '../app_menu/menu_key';
 import { gestureArbiter } from '../../toolkit/scroll/gesture_arbiter';
 import { dragSlop } from '../../toolkit/scroll/scroll_physics';
 import type { TilePressableProps } from './tile_pressable_props';
@@ -95,15 +96,8 @@ export function tilePress() {
     onContextMenu: (event: MouseEvent<HTMLDivElement>) => event.preventDefault(),
     onKeyDown: (event: KeyboardEvent<HTMLDivElement>) => {
       // The menu key, or Shift+F10, opens the menu a long press opens, from the tile's middle.
-      if (event.key === 'ContextMenu' || (event.key === 'F10' && event.shiftKey)) {
-        event.preventDefault();
-        const box = event.currentTarget.getBoundingClientRect();
-        callbacks.onLongPress({
-          pageX: box.left + box.width / 2 + window.scrollX,
-          pageY: box.top + box.height / 2 + window.scrollY,
-        });
-        return;
-      }
+      menuKeyProps(callbacks.onLongPress).onKeyDown?.(event);
+      if (event.defaultPrevented) return;
       if (event.key !== 'Enter' && event.key !== ' ') return;
       event.preventDefault();
       callbacks.onPress();

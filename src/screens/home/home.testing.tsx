@@ -174,9 +174,11 @@ export function tilesOffset(): number {
 /** The tiles of the page the indicator marks; pages built before stay mounted beside it. */
 export function tilesShown(): string[] {
   if (dotCount() === 0) return [];
-  const slot = screen.queryByTestId(`home.pages.page.${Math.round(indicatedPage())}`);
+  const slot = screen.queryByTestId(`home.pages.page.${Math.round(indicatedPage())}`, {
+    includeHiddenElements: true,
+  });
   if (!slot) return [];
   return within(slot)
-    .queryAllByTestId(/^home\.tile\.\d+$/)
+    .queryAllByTestId(/^home\.tile\.\d+$/, { includeHiddenElements: true })
     .map((tile) => tile.props.testID);
 }

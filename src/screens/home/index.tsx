@@ -1,8 +1,8 @@
 import { useFocusEffect, usePreventRemove } from '@react-navigation/native';
-import { memo, useCallback, useEffect, useState } from 'react';
+import { memo, useCallback, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Image, StyleSheet, View } from 'react-native';
 
-import { AppActionsMenu } from '../../components/app_menu/app_actions_menu';
+import { AppActionsMenu, UnderAppActionsMenu } from '../../components/app_menu/app_actions_menu';
 import { assetImage } from '../../components/pictures/asset_images';
 import { BlurBackdropTarget } from '../../components/frosted/blur_target';
 import { MySizes } from '../../components/sizes';
@@ -84,50 +84,57 @@ export function MyHomePage() {
     [pagesController, homeController],
   );
 
+  const underMenu = useRef<View>(null);
   // A pull in progress belongs to this render; every state's rebuild below shares it.
   const pull: EdgeOverscroll = { leadingOverscroll: 0, trailingOverscroll: 0 };
 
   return (
     <View style={styles.screen} testID="home.screen">
-      <HolderConsumer
-        holder={cubit}
-        builder={(ctx, state) => (
-          <BlurBackdropTarget
-            background={
-              <HomeBackground
-                name={cubit.background}
-                width={MySizes.myWidth(ctx)}
-                height={MySizes.myHeight(ctx)}
-              />
-            }
-          >
-            {isLoading(state) ? (
-              <View style={[StyleSheet.absoluteFill, styles.centred]}>
-                <ActivityIndicator color="white" size={32} testID="home.loading" />
-              </View>
-            ) : (
-              <PageView
-                controller={homeController}
-                itemCount={2}
-                renderItem={({ index }) =>
-                  index === WIDGETS_PAGE ? (
-                    <WidgetsPage />
-                  ) : (
-                    <AppsPage
-                      cubit={cubit}
-                      pagesController={pagesController}
-                      onNotification={edgeOverscrollHandler(pagesController, homeController, pull)}
-                    />
-                  )
-                }
-                style={styles.screen}
-                testID="home.pager"
-              />
-            )}
-          </BlurBackdropTarget>
-        )}
-      />
-      <AppActionsMenu />
+      <UnderAppActionsMenu ref={underMenu}>
+        <HolderConsumer
+          holder={cubit}
+          builder={(ctx, state) => (
+            <BlurBackdropTarget
+              background={
+                <HomeBackground
+                  name={cubit.background}
+                  width={MySizes.myWidth(ctx)}
+                  height={MySizes.myHeight(ctx)}
+                />
+              }
+            >
+              {isLoading(state) ? (
+                <View style={[StyleSheet.absoluteFill, styles.centred]}>
+                  <ActivityIndicator color="white" size={32} testID="home.loading" />
+                </View>
+              ) : (
+                <PageView
+                  controller={homeController}
+                  itemCount={2}
+                  renderItem={({ index }) =>
+                    index === WIDGETS_PAGE ? (
+                      <WidgetsPage />
+                    ) : (
+                      <AppsPage
+                        cubit={cubit}
+                        pagesController={pagesController}
+                        onNotification={edgeOverscrollHandler(
+                          pagesController,
+                          homeController,
+                          pull,
+                        )}
+                      />
+                    )
+                  }
+                  style={styles.screen}
+                  testID="home.pager"
+                />
+              )}
+            </BlurBackdropTarget>
+          )}
+        />
+      </UnderAppActionsMenu>
+      <AppActionsMenu behind={underMenu} />
     </View>
   );
 }

@@ -45,6 +45,37 @@ describe('GridView', () => {
     expect(mounts.get(1)).toBe(2);
   });
 
+  it('mounted in view, builds its first row at once and the others a few per painted frame, every item in the end', async () => {
+    jest.useFakeTimers();
+    try {
+      // 40 items in 10 rows of 100 px, seen through 1000 px: every row is in view.
+      await render(
+        <GridView
+          data={Array.from({ length: 40 }, (_, index) => index)}
+          numColumns={4}
+          renderItem={({ item }) => <Text>item {item}</Text>}
+          firstRows={1}
+          rowsPerFrame={3}
+          testID="grid"
+        />,
+      );
+      await fireEvent(screen.getByTestId('grid'), 'layout', {
+        nativeEvent: { layout: { x: 0, y: 0, width: 400, height: 1000 } },
+      });
+      const built = () => screen.queryAllByText(/^item \d+$/).length;
+      const counts = [built()];
+      // One frame at a time: each batch is asked for once the last one is painted.
+      for (let frame = 0; frame < 10; frame++) {
+        await act(() => jest.advanceTimersByTimeAsync(16));
+        if (built() !== counts.at(-1)) counts.push(built());
+      }
+      expect(counts).toEqual([4, 16, 28, 40]);
+      expect(screen.getByText('item 39')).toBeOnTheScreen();
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
   it('mounted in view, builds its first rows at once and the other rows in view once painted', async () => {
     jest.useFakeTimers();
     try {

@@ -4,6 +4,7 @@ import {
   useCallback,
   useEffect,
   useMemo,
+  useReducer,
   useRef,
   useState,
   type ReactNode,
@@ -13,6 +14,8 @@ import type { StyleProp, ViewStyle } from 'react-native';
 import { afterPaint } from '../frames/after_paint';
 import { useBuildingAhead } from '../lazy_build/building_ahead';
 import { CellBox } from './cell_box';
+import { useGridKeyboard } from './grid_keyboard';
+import { gridReaderActions } from './grid_places';
 import { whenIdle } from '../frames/idle';
 import { KeepAliveContext } from '../lazy_build/keep_alive';
 import { ScrollSurface, useScrollCore } from '../scroll/surface/scroll_core';
@@ -105,7 +108,7 @@ interface CellProps<T> {
 function Cell<T>({ item, index, renderItem, keep, left, top, width, height }: CellProps<T>) {
   const keepThis = useCallback(() => keep(index), [keep, index]);
   return (
-    <CellBox left={left} top={top} width={width} height={height}>
+    <CellBox index={index} left={left} top={top} width={width} height={height}>
       <KeepAliveContext.Provider value={keepThis}>
         {renderItem({ item, index })}
       </KeepAliveContext.Provider>
@@ -130,6 +133,7 @@ export function GridView<T>({
   crossAxisSpacing = 0,
   padding = 0,
   firstRows = Infinity,
+  rowsPerFrame = Infinity,
   testID,
   style,
 }: {
@@ -144,8 +148,10 @@ export function GridView<T>({
   crossAxisSpacing?: number;
   /** Space around all the cells. */
   padding?: number;
-  /** Rows built in the pass that mounts the grid in view; the others follow once it is painted. */
+  /** Rows built in the pass that mounts the grid in view; the others follow once it is painted, */
   firstRows?: number;
+  /** ...this many more after each painted frame. */
+  rowsPerFrame?: number;
   testID?: string;
   style?: StyleProp<ViewStyle>;
 }) {
@@ -174,11 +180,11 @@ export function GridView<T>({
     shown.current = next;
     setRows(next);
   }, []);
-  const { surface } = useScrollCore({ axis: 'vertical', layout, onLayout, onShow });
+  const { surface, position } = useScrollCore({ axis: 'vertical', layout, onLayout, onShow });
 
   // Built ahead, out of view, the rows come one per idle moment, so that no frame pays for them
   // all, and the rest at once when it comes into view; mounted in view, the first `firstRows`
-  // come at once and the others right after they are painted.
+  // come at once and the others `rowsPerFrame` at a time, each batch once the last is painted.
   const ahead = useBuildingAhead();
   const [startedAhead] = useState(ahead);
   const [rowsBuilt, setRowsBuilt] = useState(ahead ? 1 : Math.max(1, firstRows));
@@ -187,12 +193,27 @@ export function GridView<T>({
   const growing = limit < rowsWanted;
   useEffect(() => {
     if (!growing) return;
-    if (ahead) return whenIdle(() => startTransition(() => setRowsBuilt((built) => built + 1)));
-    return afterPaint(() => startTransition(() => setRowsBuilt(Infinity)));
-  }, [ahead, growing, rowsBuilt]);
+    const more = (step: number) => () =>
+      startTransition(() => setRowsBuilt((built) => built + step));
+    if (ahead) return whenIdle(more(1));
+    return afterPaint(more(Math.max(1, rowsPerFrame)));
+  }, [ahead, growing, rowsBuilt, rowsPerFrame]);
   const rowsNow = { first: rows.first, last: rows.first + Math.min(limit, rowsWanted) - 1 };
   const [kept] = useState(() => new Set<number>());
   const keep = useCallback((index: number) => kept.add(index), [kept]);
+  // An item the keyboard moves to is built at once, wherever it lies, and kept.
+  const [, redraw] = useReducer((count: number) => count + 1, 0);
+  const build = useCallback(
+    (index: number) => {
+      kept.add(index);
+      setRowsBuilt(Infinity);
+      redraw();
+    },
+    [kept],
+  );
+  const places = useMemo(() => ({ ...layout, count }), [layout, count]);
+  const keyboard = useGridKeyboard(position, places, build);
+  const reader = gridReaderActions(position, places);
 
   const cells = mountedCells(rowsNow, layout.columns, count, kept).map((index) => {
     const row = Math.floor(index / layout.columns);
@@ -213,7 +234,13 @@ export function GridView<T>({
   });
 
   return (
-    <ScrollSurface binding={surface} style={style} testID={testID}>
+    <ScrollSurface
+      binding={surface}
+      keyboard={keyboard}
+      reader={reader}
+      style={style}
+      testID={testID}
+    >
       {cells}
     </ScrollSurface>
   );

@@ -58,7 +58,12 @@ export function BatteryCard({
       accessible
       accessibilityRole="progressbar"
       accessibilityLabel="Battery"
-      accessibilityValue={{ min: 0, max: 100, now: level }}
+      // The aria props, which a browser is given as they are (react-native-web drops
+      // accessibilityValue) and React Native turns into the same value for TalkBack.
+      aria-valuemin={0}
+      aria-valuemax={100}
+      aria-valuenow={level}
+      aria-valuetext={`${level} percent`}
     >
       <BatteryRing percent={level} />
       <Text style={styles.level} testID="widgets.battery.level">

@@ -10,6 +10,7 @@ import { renderRoutes, type TestNavigation } from '../../main/navigation/navigat
 import { AppCubit } from '../../cubit/app_cubit';
 import { battery } from '../../platform/battery';
 import { describeApp } from '../../platform/installed_apps';
+import { afterPaint } from '../../toolkit/frames/after_paint';
 import { WidgetsPage } from './index';
 
 function Gallery() {
@@ -39,6 +40,12 @@ function shownResults(): string[] {
 
 function lastLine(): unknown {
   return consoleLines.mock.calls.at(-1)?.[0];
+}
+
+/** The search's log line, written once its results are painted. */
+async function loggedLine(): Promise<unknown> {
+  await act(() => new Promise((painted) => afterPaint(() => painted(undefined))));
+  return lastLine();
 }
 
 function logLineOf(names: string[]): string {
@@ -86,7 +93,7 @@ describe('search', () => {
     expect(screen.queryByTestId('widgets.weather')).toBeNull();
     expect(screen.getByTestId('widgets.results')).toBeOnTheScreen();
     expect(shownResults()).toEqual(names);
-    expect(lastLine()).toBe(logLineOf(names));
+    expect(await loggedLine()).toBe(logLineOf(names));
   });
 
   it('shows the cards again once the query is cleared, and logs every app', async () => {
@@ -102,7 +109,7 @@ describe('search', () => {
     expect(adView()).toBeOnTheScreen();
     expect(screen.getByTestId('widgets.weather')).toBeOnTheScreen();
     expect(screen.queryByTestId('widgets.results')).toBeNull();
-    expect(lastLine()).toBe(`[${cubit.apps.map(describeApp).join(', ')}]`);
+    expect(await loggedLine()).toBe(`[${cubit.apps.map(describeApp).join(', ')}]`);
     expect(cubit.apps).toHaveLength(18);
   });
 });
@@ -142,6 +149,13 @@ describe('results', () => {
     },
   );
 
+  /** Lets `ms` of time pass a frame at a time: each batch of rows is drawn before the next. */
+  const passFrames = async (ms: number) => {
+    for (let passed = 0; passed < ms; passed += 16) {
+      await act(() => jest.advanceTimersByTimeAsync(16));
+    }
+  };
+
   it('keeps a tile scrolled out of view and back: it asks for no second interstitial', async () => {
     fakePhone.launcher.setApps(phoneApps(200));
     cubit = new AppCubit();
@@ -154,7 +168,7 @@ describe('results', () => {
     await fireEvent(grid, 'layout', {
       nativeEvent: { layout: { x: 0, y: 0, width: 400, height: 400 } },
     });
-    await act(() => jest.advanceTimersByTimeAsync(600));
+    await passFrames(600);
     const firstTile = screen.getByTestId('widgets.result.0');
     // The pan takes the finger over once it has gone 20 px.
     const drag = async (dy: number) => {
@@ -167,7 +181,7 @@ describe('results', () => {
           { state: State.END, translationY: slop + dy, velocityY: 0 },
         ]),
       );
-      await act(() => jest.advanceTimersByTimeAsync(600));
+      await passFrames(600);
     };
 
     await drag(-3000);
@@ -329,11 +343,27 @@ describe('the widgets page for a screen reader', () => {
     expect(screen.getByTestId('widgets.searchBar')).toHaveProp('accessible', false);
     expect(screen.getByLabelText('Search apps')).toBe(screen.getByTestId('widgets.search'));
     expect(screen.getByTestId('ads.mrec')).toHaveProp('accessibilityLabel', 'Advertisement');
-    expect(screen.getByRole('progressbar', { name: 'Battery' })).toHaveProp(
-      'accessibilityValue',
-      expect.objectContaining({ min: 0, max: 100 }),
-    );
+    // The aria props: a browser is given them as they are, which it is not accessibilityValue.
+    expect(screen.getByRole('progressbar', { name: 'Battery' }).props).toMatchObject({
+      'aria-valuemin': 0,
+      'aria-valuemax': 100,
+      'aria-valuenow': 76,
+      'aria-valuetext': '76 percent',
+    });
     expect(screen.getByRole('button', { name: 'WallPaper' })).toBeOnTheScreen();
+  });
+
+  it('says how many apps a search found, in a live region that changes only with the count', async () => {
+    await renderPage();
+    const said = () => screen.getByTestId('widgets.resultsCount');
+    expect(said()).toHaveProp('accessibilityLiveRegion', 'polite');
+
+    const heard: string[] = [];
+    for (const query of ['c', 'ca', 'cam', 'came', 'camx', '']) {
+      await typeQuery(query);
+      heard.push(String(said().props.children));
+    }
+    expect(heard).toEqual(['6 apps', '3 apps', '1 app', '1 app', 'No apps found', '']);
   });
 
   it('names each search result as a button that offers App info and Uninstall', async () => {

@@ -1,4 +1,4 @@
-import { memo, useEffect, useRef, useState } from 'react';
+import { memo, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView, useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -9,12 +9,14 @@ import { AppCubit } from '../../cubit/app_cubit';
 import { battery } from '../../platform/battery';
 import type { InstalledApp } from '../../platform/installed_apps';
 import { consoleLine } from '../../platform/log';
+import { afterPaint } from '../../toolkit/frames/after_paint';
 import { useBuildContext } from '../../toolkit/state/build_context';
 import { useHolderState } from '../../toolkit/state/holder_consumer';
+import { LiveMessage } from '../../toolkit/notice_bar/live_message';
 import { BatteryCard } from './battery_card';
 import { DefaultHomeCard } from './default_home_card';
 import { ResultsGrid } from './results_grid';
-import { searchApps, searchLogLine } from './search';
+import { resultsMessage, searchApps, searchLogLine } from './search';
 import { SearchBar } from './search_bar';
 import { useKeyboardOverlap } from './use_keyboard_overlap';
 import { WallpaperCard } from './wallpaper_card';
@@ -95,16 +97,25 @@ export function WidgetsPage() {
   // Read on every build, so that an app installed or removed meanwhile shows at once.
   const searchResults = (): InstalledApp[] => resultsFor(cubit.apps, query);
 
-  const search = (text: string) => {
-    // An empty query lists every app, although the cards hide the list.
+  const onSearch = (text: string) => {
     setQuery(text);
-    consoleLine(searchLogLine(resultsFor(cubit.apps, text)));
+    // An empty query lists every app, although the cards hide the list. The line, as long as
+    // the list, is written once the key's first results are painted, so as not to hold them up.
+    const results = resultsFor(cubit.apps, text);
+    afterPaint(() => consoleLine(searchLogLine(results)));
   };
   // Enter launches the first result as a tap on its tile would; with none it does nothing.
-  const launchFirstResult = () => {
+  const onSubmit = () => {
     const [first] = showWidgets ? [] : searchResults();
     if (first) launchWithInterstitial(first);
   };
+  // The bar is handed the same two handlers on every build, which call this build's.
+  const handlers = useRef({ onSearch, onSubmit });
+  useLayoutEffect(() => {
+    handlers.current = { onSearch, onSubmit };
+  });
+  const [search] = useState(() => (text: string) => handlers.current.onSearch(text));
+  const [launchFirstResult] = useState(() => () => handlers.current.onSubmit());
 
   return (
     <View
@@ -114,13 +125,7 @@ export function WidgetsPage() {
     >
       <SafeAreaView style={styles.safeArea}>
         <ScrollView contentContainerStyle={styles.column} keyboardShouldPersistTaps="handled">
-          <SearchBar
-            query={query}
-            onChangeQuery={search}
-            onSubmit={launchFirstResult}
-            W={W}
-            H={H}
-          />
+          <SearchBar onChangeQuery={search} onSubmit={launchFirstResult} W={W} H={H} />
           {/* A search hides the cards rather than unmounting them: a keystroke's frame then pays
               neither for taking them down nor, once the query is cleared, for building them again. */}
           <View style={showWidgets ? styles.cards : [styles.cards, styles.hidden]}>
@@ -134,6 +139,11 @@ export function WidgetsPage() {
           </View>
           {showWidgets ? null : <ResultsGrid results={searchResults()} height={H} />}
         </ScrollView>
+        {/* Said once for each new count, not for every keystroke that keeps it. */}
+        <LiveMessage
+          message={showWidgets ? '' : resultsMessage(searchResults().length)}
+          testID="widgets.resultsCount"
+        />
       </SafeAreaView>
     </View>
   );

@@ -5,8 +5,10 @@ import type { InstalledApp } from '../../platform/installed_apps';
 import { GridView } from '../../toolkit/grid/grid_view';
 
 const COLUMNS = 4;
-// A keystroke's frame draws the top rows; the rest of the screenful follows in the next.
-const ROWS_AT_ONCE = 2;
+// A keystroke's frame draws the top row, so that on a slow phone its results show within two
+// frames; the rest of the screenful follows three rows a frame, no frame paying for all of it.
+const FIRST_ROWS = 1;
+const ROWS_PER_FRAME = 3;
 
 function renderResult({ item, index }: { item: InstalledApp; index: number }) {
   return <TheApp app={item} testID={`widgets.result.${index}`} />;
@@ -26,7 +28,8 @@ export function ResultsGrid({ results, height }: { results: InstalledApp[]; heig
         data={results}
         numColumns={COLUMNS}
         renderItem={renderResult}
-        firstRows={ROWS_AT_ONCE}
+        firstRows={FIRST_ROWS}
+        rowsPerFrame={ROWS_PER_FRAME}
       />
     </View>
   );

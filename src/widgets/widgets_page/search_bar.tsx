@@ -1,20 +1,22 @@
-import { useRef } from 'react';
-import { Pressable, StyleSheet, TextInput, View } from 'react-native';
+import { memo, useRef, useState } from 'react';
+import { Platform, Pressable, StyleSheet, TextInput, View } from 'react-native';
 
 import { AppLovinAds } from '../../ad_network/appLovin';
 import { glassContainer } from '../../components/frosted/reuse_widgets';
 import { oxygen, textOverPicture } from '../../components/text_styles';
 import { MagnifierIcon } from '../../components/icons';
 
-/** The frosted search bar: a tap on the bar asks for an interstitial, a tap on the field types. */
-export function SearchBar({
-  query,
+/**
+ * The frosted search bar: a tap on the bar asks for an interstitial, a tap on the field types.
+ * The field keeps its own text and tells each change: a keystroke draws none of the bar again
+ * (its frost, grain and gradients), only the results.
+ */
+export const SearchBar = memo(function SearchBar({
   onChangeQuery,
   onSubmit,
   W,
   H,
 }: {
-  query: string;
   onChangeQuery: (query: string) => void;
   /** The keyboard's enter / go key. */
   onSubmit: () => void;
@@ -22,14 +24,16 @@ export function SearchBar({
   H: number;
 }) {
   const field = useRef<TextInput>(null);
+  const [focused, setFocused] = useState(false);
   return (
     // The field inside is what a screen reader and the keyboard reach: the bar around it is no
-    // second control (a button holding a field), only a wider target for the tap.
+    // second control (a button holding a field), only a wider target for the tap. A browser
+    // makes every Pressable a Tab stop unless told otherwise.
     <Pressable
-      style={styles.bar}
+      style={[styles.bar, focused && ringed]}
       testID="widgets.searchBar"
       accessible={false}
-      focusable={false}
+      tabIndex={-1}
       onPress={() => void AppLovinAds.showInterstitial()}
     >
       {glassContainer(
@@ -40,14 +44,15 @@ export function SearchBar({
           <View style={styles.gap} />
           <View style={styles.fieldSpace}>
             {/* Claims the field's own taps: in a browser a click would otherwise reach the bar. */}
-            <Pressable accessible={false} onPress={() => field.current?.focus()}>
+            <Pressable accessible={false} tabIndex={-1} onPress={() => field.current?.focus()}>
               <TextInput
                 ref={field}
                 testID="widgets.search"
                 accessibilityLabel="Search apps"
-                value={query}
                 onChangeText={onChangeQuery}
                 onSubmitEditing={onSubmit}
+                onFocus={() => setFocused(true)}
+                onBlur={() => setFocused(false)}
                 returnKeyType="go"
                 placeholder="Search"
                 placeholderTextColor="white"
@@ -61,10 +66,18 @@ export function SearchBar({
       )}
     </Pressable>
   );
-}
+});
+
+// A browser rings the focused control; the field's own ring would be a box inside the rounded
+// bar, so the bar draws it round the frosted panel instead: 2 px off its body, within the
+// panel's 8 px margin, on corners 8 px rounder than the body's 16. Android shows the caret.
+const ringed =
+  Platform.OS === 'web'
+    ? { outlineStyle: 'solid' as const, outlineWidth: 2, outlineColor: 'white', outlineOffset: -6 }
+    : null;
 
 const styles = StyleSheet.create({
-  bar: { alignSelf: 'stretch' },
+  bar: { alignSelf: 'stretch', borderRadius: 24 },
   row: { flex: 1, alignSelf: 'stretch', flexDirection: 'row', alignItems: 'center' },
   gap: { width: 10 },
   fieldSpace: { flex: 1, paddingTop: 15 },
@@ -73,7 +86,7 @@ const styles = StyleSheet.create({
     ...textOverPicture,
     padding: 0,
     borderWidth: 0,
-    // A browser rings a focused field; a solid outline of width 0 takes the ring's place.
+    // The bar rings itself instead (ringed); a solid outline of width 0 takes the field's ring.
     outlineStyle: 'solid',
     outlineWidth: 0,
     backgroundColor: 'transparent',
