@@ -1,6 +1,7 @@
 // The phone's tasks and activities, from which the launcher's place on screen follows: React
 // Native reports `background` whenever anything covers MainActivity, and `active` when it is
-// back on top (AppStateModule.kt, onHostPause and onHostResume).
+// back on top (react-native/ReactAndroid/.../modules/appstate/AppStateModule.kt, onHostPause and
+// onHostResume).
 import { DeviceEventEmitter } from 'react-native';
 
 /** The package app.config.ts gives the Android build. */

@@ -1,4 +1,5 @@
-// The AppLovin MAX module, as AppLovinMAXModuleImpl.java drives the SDK on the phone.
+// The AppLovin MAX module, as react-native-applovin-max/android/src/main/java/com/applovin/
+// reactnative/AppLovinMAXModuleImpl.java drives the SDK on the phone.
 import { DeviceEventEmitter } from 'react-native';
 
 import type { FakeActivities, FakeActivity } from './activities';
@@ -76,7 +77,7 @@ export function fakeAdSdk(activities: FakeActivities) {
   };
 
   /**
-   * retrieveInterstitial: the object is made with the activity current at the first call and
+   * AppLovinMAXModuleImpl.retrieveInterstitial: the object is made with the activity current at the first call and
    * starts its ads from that activity; with none there is no object. App-open ads need none
    * (retrieveAppOpenAd).
    */
@@ -90,7 +91,7 @@ export function fakeAdSdk(activities: FakeActivities) {
   const load = (kind: FullscreenKind) => (adUnitId: string) => {
     state.loads[kind].push(adUnitId);
     if (!hasAdObject(kind, adUnitId)) {
-      // loadInterstitial: sendReactNativeEventForAdLoadFailed with no error.
+      // AppLovinMAXModuleImpl.loadInterstitial: sendReactNativeEventForAdLoadFailed, no error.
       answerIn(0, () => emit(adEvents[kind].loadFailed, { adUnitId, code: UNSPECIFIED }));
       return;
     }
@@ -117,7 +118,7 @@ export function fakeAdSdk(activities: FakeActivities) {
     state.shows[kind].push(adUnitId);
     const displayFailed = (info: object) =>
       answerIn(0, () => emit(adEvents[kind].displayFailed, info));
-    // showInterstitial: with no object the SDK reports a failed display of the unit alone.
+    // AppLovinMAXModuleImpl.showInterstitial: with no object, a failed display of the unit alone.
     if (!hasAdObject(kind, adUnitId)) return displayFailed({ adUnitId });
     const failure = (code: number) => ({ ...adInfo(adUnitId), code, message: 'not shown' });
     if (state.onScreen) return displayFailed(failure(ALREADY_SHOWING));
@@ -145,7 +146,8 @@ export function fakeAdSdk(activities: FakeActivities) {
 
   const nativeModule = {
     getConstants: () => eventNames,
-    // initialize: a second call answers at once; isSdkInitialized turns true in the callback.
+    // AppLovinMAXModuleImpl.initialize: a second call answers at once; isSdkInitialized turns
+    // true only in the SDK's callback, and isInitialized answers it.
     initialize: (_pluginVersion: string, sdkKey: string) => {
       if (state.sdkKey !== null) return Promise.resolve({});
       state.sdkKey = sdkKey;

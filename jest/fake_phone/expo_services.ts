@@ -24,10 +24,11 @@ function moduleEvents() {
 export function fakeBattery(activities: FakeActivities) {
   const events = moduleEvents();
   const state = { level: 0.76, batteryState: 1, contextLost: false };
-  // BatteryModule registers its receivers when the activity enters the foreground and
-  // unregisters them when it leaves (OnActivityEntersForeground / OnActivityEntersBackground).
+  // expo-battery/android/.../BatteryModule.kt registers its receivers when the activity enters
+  // the foreground and unregisters them when it leaves (OnActivityEntersForeground /
+  // OnActivityEntersBackground, posted by expo-modules-core's AppContext.onHostResume/Pause).
   let registered = true;
-  // BatteryStateReceiver.onReceive sends the state on every ACTION_BATTERY_CHANGED, whatever
+  // BatteryStateReceiver.kt, onReceive, sends the state on every ACTION_BATTERY_CHANGED, whatever
   // changed (level, voltage, temperature). That broadcast is sticky, so registering the
   // receiver delivers the last one at once: one event at each return to the foreground.
   const broadcast = () => {
@@ -86,7 +87,8 @@ export function fakeIntents(activities: FakeActivities) {
   return {
     nativeModule: {
       /**
-       * IntentLauncherModule.startActivity: startActivityForResult from the current activity,
+       * expo-intent-launcher/android/.../IntentLauncherModule.kt, startActivity and
+       * OnActivityResult: startActivityForResult from the current activity,
        * one at a time; it settles (OnActivityResult) when the user comes back from the page.
        */
       startActivity: (action: string, params: { data?: string }) => {
@@ -121,7 +123,10 @@ export function fakeIntents(activities: FakeActivities) {
   };
 }
 
-/** expo-splash-screen: SplashScreenManager's process-wide flags. */
+/**
+ * expo-splash-screen/android/.../SplashScreenManager.kt: keepSplashScreenOnScreen and
+ * preventAutoHideCalled, process-wide; SplashScreenModule.kt's functions set them.
+ */
 export function fakeSplash() {
   const state = { keepOnScreen: true, preventAutoHideCalled: false, userControlled: false };
   const hide = () => {

@@ -1,5 +1,7 @@
 // react-native-launcher-kit's module, as its Kotlin (node_modules/react-native-launcher-kit/
-// android/src/main/java/com/launcherkit/) answers on a phone, with Android's package visibility.
+// android/src/main/java/com/launcherkit/: providers/AppInfoProvider.kt, models/AppDetail.kt,
+// utils/AppLauncher.kt, utils/LauncherHelper.kt, managers/AppEventManager.kt) answers on a phone,
+// with Android's package visibility.
 import { DeviceEventEmitter } from 'react-native';
 
 import { OWN_PACKAGE, type FakeActivities } from './activities';
