@@ -4,9 +4,8 @@ import { AccessibilityInfo, DeviceEventEmitter, StyleSheet, View } from 'react-n
 
 import { fakePhone } from '../../../jest/fake_phone';
 import { phoneApps } from '../../../jest/phone_apps';
-import { AppLovinAds } from '../../ad_network/appLovin';
 import { ScreenGeometryContext, type ScreenGeometry } from '../../toolkit/screen_geometry';
-import { installedApps, type InstalledApp } from '../../platform/installed_apps';
+import type { InstalledApp } from '../../platform/installed_apps';
 import { AppActionsMenu, UnderAppActionsMenu } from './app_actions_menu';
 import { TheApp } from '../tile/the_app';
 
@@ -16,14 +15,25 @@ const calculator: InstalledApp = {
   icon: '',
 };
 
+const { ads, intents, launcher } = fakePhone;
+
+// A phone with the calculator installed, and the tile's interstitial ready: whatever the menu
+// leaves alone could have happened.
 beforeEach(() => {
   jest.restoreAllMocks();
-  jest.spyOn(AppLovinAds, 'initializeInterstitialAds').mockImplementation(() => {});
-  jest.spyOn(AppLovinAds, 'showInterstitial').mockResolvedValue();
-  jest.spyOn(installedApps, 'launchApp').mockResolvedValue(true);
-  jest.spyOn(installedApps, 'openAppInfo').mockResolvedValue(true);
-  jest.spyOn(installedApps, 'uninstallApp').mockResolvedValue(true);
+  jest.spyOn(console, 'log').mockImplementation(() => {});
+  fakePhone.reset();
+  launcher.setApps(phoneApps(48));
 });
+
+/** The system pages started for the calculator, by their intent's action. */
+const systemPages = () =>
+  intents
+    .started()
+    .filter(({ data }) => data === 'package:com.android.calculator2')
+    .map(({ action }) => action);
+const APP_INFO = 'android.settings.APPLICATION_DETAILS_SETTINGS';
+const UNINSTALL = 'android.intent.action.DELETE';
 
 // The phone-sized frame of a 1280 x 800 window, centred in it.
 const framed: ScreenGeometry = { width: 346, height: 768, x: 467, y: 16 };
@@ -49,22 +59,22 @@ describe('long press on a tile', () => {
 
     expect(screen.getByText('App info')).toBeOnTheScreen();
     expect(screen.getByText('Uninstall')).toBeOnTheScreen();
-    expect(installedApps.launchApp).not.toHaveBeenCalled();
-    expect(AppLovinAds.showInterstitial).not.toHaveBeenCalled();
+    expect(launcher.launched()).toEqual([]);
+    expect(ads.shows('interstitial')).toBe(0);
   });
 
   it.each([
-    ['appActions.info', 'openAppInfo'],
-    ['appActions.uninstall', 'uninstallApp'],
-  ] as const)('%s closes the menu and hands the package to %s', async (item, action) => {
+    ['appActions.info', APP_INFO],
+    ['appActions.uninstall', UNINSTALL],
+  ])('%s closes the menu and opens the system page %s for the app', async (item, page) => {
     await longPressCalculator();
 
     await fireEvent.press(screen.getByTestId(item));
 
-    expect(installedApps[action]).toHaveBeenCalledWith('com.android.calculator2');
+    expect(systemPages()).toEqual([page]);
     expect(screen.queryByTestId('appActions.menu')).toBeNull();
-    expect(installedApps.launchApp).not.toHaveBeenCalled();
-    expect(AppLovinAds.showInterstitial).not.toHaveBeenCalled();
+    expect(launcher.launched()).toEqual([]);
+    expect(ads.shows('interstitial')).toBe(0);
   });
 
   it.each([
@@ -84,8 +94,7 @@ describe('long press on a tile', () => {
     await close();
 
     expect(screen.queryByTestId('appActions.menu')).toBeNull();
-    expect(installedApps.openAppInfo).not.toHaveBeenCalled();
-    expect(installedApps.uninstallApp).not.toHaveBeenCalled();
+    expect(intents.started()).toEqual([]);
   });
 });
 
@@ -117,9 +126,6 @@ describe('the open menu, to TalkBack', () => {
 });
 
 describe('the menu of an app that changes while it is open', () => {
-  afterEach(() => fakePhone.reset());
-
-  const { launcher } = fakePhone;
   it.each([
     ['removed', () => launcher.remove('com.android.calculator2'), null],
     [
@@ -129,7 +135,6 @@ describe('the menu of an app that changes while it is open', () => {
     ],
     ['left alone', () => launcher.remove('com.android.camera2'), 'Calculator'],
   ])('follows its app when the app is %s', async (_, change, name) => {
-    launcher.setApps(phoneApps(48));
     await longPressCalculator();
 
     await act(async () => change());
@@ -141,7 +146,7 @@ describe('the menu of an app that changes while it is open', () => {
     }
     expect(menu).toHaveTextContent(new RegExp(`^${name}`));
     await fireEvent.press(screen.getByTestId('appActions.uninstall'));
-    expect(installedApps.uninstallApp).toHaveBeenCalledWith('com.android.calculator2');
+    expect(systemPages()).toEqual([UNINSTALL]);
   });
 });
 

@@ -21,10 +21,11 @@ const PRESSED_OPACITY = '0.6';
 
 // A page mounts twenty tiles in one frame: a plain element with pointer handlers, styled by
 // class, costs a fraction of react-native-web's Pressable, its responder and its view. It lays
-// out as a view (the plain view's class); this adds what a tile is besides.
+// out as a view (the plain view's class); this adds what a tile is besides. It is as tall as its
+// cell and no taller: with large text the icon gives way to the name.
 addCssRules(
   'tile-pressable',
-  `.tile { align-items: center; flex-grow: 1; cursor: pointer; user-select: none;
+  `.tile { align-items: center; flex: 1 1 0; cursor: pointer; user-select: none;
   -webkit-tap-highlight-color: transparent; -webkit-touch-callout: none; }`,
 );
 

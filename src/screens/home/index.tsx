@@ -6,6 +6,7 @@ import { AppActionsMenu, UnderAppActionsMenu } from '../../components/app_menu/a
 import { assetImage } from '../../components/pictures/asset_images';
 import { BlurBackdropTarget } from '../../components/frosted/blur_target';
 import { MySizes } from '../../components/sizes';
+import { toneOf, WallpaperToneContext } from '../../components/pictures/wallpaper_tone';
 import { AppCubit } from '../../cubit/app_cubit';
 import { AppInitial, GetAllAppsLoadingState, type AppState } from '../../cubit/app_state';
 import { systemBack } from '../../platform/system_back';
@@ -94,43 +95,45 @@ export function MyHomePage() {
         <HolderConsumer
           holder={cubit}
           builder={(ctx, state) => (
-            <BlurBackdropTarget
-              background={
-                <HomeBackground
-                  name={cubit.background}
-                  width={MySizes.myWidth(ctx)}
-                  height={MySizes.myHeight(ctx)}
-                />
-              }
-            >
-              {isLoading(state) ? (
-                <View style={[StyleSheet.absoluteFill, styles.centred]}>
-                  <ActivityIndicator color="white" size={32} testID="home.loading" />
-                </View>
-              ) : (
-                <PageView
-                  controller={homeController}
-                  itemCount={2}
-                  renderItem={({ index }) =>
-                    index === WIDGETS_PAGE ? (
-                      <WidgetsPage />
-                    ) : (
-                      <AppsPage
-                        cubit={cubit}
-                        pagesController={pagesController}
-                        onNotification={edgeOverscrollHandler(
-                          pagesController,
-                          homeController,
-                          pull,
-                        )}
-                      />
-                    )
-                  }
-                  style={styles.screen}
-                  testID="home.pager"
-                />
-              )}
-            </BlurBackdropTarget>
+            <WallpaperToneContext.Provider value={toneOf(cubit.background)}>
+              <BlurBackdropTarget
+                background={
+                  <HomeBackground
+                    name={cubit.background}
+                    width={MySizes.myWidth(ctx)}
+                    height={MySizes.myHeight(ctx)}
+                  />
+                }
+              >
+                {isLoading(state) ? (
+                  <View style={[StyleSheet.absoluteFill, styles.centred]}>
+                    <ActivityIndicator color="white" size={32} testID="home.loading" />
+                  </View>
+                ) : (
+                  <PageView
+                    controller={homeController}
+                    itemCount={2}
+                    renderItem={({ index }) =>
+                      index === WIDGETS_PAGE ? (
+                        <WidgetsPage />
+                      ) : (
+                        <AppsPage
+                          cubit={cubit}
+                          pagesController={pagesController}
+                          onNotification={edgeOverscrollHandler(
+                            pagesController,
+                            homeController,
+                            pull,
+                          )}
+                        />
+                      )
+                    }
+                    style={styles.screen}
+                    testID="home.pager"
+                  />
+                )}
+              </BlurBackdropTarget>
+            </WallpaperToneContext.Provider>
           )}
         />
       </UnderAppActionsMenu>

@@ -44,11 +44,18 @@ function gridLayout(
   mainAxisSpacing: number,
   crossAxisSpacing: number,
   padding: number,
+  fitRows: number,
 ): GridLayout {
   const columns = Math.max(1, Math.floor(numColumns) || 1);
   const rows = Math.ceil(Math.max(0, itemCount) / columns);
   const cellWidth = Math.max(0, (width - 2 * padding - (columns - 1) * crossAxisSpacing) / columns);
-  const cellHeight = childAspectRatio > 0 ? cellWidth / childAspectRatio : cellWidth;
+  const asked = childAspectRatio > 0 ? cellWidth / childAspectRatio : cellWidth;
+  // A view too short for `fitRows` rows of the asked shape flattens them instead of hiding some.
+  const fitting =
+    fitRows > 0 && height > 0
+      ? (height - 2 * padding - (fitRows - 1) * mainAxisSpacing) / fitRows
+      : Infinity;
+  const cellHeight = Math.max(0, Math.min(asked, fitting));
   const rowStride = cellHeight + mainAxisSpacing;
   const contentHeight =
     rows > 0 ? 2 * padding + rows * cellHeight + (rows - 1) * mainAxisSpacing : 0;
@@ -132,6 +139,7 @@ export function GridView<T>({
   mainAxisSpacing = 0,
   crossAxisSpacing = 0,
   padding = 0,
+  fitRows = 0,
   firstRows = Infinity,
   rowsPerFrame = Infinity,
   testID,
@@ -148,6 +156,8 @@ export function GridView<T>({
   crossAxisSpacing?: number;
   /** Space around all the cells. */
   padding?: number;
+  /** Rows that always fit in the view: cells flatter than asked where it is too short. */
+  fitRows?: number;
   /** Rows built in the pass that mounts the grid in view; the others follow once it is painted, */
   firstRows?: number;
   /** ...this many more after each painted frame. */
@@ -168,8 +178,18 @@ export function GridView<T>({
         mainAxisSpacing,
         crossAxisSpacing,
         padding,
+        fitRows,
       ),
-    [size, count, numColumns, childAspectRatio, mainAxisSpacing, crossAxisSpacing, padding],
+    [
+      size,
+      count,
+      numColumns,
+      childAspectRatio,
+      mainAxisSpacing,
+      crossAxisSpacing,
+      padding,
+      fitRows,
+    ],
   );
   // The first rows mount in the very pass that mounts the grid.
   const [rows, setRows] = useState<IndexRange>(() => rowsInView(0, layout));

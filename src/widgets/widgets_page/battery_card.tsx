@@ -73,11 +73,17 @@ export function BatteryCard({
     height,
     width,
     'widgets.battery',
+    'grow',
   );
 }
 
 const styles = StyleSheet.create({
-  column: { flex: 1, alignSelf: 'stretch', alignItems: 'center', justifyContent: 'space-around' },
+  column: {
+    flexGrow: 1,
+    alignSelf: 'stretch',
+    alignItems: 'center',
+    justifyContent: 'space-around',
+  },
   ring: { width: 2 * RADIUS, height: 2 * RADIUS },
   centre: { alignItems: 'center', justifyContent: 'center' },
   level: { ...oxygen({ size: 20, color: 'white' }), ...textOverPicture },

@@ -156,9 +156,11 @@ const styles = StyleSheet.create({
   column: { flexGrow: 1, alignItems: 'flex-start' },
   cards: { alignSelf: 'stretch', alignItems: 'center' },
   hidden: { display: 'none' },
+  // The two cards go one above the other when large text makes them too wide for one row.
   row: {
     alignSelf: 'stretch',
     flexDirection: 'row',
+    flexWrap: 'wrap',
     justifyContent: 'space-around',
     alignItems: 'center',
   },

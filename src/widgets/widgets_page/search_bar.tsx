@@ -63,6 +63,8 @@ export const SearchBar = memo(function SearchBar({
         </View>,
         0.07 * H,
         W,
+        undefined,
+        'grow',
       )}
     </Pressable>
   );
@@ -78,7 +80,7 @@ const ringed =
 
 const styles = StyleSheet.create({
   bar: { alignSelf: 'stretch', borderRadius: 24 },
-  row: { flex: 1, alignSelf: 'stretch', flexDirection: 'row', alignItems: 'center' },
+  row: { flexGrow: 1, alignSelf: 'stretch', flexDirection: 'row', alignItems: 'center' },
   gap: { width: 10 },
   fieldSpace: { flex: 1, paddingTop: 15 },
   field: {
