@@ -73,6 +73,7 @@ module.exports = defineConfig([
   {
     ignores: [
       '.tmp/*',
+      'coverage/*',
       'dist-web/*',
       'dist-web.*/*',
       'dist-android/*',

@@ -3,28 +3,9 @@ import type { Locator, Page } from '@playwright/test';
 import { box, within, type Box } from './support/boxes';
 import { expect, test } from './support/fixtures';
 import { openHome, swipeToWidgets, tap, waitForRest } from './support/journey_steps';
+import { enlargeText } from './support/text_layout';
 
 const TEXT_SCALE = 1.3;
-
-/**
- * Sets every text on the page 1.3 times larger, as the system's font scale does on a phone:
- * the app's sizes are in CSS pixels, which a browser's own text zoom leaves alone.
- */
-async function enlargeText(page: Page): Promise<void> {
-  await page.evaluate((scale) => {
-    for (const element of document.querySelectorAll<HTMLElement>('body *')) {
-      const hasText = [...element.childNodes].some(
-        (node) => node.nodeType === Node.TEXT_NODE && node.textContent?.trim(),
-      );
-      if (!hasText || element.dataset.enlarged) continue;
-      const style = getComputedStyle(element);
-      element.dataset.enlarged = '1';
-      element.style.fontSize = `${parseFloat(style.fontSize) * scale}px`;
-      if (style.lineHeight !== 'normal')
-        element.style.lineHeight = `${parseFloat(style.lineHeight) * scale}px`;
-    }
-  }, TEXT_SCALE);
-}
 
 /** Every text inside `container`, each with its box, as laid out after the enlargement. */
 async function textsIn(container: Locator): Promise<{ text: string; box: Box }[]> {
@@ -53,7 +34,8 @@ test('at a text scale of 1.3, tile names keep to one line and cards keep their t
   test.setTimeout(60_000);
   await openHome(page, '?apps=30&odd=1&ads=nofill');
   await expect(page.getByTestId('home.tile.19')).toBeVisible();
-  await enlargeText(page);
+  // Texts drawn later are enlarged as they appear.
+  await enlargeText(page, TEXT_SCALE);
 
   for (let i = 0; i < 20; i++) {
     const tile = page.getByTestId(`home.tile.${i}`);
@@ -74,7 +56,6 @@ test('at a text scale of 1.3, tile names keep to one line and cards keep their t
 
   await swipeToWidgets(page);
   await waitForRest(page.getByTestId('widgets.page'));
-  await enlargeText(page);
   for (const card of ['widgets.weather', 'widgets.battery', 'widgets.wallpaper']) {
     await keepsTextInside(page, card);
   }
@@ -83,6 +64,5 @@ test('at a text scale of 1.3, tile names keep to one line and cards keep their t
   await tap(page, 'gallery.cell.1');
   await expect(page.getByTestId('preview.screen')).toBeVisible();
   await waitForRest(page.getByTestId('preview.select'));
-  await enlargeText(page);
   for (const button of ['preview.cancel', 'preview.select']) await keepsTextInside(page, button);
 });

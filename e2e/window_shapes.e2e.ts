@@ -30,8 +30,9 @@ for (const [name, shot, device] of [
       // 24 apps, four of them in the dock: one full page of twenty tiles.
       await openHome(page, '?apps=24&ads=nofill');
       const screen = await box(page.getByTestId('device.screen'));
-      // No size may come out of the window's longer side: the screen keeps a phone's width.
-      expect(screen.width / screen.height).toBeLessThan(0.7);
+      // No size may come out of the window's longer side: the screen keeps a phone's width, a
+      // small phone's at least.
+      expect(screen.width).toBeLessThanOrEqual(Math.max(320, 0.7 * screen.height));
       const pages = await box(page.getByTestId('home.pages'));
 
       await expect(page.getByTestId('home.tile.19')).toBeVisible();

@@ -19,7 +19,6 @@ for (const [name, module] of Object.entries(turboModules)) {
 Object.assign(globalThis.expo.modules, expoModules);
 
 // The build settings, as the native constants module hands a placeholder-ads build its config.
-process.env.HOME_LAUNCHER_PLACEHOLDER_ADS = '1';
 globalThis.expo.modules.ExponentConstants = {
   ...globalThis.expo.modules.ExponentConstants,
   manifest: JSON.stringify(require('../app.config').default({ config: {} })),

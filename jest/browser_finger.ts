@@ -67,3 +67,15 @@ export function swipe(target: Element, [start, ...moves]: readonly Point[]) {
   for (const point of moves) finger.moveTo(point);
   finger.lift();
 }
+
+/**
+ * A quick tap as pointer events, which the tiles listen to; jsdom has no PointerEvent, so a
+ * mouse event carries the pointer's own fields.
+ */
+export function pointerTap(target: Element) {
+  for (const type of ['pointerdown', 'pointerup']) {
+    const event = new MouseEvent(type, { bubbles: true, cancelable: true, button: 0 });
+    Object.defineProperties(event, { pointerId: { value: 1 }, isPrimary: { value: true } });
+    act(() => void target.dispatchEvent(event));
+  }
+}

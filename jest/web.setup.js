@@ -1,6 +1,4 @@
 // The browser project runs the simulated device as the web build ships it, in jsdom.
-process.env.HOME_LAUNCHER_PLACEHOLDER_ADS = '1';
-
 // What jsdom lacks of a browser and the libraries ask for.
 const { FakeResizeObserver, setWindowSize } = require('./browser_layout');
 

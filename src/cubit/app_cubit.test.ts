@@ -1,4 +1,5 @@
-import { installedApps, type AppListChange, type InstalledApp } from '../platform/installed_apps';
+import { fakePhone, type FakeApp } from '../../jest/fake_phone';
+import type { InstalledApp } from '../platform/installed_apps';
 import { runInObserverScope } from '../toolkit/state/observer';
 import { AppCubit } from './app_cubit';
 import { ChangeBackgroundState, GetAllAppsSuccessState, type AppState } from './app_state';
@@ -12,33 +13,29 @@ const gallery = app('com.android.gallery3d', 'Gallery');
 const otherGallery = app('com.vendor.photos', 'Gallery');
 const thirdGallery = app('com.example.pictures', 'Gallery');
 const contactsLower = app('com.android.contacts', 'contacts');
-const kontakte = app('com.android.contacts', 'Kontakte');
+const kontakte = app('com.vendor.kontakte', 'Kontakte');
 const settings = app('com.android.settings', 'Settings');
 
 const flush = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
 
-function queryAnswers(apps: InstalledApp[]) {
-  jest.spyOn(installedApps, 'getInstalledApps').mockResolvedValue(apps);
+const { launcher } = fakePhone;
+const onPhone = ({ packageName, name }: InstalledApp): FakeApp => ({ label: name, packageName });
+
+/** The phone's launchable apps, in the order its query answers them. */
+function phoneHas(apps: InstalledApp[]) {
+  launcher.setApps(apps.map(onPhone));
 }
 
-/** Stands in for the device's install and removal events; `tell` delivers one. */
-function deviceChanges() {
-  const listeners = new Set<(change: AppListChange) => void>();
-  jest.spyOn(installedApps, 'subscribeToChanges').mockImplementation((listener) => {
-    listeners.add(listener);
-    return () => listeners.delete(listener);
-  });
-  return {
-    tell: (change: AppListChange) => listeners.forEach((listener) => listener(change)),
-    listening: () => listeners.size,
-  };
-}
+/** What a list holds, icons aside: the phone draws its own. */
+const listed = (apps: readonly InstalledApp[]) =>
+  apps.map(({ packageName, name }) => ({ packageName, name }));
 
 // The developer log is written with console.debug.
 let developerLog: jest.SpyInstance;
 
 beforeEach(() => {
   jest.restoreAllMocks();
+  fakePhone.reset();
   jest.spyOn(console, 'log').mockImplementation(() => {});
   developerLog = jest.spyOn(console, 'debug').mockImplementation(() => {});
 });
@@ -61,22 +58,21 @@ describe('getAllApps', () => {
     ],
     ['nothing installed', [], [], []],
   ])('%s', async (_case, answer, apps, dock) => {
-    queryAnswers(answer);
+    phoneHas(answer);
     const cubit = new AppCubit();
     await cubit.getAllApps();
-    expect(cubit.apps).toEqual(apps);
-    expect(cubit.dockApps).toEqual(dock);
+    expect(listed(cubit.apps)).toEqual(listed(apps));
+    expect(listed(cubit.dockApps)).toEqual(listed(dock));
   });
 
-  it('asks for system apps with icons and launch intents, and logs every package in order', async () => {
-    queryAnswers([gallery, camera, chrome]);
+  it('lists the system apps with their icons, and logs every package in order', async () => {
+    const icon =
+      'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg==';
+    launcher.setApps([gallery, camera, chrome].map((a) => ({ ...onPhone(a), icon })));
     const cubit = new AppCubit();
     await cubit.getAllApps();
-    expect(installedApps.getInstalledApps).toHaveBeenCalledWith({
-      includeSystemApps: true,
-      includeAppIcons: true,
-      onlyAppsWithLaunchIntent: true,
-    });
+    // Each record carries its icon, however the platform hands it over.
+    expect([...cubit.apps, ...cubit.dockApps].every((a) => a.icon !== '')).toBe(true);
     expect((console.log as jest.Mock).mock.calls).toEqual([
       ['com.android.gallery3d'],
       ['com.android.camera2'],
@@ -85,7 +81,7 @@ describe('getAllApps', () => {
   });
 
   it('is loading as soon as it is called, and listeners see only the split catalogue', async () => {
-    queryAnswers([chrome, camera]);
+    phoneHas([chrome, camera]);
     const cubit = new AppCubit();
     const seen: [string, number, number][] = [];
     cubit.stream.listen((state) =>
@@ -108,52 +104,51 @@ describe('following installs and removals', () => {
   const names = (apps: InstalledApp[]) => apps.map((a) => a.name);
 
   async function followedCubit(answer: InstalledApp[]) {
-    const device = deviceChanges();
-    queryAnswers(answer);
+    phoneHas(answer);
     const cubit = new AppCubit();
     await cubit.getAllApps();
     (console.log as jest.Mock).mockClear();
-    return { cubit, device };
+    return cubit;
   }
 
   it('holds each favourite once after a second query', async () => {
-    const { cubit } = await followedCubit([gallery, camera, settings, chrome]);
+    const cubit = await followedCubit([gallery, camera, settings, chrome]);
     await cubit.getAllApps();
-    expect(cubit.dockApps).toEqual([gallery, settings, chrome]);
-    expect(cubit.apps).toEqual([camera]);
+    expect(listed(cubit.dockApps)).toEqual(listed([gallery, settings, chrome]));
+    expect(listed(cubit.apps)).toEqual(listed([camera]));
   });
 
-  it.each<[string, AppListChange, string[], string[]]>([
+  it.each<[string, () => void, string[], string[]]>([
     [
       'an app installed goes last',
-      { kind: 'installed', app: app('com.example.notes', 'Notes') },
+      () => launcher.install(onPhone(app('com.example.notes', 'Notes'))),
       ['Camera', 'Notes'],
       ['Gallery', 'Chrome'],
     ],
     [
       'a favourite installed joins the dock in order',
-      { kind: 'installed', app: settings },
+      () => launcher.install(onPhone(settings)),
       ['Camera'],
       ['Gallery', 'Chrome', 'Settings'],
     ],
     [
       'an update keeps its place',
-      { kind: 'installed', app: app('com.android.camera2', 'Camera 2') },
+      () => launcher.install(onPhone(app('com.android.camera2', 'Camera 2'))),
       ['Camera 2'],
       ['Gallery', 'Chrome'],
     ],
     [
       'a favourite removed leaves the dock',
-      { kind: 'removed', packageName: 'com.android.chrome' },
+      () => launcher.remove('com.android.chrome'),
       ['Camera'],
       ['Gallery'],
     ],
   ])('%s, without a loading state or log lines', async (_, change, apps, dock) => {
-    const { cubit, device } = await followedCubit([gallery, camera, chrome]);
+    const cubit = await followedCubit([gallery, camera, chrome]);
     const seen: string[] = [];
     cubit.stream.listen((state) => seen.push(state.constructor.name));
 
-    device.tell(change);
+    change();
     await flush();
 
     expect(names(cubit.apps)).toEqual(apps);
@@ -163,47 +158,52 @@ describe('following installs and removals', () => {
   });
 
   it('docks the next app of a favourite name when the docked one is removed', async () => {
-    const { cubit, device } = await followedCubit([gallery, camera, otherGallery]);
-    expect(cubit.dockApps).toEqual([gallery]);
+    const cubit = await followedCubit([gallery, camera, otherGallery]);
+    expect(listed(cubit.dockApps)).toEqual(listed([gallery]));
 
-    device.tell({ kind: 'removed', packageName: gallery.packageName });
+    launcher.remove(gallery.packageName);
     await flush();
 
-    expect(cubit.dockApps).toEqual([otherGallery]);
-    expect(cubit.apps).toEqual([camera]);
+    expect(listed(cubit.dockApps)).toEqual(listed([otherGallery]));
+    expect(listed(cubit.apps)).toEqual(listed([camera]));
   });
 
   it('ignores the removal of a package it does not list', async () => {
-    const { cubit, device } = await followedCubit([gallery, camera]);
+    const cubit = await followedCubit([gallery, camera]);
     const seen: unknown[] = [];
     cubit.stream.listen((state) => seen.push(state));
 
-    device.tell({ kind: 'removed', packageName: 'com.example.service_only' });
+    launcher.remove('com.example.service_only');
     await flush();
 
     expect(seen).toEqual([]);
-    expect(cubit.apps).toEqual([camera]);
+    expect(listed(cubit.apps)).toEqual(listed([camera]));
   });
 
   it('applies a change heard during the query to its answer', async () => {
-    const device = deviceChanges();
-    queryAnswers([camera, chrome]);
+    phoneHas([camera, chrome]);
     const cubit = new AppCubit();
     const done = cubit.getAllApps();
-    device.tell({ kind: 'removed', packageName: 'com.android.chrome' });
-    device.tell({ kind: 'installed', app: gallery });
+    launcher.remove('com.android.chrome');
+    launcher.install(onPhone(gallery));
     await done;
 
-    expect(cubit.apps).toEqual([camera]);
-    expect(cubit.dockApps).toEqual([gallery]);
+    expect(listed(cubit.apps)).toEqual(listed([camera]));
+    expect(listed(cubit.dockApps)).toEqual(listed([gallery]));
   });
 
   it('stops listening when closed', async () => {
-    const { cubit, device } = await followedCubit([camera]);
+    const cubit = await followedCubit([camera]);
     await cubit.getAllApps();
-    expect(device.listening()).toBe(1);
+    const seen: unknown[] = [];
+    cubit.stream.listen((state) => seen.push(state));
     cubit.close();
-    expect(device.listening()).toBe(0);
+
+    launcher.install(onPhone(settings));
+    await flush();
+
+    expect(seen).toEqual([]);
+    expect(listed(cubit.dockApps)).toEqual([]);
   });
 });
 
@@ -233,7 +233,7 @@ describe('setBackground', () => {
 
 describe('lifecycle log', () => {
   it('writes the creation, each change and the close to the developer log', async () => {
-    queryAnswers([camera, gallery]);
+    phoneHas([camera, gallery]);
     const cubit = runInObserverScope(new MyBlocObserver(), () => new AppCubit());
     await cubit.getAllApps();
     cubit.setBackground(1);
@@ -267,7 +267,7 @@ describe('lifecycle log', () => {
   });
 
   it('writes the end of the query before the catalogue is split', async () => {
-    queryAnswers([gallery]);
+    phoneHas([gallery]);
     let dockSizeAtChange = -1;
     class Probe extends MyBlocObserver {
       override onChange(holder: AppCubit, change: Parameters<MyBlocObserver['onChange']>[1]) {
@@ -278,6 +278,6 @@ describe('lifecycle log', () => {
     const cubit = runInObserverScope(new Probe(), () => new AppCubit());
     await cubit.getAllApps();
     expect(dockSizeAtChange).toBe(0);
-    expect(cubit.dockApps).toEqual([gallery]);
+    expect(listed(cubit.dockApps)).toEqual(listed([gallery]));
   });
 });

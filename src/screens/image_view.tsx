@@ -4,9 +4,10 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { AppLovinAds } from '../ad_network/appLovin';
 import { findAssetImage } from '../components/pictures/asset_images';
 import { BlurBackdropTarget } from '../components/frosted/blur_target';
-import { glassContainer } from '../components/frosted/reuse_widgets';
+import { GlassPanel } from '../components/frosted/glass_panel';
 import type { ScreenProps } from '../main/navigation/routes';
 import { MySizes } from '../components/sizes';
+import { toneOf, WallpaperToneContext } from '../components/pictures/wallpaper_tone';
 import { oxygen, textOverPicture } from '../components/text_styles';
 import { AppCubit } from '../cubit/app_cubit';
 import { useBuildContext, type BuildContext } from '../toolkit/state/build_context';
@@ -23,13 +24,11 @@ function previewButton(context: BuildContext, word: string, label: string, onPre
       accessibilityLabel={label}
       onPress={onPress}
     >
-      {/* The radius is over half the height, so the panel draws as a pill. */}
-      {glassContainer(
-        0.1 * height,
-        <Text style={buttonText}>{word}</Text>,
-        0.07 * height,
-        0.15 * height,
-      )}
+      {/* The radius is over half the height, so the panel draws as a pill; it widens for a
+          word the system's font scale enlarged. */}
+      <GlassPanel radius={0.1 * height} height={0.07 * height} width={0.15 * height} fit="widen">
+        <Text style={buttonText}>{word}</Text>
+      </GlassPanel>
     </Pressable>
   );
 }
@@ -73,10 +72,13 @@ export function ImageView({ navigation, route }: ScreenProps<'image_view'>) {
         }
       >
         <View style={styles.column}>
-          <View style={styles.buttons}>
-            {previewButton(context, 'cancel', 'Cancel', cancel)}
-            {previewButton(context, 'select', 'Select', select)}
-          </View>
+          {/* The buttons' panels take the tone of the picture they lie on. */}
+          <WallpaperToneContext.Provider value={toneOf(imagePath)}>
+            <View style={styles.buttons}>
+              {previewButton(context, 'cancel', 'Cancel', cancel)}
+              {previewButton(context, 'select', 'Select', select)}
+            </View>
+          </WallpaperToneContext.Provider>
           <View style={styles.gap} />
           {AppLovinAds.bannerAd()}
         </View>
@@ -88,7 +90,7 @@ export function ImageView({ navigation, route }: ScreenProps<'image_view'>) {
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: 'black' },
   column: { flex: 1, justifyContent: 'flex-end', alignItems: 'center' },
-  buttons: { flexDirection: 'row', justifyContent: 'center' },
+  buttons: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center' },
   gap: { height: 20 },
   // Sized explicitly: on web a bundled picture otherwise takes its own pixel size.
   picture: { width: '100%', height: '100%' },

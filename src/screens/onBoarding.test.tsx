@@ -4,6 +4,7 @@ import { State } from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 import type { EdgeInsets } from 'react-native-safe-area-context';
 
+import { fakePhone } from '../../jest/fake_phone';
 import { AppLovinAds } from '../ad_network/appLovin';
 import {
   renderRoutes,
@@ -34,7 +35,9 @@ async function advance(ms: number) {
 
 /** The pages mounted now: once the pager rests, only the page shown. */
 function mountedPages(): number[] {
-  return [0, 1, 2].filter((index) => screen.queryByTestId(`onboarding.page.${index}`));
+  return [0, 1, 2].filter((index) =>
+    screen.queryByTestId(`onboarding.page.${index}`, { includeHiddenElements: true }),
+  );
 }
 
 function controls() {
@@ -48,11 +51,15 @@ function controls() {
 const onMiddlePages = { skip: true, next: true, getStarted: false };
 const onLastPage = { skip: false, next: false, getStarted: true };
 
-let showInterstitial: jest.SpyInstance;
+const { ads } = fakePhone;
 
-beforeEach(() => {
+// The splash screen leaves an interstitial on its way, which the network has ready at once.
+beforeEach(async () => {
   jest.useFakeTimers();
-  showInterstitial = jest.spyOn(AppLovinAds, 'showInterstitial');
+  jest.spyOn(console, 'log').mockImplementation(() => {});
+  fakePhone.reset();
+  AppLovinAds.initializeInterstitialAds();
+  await advance(0);
 });
 
 afterEach(() => {
@@ -76,7 +83,7 @@ it('turns one page per tap of the forward button, in 300 ms', async () => {
   await advance(300);
   expect(mountedPages()).toEqual([2]);
   expect(controls()).toEqual(onLastPage);
-  expect(showInterstitial).not.toHaveBeenCalled();
+  expect(ads.shows('interstitial')).toBe(0);
 });
 
 it('tells a screen reader the page of three it is on, and hides the animation from it', async () => {
@@ -96,11 +103,11 @@ it('tells a screen reader the page of three it is on, and hides the animation fr
   );
 });
 
-it('skips through the second page to the last in 600 ms, asking for an interstitial at once', async () => {
+it('skips through the second page to the last in 600 ms, showing an interstitial at once', async () => {
   await renderOnboarding();
 
   await fireEvent.press(screen.getByTestId('onboarding.skip'));
-  expect(showInterstitial).toHaveBeenCalledTimes(1);
+  expect(ads.onScreen()).toBe('interstitial');
 
   await advance(300);
   expect(mountedPages()).toContain(1);
@@ -134,14 +141,16 @@ it('brings Skip and the forward button back on a swipe back from the last page',
   expect(controls()).toEqual(onMiddlePages);
 });
 
-it('asks for an interstitial on "Get Started" and replaces the onboarding with the home screen', async () => {
+it('shows an interstitial on "Get Started" and replaces the onboarding with the home screen', async () => {
   await renderOnboarding();
-  await fireEvent.press(screen.getByTestId('onboarding.skip'));
-  await advance(600);
-  showInterstitial.mockClear();
+  for (let page = 0; page < 2; page++) {
+    await fireEvent.press(screen.getByTestId('onboarding.next'));
+    await advance(300);
+  }
+  expect(ads.shows('interstitial')).toBe(0);
 
   await fireEvent.press(screen.getByTestId('onboarding.getStarted'));
-  expect(showInterstitial).toHaveBeenCalledTimes(1);
+  expect(ads.onScreen()).toBe('interstitial');
   await advance(1000);
 
   expect(screen.getByTestId('home.screen')).toBeTruthy();

@@ -1,5 +1,5 @@
-import { useEffect, useReducer, type ReactElement } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { useCallback, useEffect, useReducer, useState, type ReactElement } from 'react';
+import { Pressable, StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AppLovinAds } from '../ad_network/appLovin';
@@ -50,9 +50,10 @@ function disposePageController(): void {
 
 const lastPage = () => pages().length - 1;
 
-function pageAt({ index }: { index: number }): ReactElement {
+/** Page `index`, ending `bottomRoom` above the bottom, where the banner's top is. */
+function pageAt(index: number, bottomRoom: number): ReactElement {
   return (
-    <View style={styles.page} testID={`onboarding.page.${index}`}>
+    <View style={[styles.page, { paddingBottom: bottomRoom }]} testID={`onboarding.page.${index}`}>
       {pages()[index]}
     </View>
   );
@@ -71,12 +72,16 @@ function getStarted(navigation: OnboardingNavigation): void {
 }
 
 /** The bottom bar for the page shown: the indicator, and the forward or "Get Started" button. */
-function buttonSwap(navigation: OnboardingNavigation): ReactElement {
+function buttonSwap(
+  navigation: OnboardingNavigation,
+  onLayout: (event: LayoutChangeEvent) => void,
+): ReactElement {
   const controller = pageController();
   const onLastPage = currentPage >= lastPage();
   return (
     <View
       testID="onboarding.bottomBar"
+      onLayout={onLayout}
       style={[styles.bottomBar, onLastPage ? styles.lastBar : styles.forwardBar]}
     >
       <WormIndicator controller={controller} count={pages().length} testID="onboarding.indicator" />
@@ -115,12 +120,39 @@ function useSetState(): (update: () => void) => void {
   };
 }
 
+const BAR_BOTTOM = 32;
+const BANNER_ABOVE_BAR = 8;
+
+/**
+ * The banner's bottom edge 0.2 H above the content's, or higher where the bottom bar reaches
+ * further up (a short window, large text); and the room from the banner's top down, which the
+ * pages leave free so that a caption ends above it (scrolling where it is longer).
+ */
+function useBottomRoom(H: number) {
+  const [barHeight, setBarHeight] = useState(0);
+  const [bannerHeight, setBannerHeight] = useState(0);
+  const bannerBottom = Math.max(0.2 * H, BAR_BOTTOM + barHeight + BANNER_ABOVE_BAR);
+  return {
+    bannerBottom,
+    pageRoom: bannerBottom + bannerHeight,
+    onBarLayout: (event: LayoutChangeEvent) => setBarHeight(event.nativeEvent.layout.height),
+    onBannerLayout: (event: LayoutChangeEvent) => setBannerHeight(event.nativeEvent.layout.height),
+  };
+}
+
 /** Three pages of animation and caption; "Get Started" replaces it with the home screen. */
 export function ScreenOnboarding({ navigation }: ScreenProps<'onboarding'>) {
   const context = useBuildContext();
   const setState = useSetState();
   const controller = pageController();
   const insets = useSafeAreaInsets();
+  const { bannerBottom, pageRoom, onBarLayout, onBannerLayout } = useBottomRoom(
+    MySizes.myHeight(context),
+  );
+  const renderPage = useCallback(
+    ({ index }: { index: number }) => pageAt(index, pageRoom),
+    [pageRoom],
+  );
   useEffect(() => disposePageController, []);
 
   const skip = () => {
@@ -143,7 +175,7 @@ export function ScreenOnboarding({ navigation }: ScreenProps<'onboarding'>) {
         <PageView
           controller={controller}
           itemCount={pages().length}
-          renderItem={pageAt}
+          renderItem={renderPage}
           onPageChanged={(index) =>
             setState(() => {
               currentPage = index;
@@ -154,10 +186,8 @@ export function ScreenOnboarding({ navigation }: ScreenProps<'onboarding'>) {
         />
         <View
           testID="onboarding.banner"
-          style={[
-            styles.banner,
-            { left: 0.06 * MySizes.myWidth(context), bottom: 0.2 * MySizes.myHeight(context) },
-          ]}
+          onLayout={onBannerLayout}
+          style={[styles.banner, { left: 0.06 * MySizes.myWidth(context), bottom: bannerBottom }]}
         >
           {AppLovinAds.bannerAd()}
         </View>
@@ -173,7 +203,7 @@ export function ScreenOnboarding({ navigation }: ScreenProps<'onboarding'>) {
             <Text style={oxygen({ color: 'white' })}>Skip</Text>
           </Pressable>
         ) : null}
-        {buttonSwap(navigation)}
+        {buttonSwap(navigation, onBarLayout)}
       </View>
     </View>
   );
@@ -188,7 +218,7 @@ const styles = StyleSheet.create({
   skip: { position: 'absolute', top: 20, right: 30 },
   bottomBar: {
     position: 'absolute',
-    bottom: 32,
+    bottom: BAR_BOTTOM,
     flexDirection: 'row',
     alignItems: 'center',
     pointerEvents: 'box-none',
@@ -197,5 +227,6 @@ const styles = StyleSheet.create({
   lastBar: { left: 32, right: 32 },
   gap: { flex: 1 },
   forwardButton: { padding: 20, borderRadius: 999, backgroundColor: 'white' },
-  getStarted: { padding: 23, borderRadius: 60, backgroundColor: 'white' },
+  // Gives way, its words wrapping, before it runs into the indicator.
+  getStarted: { padding: 23, borderRadius: 60, backgroundColor: 'white', flexShrink: 1 },
 });

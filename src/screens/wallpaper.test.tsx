@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { View } from 'react-native';
 
+import { fakePhone } from '../../jest/fake_phone';
 import { AppLovinAds } from '../ad_network/appLovin';
 import {
   renderRoutes,
@@ -52,11 +53,13 @@ function pictureOfCell(index: number): string | undefined {
     .source.uri;
 }
 
+const { ads } = fakePhone;
+
 beforeEach(() => {
   emitted = [];
   jest.restoreAllMocks();
-  jest.spyOn(AppLovinAds, 'initializeInterstitialAds').mockImplementation(() => {});
-  jest.spyOn(AppLovinAds, 'showInterstitial').mockResolvedValue();
+  jest.spyOn(console, 'log').mockImplementation(() => {});
+  fakePhone.reset();
 });
 
 describe('WallPaper', () => {
@@ -89,15 +92,15 @@ describe('WallPaper', () => {
     await openGallery();
     await act(() => cubit.setBackground(2));
     await act(() => cubit.setBackground(3));
-    expect(AppLovinAds.initializeInterstitialAds).toHaveBeenCalledTimes(1);
+    expect(ads.loadRequests('interstitial')).toBe(1);
 
     await fireEvent.press(screen.getByTestId('gallery.back'));
     expect(routeNames(navigation)).toEqual(['home']);
     await act(() => navigation.navigate('wallpaper'));
-    expect(AppLovinAds.initializeInterstitialAds).toHaveBeenCalledTimes(2);
+    expect(ads.loadRequests('interstitial')).toBe(2);
   });
 
-  it('opens a preview of the tapped wallpaper, then asks for one interstitial', async () => {
+  it('opens a preview of the tapped wallpaper, then shows the interstitial it loaded', async () => {
     await openGallery();
     await fireEvent.press(screen.getByTestId('gallery.cell.3'));
     expect(await screen.findByTestId('preview.screen')).toBeOnTheScreen();
@@ -108,7 +111,8 @@ describe('WallPaper', () => {
     expect(screen.getByTestId('preview.picture').props.source).toEqual({
       uri: 'assets/images/BG_2.jpg',
     });
-    expect(AppLovinAds.showInterstitial).toHaveBeenCalledTimes(1);
+    expect(ads.onScreen()).toBe('interstitial');
+    expect(ads.shows('interstitial')).toBe(1);
   });
 });
 
@@ -125,11 +129,16 @@ describe('ImageView', () => {
     ['cancel', 3, 'assets/images/BG_image.png', 0, 2],
     ['system back', 3, 'assets/images/BG_image.png', 0, 1],
   ] as const)(
-    'leaving by %s from cell %i: background %s, %i change(s), %i interstitial request(s)',
+    'leaving by %s from cell %i: background %s, %i change(s), %i interstitial(s)',
     async (way, cell, background, changes, interstitials) => {
       await openGallery();
       await fireEvent.press(screen.getByTestId(`gallery.cell.${cell}`));
       await screen.findByTestId('preview.screen');
+      // The user closes the preview's ad; another is ready by the time the preview is left.
+      await act(async () => {
+        ads.closeAd();
+        AppLovinAds.initializeInterstitialAds();
+      });
 
       await leaveBy[way]();
 
@@ -138,7 +147,7 @@ describe('ImageView', () => {
       expect(emitted.filter((state) => state instanceof ChangeBackgroundState)).toHaveLength(
         changes,
       );
-      expect(AppLovinAds.showInterstitial).toHaveBeenCalledTimes(interstitials);
+      expect(ads.shows('interstitial')).toBe(interstitials);
     },
   );
 

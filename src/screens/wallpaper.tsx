@@ -80,7 +80,7 @@ export function WallPaper({ navigation }: ScreenProps<'wallpaper'>) {
         ]}
       >
         <View style={styles.toolbar}>
-          <Text style={styles.title} accessibilityRole="header">
+          <Text style={styles.title} accessibilityRole="header" numberOfLines={1}>
             WallPaper
           </Text>
           <Pressable
@@ -133,16 +133,23 @@ const styles = StyleSheet.create({
   // A dark page, so that the white title and the translucent grid box read well.
   screen: { flex: 1, backgroundColor: routeBackgrounds.wallpaper },
   bar: { backgroundColor: 'rgba(158, 158, 158, 0.1)' },
-  toolbar: { height: 56, justifyContent: 'center' },
-  // Centred over the whole bar, not just the room the back button leaves.
+  // Taller for a title the system's font scale enlarged.
+  toolbar: { minHeight: 56, justifyContent: 'center' },
+  // Centred over the whole bar, clear of the back button on either side; a title too large
+  // for that ends in an ellipsis.
   title: {
     ...oxygen({ size: 24, weight: 700, color: 'white' }),
-    position: 'absolute',
-    left: 56,
-    right: 56,
+    marginHorizontal: 56,
     textAlign: 'center',
   },
-  back: { width: 48, height: 48, marginLeft: 4, alignItems: 'center', justifyContent: 'center' },
+  back: {
+    position: 'absolute',
+    left: 4,
+    width: 48,
+    height: 48,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   body: { flex: 1, padding: 8 },
   // Hugs the grid when it is short, and lets it scroll when it is taller than the page.
   box: {

@@ -1,4 +1,4 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { LottieAnimation } from '../components/animation/lottie_animation';
@@ -12,22 +12,26 @@ export function OnboardingItem({ text }: { text: string }) {
   const context = useBuildContext();
   return (
     <SafeAreaView style={styles.page}>
-      {/* Decoration: the caption says what the page is about. */}
-      <View aria-hidden>
-        <LottieAnimation
-          source={onboardingAnimation}
-          width={0.9 * MySizes.myWidth(context)}
-          height={0.5 * MySizes.myHeight(context)}
-          testID="onboarding.animation"
-        />
-      </View>
-      <Text style={styles.caption}>{text}</Text>
+      {/* Scrolls where a short window or large text leaves the caption too little room. */}
+      <ScrollView contentContainerStyle={styles.column}>
+        {/* Decoration: the caption says what the page is about. */}
+        <View aria-hidden>
+          <LottieAnimation
+            source={onboardingAnimation}
+            width={0.9 * MySizes.myWidth(context)}
+            height={0.5 * MySizes.myHeight(context)}
+            testID="onboarding.animation"
+          />
+        </View>
+        <Text style={styles.caption}>{text}</Text>
+      </ScrollView>
     </SafeAreaView>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, alignItems: 'center' },
+  page: { flex: 1 },
+  column: { alignItems: 'center' },
   caption: {
     ...oxygen({ size: 24, weight: 600, color: 'white' }),
     marginHorizontal: 20,

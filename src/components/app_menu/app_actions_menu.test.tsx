@@ -1,18 +1,13 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { DeviceEventEmitter, StyleSheet } from 'react-native';
+import { createRef } from 'react';
+import { AccessibilityInfo, DeviceEventEmitter, StyleSheet, View } from 'react-native';
 
 import { fakePhone } from '../../../jest/fake_phone';
 import { phoneApps } from '../../../jest/phone_apps';
-import { AppLovinAds } from '../../ad_network/appLovin';
 import { ScreenGeometryContext, type ScreenGeometry } from '../../toolkit/screen_geometry';
-import { installedApps, type InstalledApp } from '../../platform/installed_apps';
-import { AppActionsMenu } from './app_actions_menu';
+import type { InstalledApp } from '../../platform/installed_apps';
+import { AppActionsMenu, UnderAppActionsMenu } from './app_actions_menu';
 import { TheApp } from '../tile/the_app';
-
-// The Android back button, which the menu takes before the screen does.
-jest.mock('../../platform/system_back', () =>
-  jest.requireActual('../../platform/system_back/index.native'),
-);
 
 const calculator: InstalledApp = {
   packageName: 'com.android.calculator2',
@@ -20,23 +15,39 @@ const calculator: InstalledApp = {
   icon: '',
 };
 
+const { ads, intents, launcher } = fakePhone;
+
+// A phone with the calculator installed, and the tile's interstitial ready: whatever the menu
+// leaves alone could have happened.
 beforeEach(() => {
   jest.restoreAllMocks();
-  jest.spyOn(AppLovinAds, 'initializeInterstitialAds').mockImplementation(() => {});
-  jest.spyOn(AppLovinAds, 'showInterstitial').mockResolvedValue();
-  jest.spyOn(installedApps, 'launchApp').mockResolvedValue(true);
-  jest.spyOn(installedApps, 'openAppInfo').mockResolvedValue(true);
-  jest.spyOn(installedApps, 'uninstallApp').mockResolvedValue(true);
+  jest.spyOn(console, 'log').mockImplementation(() => {});
+  fakePhone.reset();
+  launcher.setApps(phoneApps(48));
 });
+
+/** The system pages started for the calculator, by their intent's action. */
+const systemPages = () =>
+  intents
+    .started()
+    .filter(({ data }) => data === 'package:com.android.calculator2')
+    .map(({ action }) => action);
+const APP_INFO = 'android.settings.APPLICATION_DETAILS_SETTINGS';
+const UNINSTALL = 'android.intent.action.DELETE';
 
 // The phone-sized frame of a 1280 x 800 window, centred in it.
 const framed: ScreenGeometry = { width: 346, height: 768, x: 467, y: 16 };
 
 async function longPressCalculator(at = { pageX: 100, pageY: 200 }, geometry = framed) {
+  const behind = createRef<View>();
   await render(
     <ScreenGeometryContext.Provider value={geometry}>
-      <TheApp app={calculator} testID="tile" />
-      <AppActionsMenu />
+      <UnderAppActionsMenu ref={behind}>
+        <View testID="behind">
+          <TheApp app={calculator} testID="tile" />
+        </View>
+      </UnderAppActionsMenu>
+      <AppActionsMenu behind={behind} />
     </ScreenGeometryContext.Provider>,
   );
   await fireEvent(screen.getByTestId('tile'), 'longPress', { nativeEvent: at });
@@ -48,28 +59,33 @@ describe('long press on a tile', () => {
 
     expect(screen.getByText('App info')).toBeOnTheScreen();
     expect(screen.getByText('Uninstall')).toBeOnTheScreen();
-    expect(installedApps.launchApp).not.toHaveBeenCalled();
-    expect(AppLovinAds.showInterstitial).not.toHaveBeenCalled();
+    expect(launcher.launched()).toEqual([]);
+    expect(ads.shows('interstitial')).toBe(0);
   });
 
   it.each([
-    ['appActions.info', 'openAppInfo'],
-    ['appActions.uninstall', 'uninstallApp'],
-  ] as const)('%s closes the menu and hands the package to %s', async (item, action) => {
+    ['appActions.info', APP_INFO],
+    ['appActions.uninstall', UNINSTALL],
+  ])('%s closes the menu and opens the system page %s for the app', async (item, page) => {
     await longPressCalculator();
 
     await fireEvent.press(screen.getByTestId(item));
 
-    expect(installedApps[action]).toHaveBeenCalledWith('com.android.calculator2');
+    expect(systemPages()).toEqual([page]);
     expect(screen.queryByTestId('appActions.menu')).toBeNull();
-    expect(installedApps.launchApp).not.toHaveBeenCalled();
-    expect(AppLovinAds.showInterstitial).not.toHaveBeenCalled();
+    expect(launcher.launched()).toEqual([]);
+    expect(ads.shows('interstitial')).toBe(0);
   });
 
   it.each([
     [
       'a touch outside it',
-      () => fireEvent(screen.getByTestId('appActions.outside'), 'responderGrant'),
+      () =>
+        // A touch target only: TalkBack hears the menu alone.
+        fireEvent(
+          screen.getByTestId('appActions.outside', { includeHiddenElements: true }),
+          'responderGrant',
+        ),
     ],
     ['back', () => act(async () => DeviceEventEmitter.emit('hardwareBackPress'))],
   ])('closes on %s, doing nothing else', async (_, close) => {
@@ -78,15 +94,38 @@ describe('long press on a tile', () => {
     await close();
 
     expect(screen.queryByTestId('appActions.menu')).toBeNull();
-    expect(installedApps.openAppInfo).not.toHaveBeenCalled();
-    expect(installedApps.uninstallApp).not.toHaveBeenCalled();
+    expect(intents.started()).toEqual([]);
+  });
+});
+
+// A view as the test renderer hands it out: its host element, with the props it was given.
+const testIdOf = (view: unknown) => (view as { props?: { testID?: string } }).props?.testID;
+
+describe('the open menu, to TalkBack', () => {
+  // The host view that holds the home screen under the menu.
+  const hiding = () =>
+    screen.getByTestId('behind', { includeHiddenElements: true }).parent?.props
+      .importantForAccessibility;
+
+  it('is all there is: the screen under it is hidden, and its focus moves to the first item', async () => {
+    // React Native's jest setup stands in for the module, keeping calls from test to test.
+    const focus = jest.spyOn(AccessibilityInfo, 'sendAccessibilityEvent');
+    focus.mockClear();
+    await longPressCalculator();
+
+    const menu = screen.getByTestId('appActions.menu');
+    expect(hiding()).toBe('no-hide-descendants');
+    expect(menu.props.accessibilityViewIsModal).toBe(true);
+    expect(focus.mock.calls.map(([view, kind]) => [testIdOf(view), kind])).toEqual([
+      ['appActions.info', 'focus'],
+    ]);
+
+    await fireEvent.press(screen.getByTestId('appActions.info'));
+    expect(hiding()).not.toBe('no-hide-descendants');
   });
 });
 
 describe('the menu of an app that changes while it is open', () => {
-  afterEach(() => fakePhone.reset());
-
-  const { launcher } = fakePhone;
   it.each([
     ['removed', () => launcher.remove('com.android.calculator2'), null],
     [
@@ -96,7 +135,6 @@ describe('the menu of an app that changes while it is open', () => {
     ],
     ['left alone', () => launcher.remove('com.android.camera2'), 'Calculator'],
   ])('follows its app when the app is %s', async (_, change, name) => {
-    launcher.setApps(phoneApps(48));
     await longPressCalculator();
 
     await act(async () => change());
@@ -108,7 +146,7 @@ describe('the menu of an app that changes while it is open', () => {
     }
     expect(menu).toHaveTextContent(new RegExp(`^${name}`));
     await fireEvent.press(screen.getByTestId('appActions.uninstall'));
-    expect(installedApps.uninstallApp).toHaveBeenCalledWith('com.android.calculator2');
+    expect(systemPages()).toEqual([UNINSTALL]);
   });
 });
 

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useRef, useState, type ReactNode, type RefObject } from 'react';
 import { Pressable, StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
 
 import { toAppPoint, useScreenGeometry } from '../../toolkit/screen_geometry';
@@ -18,21 +18,57 @@ const MENU_HEIGHT_GUESS = 150;
  * touch outside it (a tap or the start of a swipe) closes it, and so do back and Escape; its
  * actions hand the app to the system, with no ad.
  */
-export function AppActionsMenu() {
+export function AppActionsMenu({ behind }: { behind: RefObject<View | null> }) {
   const target = useStore(appActions.target);
   useCloseOnBack(target !== null, appActions.close);
   // A menu left open must not greet the next home screen.
   useEffect(() => appActions.close, []);
   if (!target) return null;
   // A new menu for every long press: it takes the focus and is measured afresh.
-  return <OpenMenu key={`${target.app.packageName}@${target.x},${target.y}`} target={target} />;
+  return (
+    <OpenMenu
+      key={`${target.app.packageName}@${target.x},${target.y}`}
+      target={target}
+      behind={behind}
+    />
+  );
 }
 
-function OpenMenu({ target }: { target: AppActionsTarget }) {
+const isOpen = (target: AppActionsTarget | null) => target !== null;
+
+/** What the long-press menu opens over: while it is open, a screen reader hears only the menu. */
+export function UnderAppActionsMenu({
+  ref,
+  children,
+}: {
+  ref: RefObject<View | null>;
+  children: ReactNode;
+}) {
+  const open = useStore(appActions.target, isOpen);
+  return (
+    <View
+      ref={ref}
+      style={StyleSheet.absoluteFill}
+      aria-hidden={open}
+      importantForAccessibility={open ? 'no-hide-descendants' : 'auto'}
+    >
+      {children}
+    </View>
+  );
+}
+
+function OpenMenu({
+  target,
+  behind,
+}: {
+  target: AppActionsTarget;
+  behind: RefObject<View | null>;
+}) {
   const geometry = useScreenGeometry();
   const menu = useRef<View>(null);
   const [height, setHeight] = useState(MENU_HEIGHT_GUESS);
-  useMenuFocus(menu, appActions.close);
+  const firstItem = useRef<View>(null);
+  useMenuFocus({ menu, firstItem, behind }, appActions.close);
   const width = Math.min(MENU_WIDTH, geometry.width - 16);
   const finger = toAppPoint(geometry, { pageX: target.x, pageY: target.y });
   const onLayout = (event: LayoutChangeEvent) => setHeight(event.nativeEvent.layout.height);
@@ -53,13 +89,15 @@ function OpenMenu({ target }: { target: AppActionsTarget }) {
         testID="appActions.menu"
         accessibilityRole="menu"
         accessibilityLabel={app.name}
+        accessibilityViewIsModal
       >
         <Text style={styles.name} numberOfLines={1}>
           {app.name}
         </Text>
-        {appActionItems.map((item) => (
+        {appActionItems.map((item, index) => (
           <MenuItem
             key={item.name}
+            ref={index === 0 ? firstItem : undefined}
             label={item.label}
             testID={`appActions.${item.name}`}
             onPress={() => {
@@ -73,15 +111,26 @@ function OpenMenu({ target }: { target: AppActionsTarget }) {
   );
 }
 
-function MenuItem(props: { label: string; testID: string; onPress: () => void }) {
+function MenuItem({
+  label,
+  testID,
+  onPress,
+  ref,
+}: {
+  label: string;
+  testID: string;
+  onPress: () => void;
+  ref?: RefObject<View | null>;
+}) {
   return (
     <Pressable
-      testID={props.testID}
+      ref={ref}
+      testID={testID}
       accessibilityRole="menuitem"
-      onPress={props.onPress}
+      onPress={onPress}
       style={({ pressed }) => [styles.item, pressed && styles.pressed]}
     >
-      <Text style={styles.label}>{props.label}</Text>
+      <Text style={styles.label}>{label}</Text>
     </Pressable>
   );
 }

@@ -4,6 +4,7 @@ import Svg, { LinearGradient, Rect, Stop } from 'react-native-svg';
 
 import { assetImage } from '../pictures/asset_images';
 import { GlassBackdrop } from './glass_backdrop';
+import { useWallpaperTone } from '../pictures/wallpaper_tone';
 
 const MARGIN = 8;
 const PADDING = 8;
@@ -43,13 +44,31 @@ interface GlassPanelProps {
   radius: number;
   height: number;
   width: number;
+  /** What it does with content larger than its body; it clips it unless told otherwise. */
+  fit?: GlassFit;
   testID?: string;
   children?: ReactNode;
 }
 
-/** The box a panel of a body of at most width x height takes, its margin included. */
-function outerBox(width: number, height: number): ViewStyle[] {
-  return [styles.outer, { width: length(width) + 2 * MARGIN, height: length(height) + 2 * MARGIN }];
+/**
+ * What a panel does with content larger than its body: clips it at the rounded outline, grows
+ * taller for it (text the system's font scale enlarged), or grows taller and wider (a button
+ * around one word).
+ */
+export type GlassFit = 'clip' | 'grow' | 'widen';
+
+/**
+ * The box a panel of a body of width x height takes, its margin included; a parent smaller than
+ * that shrinks it.
+ */
+function outerBox(width: number, height: number, fit: GlassFit = 'clip'): ViewStyle[] {
+  const outerWidth = length(width) + 2 * MARGIN;
+  const outerHeight = length(height) + 2 * MARGIN;
+  return [
+    styles.outer,
+    fit === 'widen' ? { minWidth: outerWidth } : { width: outerWidth },
+    fit === 'clip' ? { height: outerHeight } : { minHeight: outerHeight },
+  ];
 }
 
 /** The room a GlassPanel of this size takes, empty, for a panel drawn later. */
@@ -58,16 +77,17 @@ export function GlassPanelSpace({ height, width }: { height: number; width: numb
 }
 
 /** A frosted, rounded panel: a body of at most width x height inside an 8-pixel margin. */
-export function GlassPanel({ radius, height, width, testID, children }: GlassPanelProps) {
+export function GlassPanel({ radius, height, width, fit, testID, children }: GlassPanelProps) {
   const requested = { width: length(width), height: length(height) };
   const [body, setBody] = useState<Size>(requested);
   const corner = fittedRadius(radius, body);
+  const tint = useWallpaperTone().panelTint;
   const onLayout = (event: LayoutChangeEvent) => {
     const { width: w, height: h } = event.nativeEvent.layout;
     if (w !== body.width || h !== body.height) setBody({ width: w, height: h });
   };
   return (
-    <View style={outerBox(width, height)}>
+    <View style={outerBox(width, height, fit)}>
       <View
         testID={testID}
         onLayout={onLayout}
@@ -81,7 +101,15 @@ export function GlassPanel({ radius, height, width, testID, children }: GlassPan
           style={[StyleSheet.absoluteFill, styles.grain, { borderRadius: corner }]}
         />
         <GlassPaint size={body} radius={corner} />
-        <View style={styles.content}>{children}</View>
+        {tint ? (
+          <View
+            testID="glass.tint"
+            style={[StyleSheet.absoluteFill, { backgroundColor: tint, borderRadius: corner }]}
+          />
+        ) : null}
+        <View style={[styles.content, fit && fit !== 'clip' ? styles.grows : styles.fills]}>
+          {children}
+        </View>
       </View>
     </View>
   );
@@ -138,8 +166,11 @@ function GlassPaint({ size, radius }: { size: Size; radius: number }) {
 const styles = StyleSheet.create({
   // The margin is padding here so that maxWidth/maxHeight bound body and margin together.
   outer: { padding: MARGIN, maxWidth: '100%', maxHeight: '100%' },
-  body: { flex: 1, overflow: 'hidden' },
+  // Fills the outer box, or where that grows, as large as its content asks.
+  body: { flexGrow: 1, flexShrink: 1, overflow: 'hidden' },
   // Sized explicitly: an Image otherwise takes its bundled picture's size and tiles only that.
   grain: { width: '100%', height: '100%', opacity: GRAIN_OPACITY },
-  content: { flex: 1, padding: PADDING, alignItems: 'center', justifyContent: 'center' },
+  content: { padding: PADDING, alignItems: 'center', justifyContent: 'center' },
+  fills: { flex: 1 },
+  grows: { flexGrow: 1 },
 });

@@ -2,6 +2,7 @@ import { configure, fireEvent, render, screen } from '@testing-library/react-nat
 import ReactNative, { Platform, StyleSheet, Text, View } from 'react-native';
 
 import { BlurBackdropTarget } from './blur_target';
+import type { GlassFit } from './glass_panel';
 import { glassContainer } from './reuse_widgets';
 
 // The panel's paint is hidden from screen readers; these tests measure it.
@@ -9,10 +10,10 @@ configure({ defaultIncludeHiddenElements: true });
 
 const W = 412;
 
-async function renderPanel(radius: number, height: number, width: number) {
+async function renderPanel(radius: number, height: number, width: number, fit?: GlassFit) {
   await render(
     <View style={{ width: W }}>
-      {glassContainer(radius, <Text>dock</Text>, height, width, 'panel')}
+      {glassContainer(radius, <Text>dock</Text>, height, width, 'panel', fit)}
     </View>,
   );
 }
@@ -33,7 +34,7 @@ describe('glassContainer', () => {
     await renderPanel(24, 128, 1000);
     const outer = StyleSheet.flatten(screen.getByTestId('panel').parent!.props.style);
     expect(outer).toMatchObject({ width: 1016, height: 144, maxWidth: '100%', padding: 8 });
-    expect(style('panel')).toMatchObject({ flex: 1, overflow: 'hidden' });
+    expect(style('panel')).toMatchObject({ flexGrow: 1, flexShrink: 1, overflow: 'hidden' });
 
     await layOutBody(W - 16, 128);
     expect(screen.getByTestId('glass.paint').props).toMatchObject({ width: 396, height: 128 });
@@ -73,6 +74,20 @@ describe('glassContainer', () => {
     const outer = StyleSheet.flatten(screen.getByTestId('panel').parent!.props.style);
     expect(outer).toMatchObject({ width: 16, height: 16 });
     expect(screen.getByTestId('glass.fill').props).toMatchObject({ width: 0, height: 0, rx: 0 });
+  });
+
+  it.each([
+    ['clips by default', undefined, { width: 216, height: 66 }],
+    ['grows taller for text enlarged by the font scale', 'grow', { width: 216, minHeight: 66 }],
+    ['grows taller and wider around one word', 'widen', { minWidth: 216, minHeight: 66 }],
+  ] as const)('%s', async (_, fit, size) => {
+    await renderPanel(16, 50, 200, fit);
+    const outer = StyleSheet.flatten(screen.getByTestId('panel').parent!.props.style);
+    expect(outer).toEqual(expect.objectContaining(size));
+    const fixed = { height: 66, width: 216 };
+    for (const key of Object.keys(fixed) as (keyof typeof fixed)[]) {
+      if (!(key in size)) expect(outer[key]).toBeUndefined();
+    }
   });
 
   it('gives each panel its own gradients', async () => {

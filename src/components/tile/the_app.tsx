@@ -10,6 +10,10 @@ import { launchWithInterstitial } from './launch_with_interstitial';
 import { TileFace } from './tile_face';
 import { TilePressable } from './tile_pressable';
 
+// The icon box's width over its height at most: a screen squatter than a phone's (a short
+// window's frame is at least a small phone wide) keeps it near square.
+const SQUAREST = 1.2;
+
 /**
  * One installed application as a tile: its icon in a translucent box and its name below. It
  * draws again only when given another record, and asks its list to keep it when scrolled away.
@@ -42,7 +46,7 @@ export const TheApp = memo(function TheApp({
       <TileFace
         icon={app.icon}
         name={app.name}
-        boxWidth={0.17 * W}
+        boxWidth={Math.min(0.17 * W, SQUAREST * 0.08 * H)}
         boxHeight={0.08 * H}
         radius={0.02 * H}
         testID={testID}

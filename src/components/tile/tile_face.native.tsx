@@ -1,10 +1,17 @@
 import { StyleSheet, Text, View } from 'react-native';
 
+import { useWallpaperTone } from '../pictures/wallpaper_tone';
 import { AppIcon } from './app_icon';
-import { tileNameStyle, type TileFaceProps } from './tile_face_props';
+import {
+  labelPlatePadding,
+  labelPlateRadius,
+  tileNameStyle,
+  type TileFaceProps,
+} from './tile_face_props';
 
 /** A tile's icon box and name, drawn by React Native's own views. */
 export function TileFace({ icon, name, boxWidth, boxHeight, radius, testID }: TileFaceProps) {
+  const plate = useWallpaperTone().labelPlate;
   return (
     <>
       <View style={[styles.iconBox, { width: boxWidth, height: boxHeight, borderRadius: radius }]}>
@@ -15,7 +22,11 @@ export function TileFace({ icon, name, boxWidth, boxHeight, radius, testID }: Ti
           testID={testID && `${testID}.icon`}
         />
       </View>
-      <Text style={styles.name} numberOfLines={1} ellipsizeMode="tail">
+      <Text
+        style={plate ? [styles.name, { backgroundColor: plate }] : styles.name}
+        numberOfLines={1}
+        ellipsizeMode="tail"
+      >
         {name}
       </Text>
     </>
@@ -23,6 +34,13 @@ export function TileFace({ icon, name, boxWidth, boxHeight, radius, testID }: Ti
 }
 
 const styles = StyleSheet.create({
-  iconBox: { backgroundColor: 'rgba(255,255,255,0.1)', overflow: 'hidden' },
-  name: { ...tileNameStyle, maxWidth: '100%' },
+  // Shrinks rather than push a large name out of its tile.
+  iconBox: { backgroundColor: 'rgba(255,255,255,0.1)', overflow: 'hidden', flexShrink: 1 },
+  name: {
+    ...tileNameStyle,
+    maxWidth: '100%',
+    paddingHorizontal: labelPlatePadding,
+    borderRadius: labelPlateRadius,
+    overflow: 'hidden',
+  },
 });

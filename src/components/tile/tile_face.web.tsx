@@ -1,23 +1,31 @@
 import { addCssRules } from '../../toolkit/browser/css_rules';
 import { AppIcon, decodeAppIcon } from './app_icon';
 import { textCss } from '../text_styles';
-import { tileNameStyle, type TileFaceProps } from './tile_face_props';
+import { useWallpaperTone } from '../pictures/wallpaper_tone';
+import {
+  labelPlatePadding,
+  labelPlateRadius,
+  tileNameStyle,
+  type TileFaceProps,
+} from './tile_face_props';
 
 // A page of tiles is mounted in one frame: plain elements styled by class cost the browser a
 // fraction of what react-native-web's views and texts do per element. The icon is the box's
 // background, not an <img>: React listens for every image's load event, twenty tasks a page.
 addCssRules(
   'tile-face',
-  `.tile-icon { display: block; background-color: rgba(255,255,255,0.1);
+  `.tile-icon { display: block; flex-shrink: 1; background-color: rgba(255,255,255,0.1);
   background-size: contain; background-repeat: no-repeat; background-position: center; }
 .tile-icon-fallback { overflow: hidden; }
 .tile-name { ${textCss(tileNameStyle)} max-width: 100%; white-space: nowrap; overflow: hidden;
-  text-overflow: ellipsis; }`,
+  text-overflow: ellipsis; flex-shrink: 0; box-sizing: border-box; padding: 0 ${labelPlatePadding}px;
+  border-radius: ${labelPlateRadius}px; }`,
 );
 
 /** A tile's icon box and name as plain browser elements. */
 export function TileFace({ icon, name, boxWidth, boxHeight, radius, testID }: TileFaceProps) {
   const png = decodeAppIcon(icon);
+  const plate = useWallpaperTone().labelPlate;
   const iconTestID = testID && `${testID}.icon`;
   return (
     <>
@@ -41,7 +49,9 @@ export function TileFace({ icon, name, boxWidth, boxHeight, radius, testID }: Ti
           data-testid={iconTestID}
         />
       )}
-      <div className="tile-name">{name}</div>
+      <div className="tile-name" style={plate ? { backgroundColor: plate } : undefined}>
+        {name}
+      </div>
     </>
   );
 }

@@ -8,6 +8,11 @@ export const tileNameStyle: TextStyle = {
   ...textOverPicture,
 };
 
+// The plate a light wallpaper puts behind a name; the padding stays on any wallpaper, so that a
+// name keeps its place when the plate comes or goes.
+export const labelPlatePadding = 4;
+export const labelPlateRadius = 6;
+
 /** What a tile shows: the icon in a translucent box `boxWidth` by `boxHeight`, its name below. */
 export interface TileFaceProps {
   icon: string;

@@ -30,5 +30,6 @@ export function TilePressable({
 }
 
 const styles = StyleSheet.create({
-  tile: { flexGrow: 1, alignItems: 'center' },
+  // As tall as its cell and no taller: with large text the icon gives way to the name.
+  tile: { flex: 1, alignItems: 'center' },
 });

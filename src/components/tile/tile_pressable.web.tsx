@@ -8,6 +8,7 @@ import {
 
 import { addCssRules } from '../../toolkit/browser/css_rules';
 import { plainViewClass } from '../../toolkit/browser/plain_view';
+import { menuKeyProps } from '../app_menu/menu_key';
 import { gestureArbiter } from '../../toolkit/scroll/gesture_arbiter';
 import { dragSlop } from '../../toolkit/scroll/scroll_physics';
 import type { TilePressableProps } from './tile_pressable_props';
@@ -20,10 +21,11 @@ const PRESSED_OPACITY = '0.6';
 
 // A page mounts twenty tiles in one frame: a plain element with pointer handlers, styled by
 // class, costs a fraction of react-native-web's Pressable, its responder and its view. It lays
-// out as a view (the plain view's class); this adds what a tile is besides.
+// out as a view (the plain view's class); this adds what a tile is besides. It is as tall as its
+// cell and no taller: with large text the icon gives way to the name.
 addCssRules(
   'tile-pressable',
-  `.tile { align-items: center; flex-grow: 1; cursor: pointer; user-select: none;
+  `.tile { align-items: center; flex: 1 1 0; cursor: pointer; user-select: none;
   -webkit-tap-highlight-color: transparent; -webkit-touch-callout: none; }`,
 );
 
@@ -95,15 +97,8 @@ export function tilePress() {
     onContextMenu: (event: MouseEvent<HTMLDivElement>) => event.preventDefault(),
     onKeyDown: (event: KeyboardEvent<HTMLDivElement>) => {
       // The menu key, or Shift+F10, opens the menu a long press opens, from the tile's middle.
-      if (event.key === 'ContextMenu' || (event.key === 'F10' && event.shiftKey)) {
-        event.preventDefault();
-        const box = event.currentTarget.getBoundingClientRect();
-        callbacks.onLongPress({
-          pageX: box.left + box.width / 2 + window.scrollX,
-          pageY: box.top + box.height / 2 + window.scrollY,
-        });
-        return;
-      }
+      menuKeyProps(callbacks.onLongPress).onKeyDown?.(event);
+      if (event.defaultPrevented) return;
       if (event.key !== 'Enter' && event.key !== ' ') return;
       event.preventDefault();
       callbacks.onPress();

@@ -1,7 +1,6 @@
 import { render, screen } from '@testing-library/react-native';
 import { Dimensions, StyleSheet } from 'react-native';
 
-import { AppLovinAds } from '../../ad_network/appLovin';
 import { DeviceLayer } from '../../platform/device_layer';
 import { onePixelPng } from './png_fixture.testing';
 import { setWindow, SizeReader } from '../window.testing';
@@ -22,19 +21,22 @@ describe('the Android screen in every window shape', () => {
 
   it.each([
     ['a tablet in landscape', 1280, 800, '346x768', { width: 346, height: 768 }],
-    ['a free-form window on its side', 915, 412, '186x412', { width: 186, height: 412 }],
-    ['half a phone in split screen', 412, 450, '203x450', { width: 203, height: 450 }],
+    ['a free-form window on its side', 915, 412, '320x412', { width: 320, height: 412 }],
+    ['half a phone in split screen', 412, 450, '320x450', { width: 320, height: 450 }],
     ['a phone held upright', 412, 915, '412x915', { flex: 1 }],
-  ])('gives %s a phone-proportioned screen', async (_, width, height, size, style) => {
-    await setWindow(width, height);
-    await render(
-      <DeviceLayer>
-        <SizeReader />
-      </DeviceLayer>,
-    );
-    expect(screen.getByTestId('sizes.text')).toHaveTextContent(size);
-    expect(screen.getByTestId('device.screen')).toHaveStyle(style);
-  });
+  ])(
+    'gives %s a screen of a phone held upright, at least a small one',
+    async (_, width, height, size, style) => {
+      await setWindow(width, height);
+      await render(
+        <DeviceLayer>
+          <SizeReader />
+        </DeviceLayer>,
+      );
+      expect(screen.getByTestId('sizes.text')).toHaveTextContent(size);
+      expect(screen.getByTestId('device.screen')).toHaveStyle(style);
+    },
+  );
 
   it.each([
     ['held upright', 412, 915],
@@ -42,7 +44,8 @@ describe('the Android screen in every window shape', () => {
     ['in a free-form window on its side', 915, 412],
     ['in half a split screen', 412, 450],
   ])("keeps a tile's icon box near square on a device %s", async (_, width, height) => {
-    jest.spyOn(AppLovinAds, 'initializeInterstitialAds').mockImplementation(() => {});
+    // The tile's interstitial loads on the phone, which the ad manager logs.
+    jest.spyOn(console, 'log').mockImplementation(() => {});
     await setWindow(width, height);
     await render(
       <DeviceLayer>

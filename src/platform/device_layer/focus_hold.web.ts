@@ -1,7 +1,7 @@
 import { useLayoutEffect, type RefObject } from 'react';
 import type { View } from 'react-native';
 
-const FOCUSABLE = 'button, input, a[href], [tabindex]:not([tabindex="-1"])';
+import { tabbables } from '../../toolkit/browser/tabbables';
 
 // react-native-web hands out the DOM element as a view's ref; elsewhere there is none.
 function element(view: RefObject<View | null>): HTMLElement | null {
@@ -9,9 +9,15 @@ function element(view: RefObject<View | null>): HTMLElement | null {
   return typeof HTMLElement !== 'undefined' && node instanceof HTMLElement ? node : null;
 }
 
+/** Whether the focus can go back to `target`: still there, and nothing inert around it. */
+function canTakeFocus(target: Element | null): target is HTMLElement {
+  return target instanceof HTMLElement && target.isConnected && target.closest('[inert]') === null;
+}
+
 /**
  * While a layer is up (`layerKey` set), the app behind it is inert, so Tab and Enter reach only
- * the layer, which takes the focus; when it goes, the focus goes back where it was.
+ * the layer, which takes the focus; when it goes, the focus goes back where it was, or, when
+ * that has gone meanwhile (a screen the app left), to the app's first control.
  */
 export function useFocusHeldBy(
   layerKey: string | undefined,
@@ -24,10 +30,11 @@ export function useFocusHeldBy(
     if (layerKey === undefined || !behind || !front) return;
     const focusedBefore = document.activeElement;
     behind.inert = true;
-    front.querySelector<HTMLElement>(FOCUSABLE)?.focus();
+    tabbables(front)[0]?.focus();
     return () => {
       behind.inert = false;
-      if (focusedBefore instanceof HTMLElement && focusedBefore.isConnected) focusedBefore.focus();
+      const back = canTakeFocus(focusedBefore) ? focusedBefore : tabbables(behind)[0];
+      back?.focus({ preventScroll: true });
     };
   }, [layerKey, app, layer]);
 }

@@ -7,31 +7,34 @@ describe('phoneFrame', () => {
     ['a tall desktop window', { width: 500, height: 900 }, null],
     ['a tablet held upright', { width: 800, height: 1280 }, null],
     ['a square window', { width: 800, height: 800 }, { width: 346, height: 768 }],
-    ['half of a phone in split screen', { width: 412, height: 450 }, { width: 203, height: 450 }],
+    ['half of a phone in split screen', { width: 412, height: 450 }, { width: 320, height: 450 }],
     [
       'a desktop window or a tablet on its side',
       { width: 1280, height: 800 },
       { width: 346, height: 768 },
     ],
-    ['a phone on its side', { width: 915, height: 412 }, { width: 186, height: 412 }],
-    ['a window with no room for a margin', { width: 200, height: 150 }, { width: 68, height: 150 }],
+    ['a phone on its side', { width: 915, height: 412 }, { width: 320, height: 412 }],
+    [
+      'a window narrower than a small phone',
+      { width: 300, height: 150 },
+      { width: 300, height: 150 },
+    ],
     ['a window not laid out yet', { width: 0, height: 0 }, null],
     ['a window of unreadable size', { width: NaN, height: 800 }, null],
   ])('%s: %j gives %j', (_, window, frame) => {
     expect(phoneFrame(window)).toEqual(frame);
   });
 
-  it("keeps the frame within the window and in a phone's proportions", () => {
-    for (const window of [
-      { width: 1920, height: 1080 },
-      { width: 3000, height: 700 },
-      { width: 700, height: 699 },
-    ]) {
-      const frame = phoneFrame(window)!;
-      expect(frame.width).toBeLessThanOrEqual(window.width);
-      expect(frame.height).toBeLessThanOrEqual(window.height);
-      expect(frame.width / frame.height).toBeCloseTo(412 / 915, 2);
-    }
+  it.each([
+    ["in a phone's proportions", { width: 1920, height: 1080 }, 412 / 915],
+    ["in a phone's proportions", { width: 1000, height: 999 }, 412 / 915],
+    ['a small phone wide', { width: 3000, height: 700 }, 320 / 668],
+    ['a small phone wide', { width: 700, height: 699 }, 320 / 667],
+  ])('keeps the frame within the window, %s (%j)', (_, window, proportion) => {
+    const frame = phoneFrame(window)!;
+    expect(frame.width).toBeLessThanOrEqual(window.width);
+    expect(frame.height).toBeLessThanOrEqual(window.height);
+    expect(frame.width / frame.height).toBeCloseTo(proportion, 2);
   });
 });
 
@@ -50,7 +53,7 @@ describe('geometryOf', () => {
     [
       'a phone on its side',
       { width: 915, height: 412 },
-      { x: 364.5, y: 0, width: 186, height: 412 },
+      { x: 297.5, y: 0, width: 320, height: 412 },
     ],
   ])('%s', (_, window, geometry) => {
     expect(geometryOf(window)).toEqual(geometry);

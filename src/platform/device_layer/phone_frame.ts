@@ -7,6 +7,11 @@ const PHONE_ASPECT = 412 / 915;
  * a quarter of the width, still fit above the dock. A tablet held upright (800 x 1280) is one.
  */
 const WIDEST_WHOLE = 0.64;
+/**
+ * The narrowest frame: a small phone's width. A short window (a phone on its side) gets a frame
+ * this wide rather than one of a phone's proportions, whose texts would not fit.
+ */
+const NARROWEST = 320;
 /** A window with a shorter side at least this long spares a margin around the frame. */
 const ROOMY_SIDE = 600;
 /** Space around the frame in a window tall enough to spare it. */
@@ -23,5 +28,6 @@ export function phoneFrame({ width, height }: ScreenSize): ScreenSize | null {
   if (!(width > 0 && height > 0) || width / height <= WIDEST_WHOLE) return null;
   const margin = height >= ROOMY_SIDE ? MARGIN : 0;
   const frameHeight = height - 2 * margin;
-  return { width: Math.min(width, Math.round(frameHeight * PHONE_ASPECT)), height: frameHeight };
+  const frameWidth = Math.max(NARROWEST, Math.round(frameHeight * PHONE_ASPECT));
+  return { width: Math.min(width, frameWidth), height: frameHeight };
 }

@@ -64,7 +64,8 @@ const styles = StyleSheet.create({
   },
   dialog: { backgroundColor: 'white', borderRadius: 24, padding: 24, gap: 24 },
   question: { fontSize: 18, color: '#202124' },
-  buttons: { flexDirection: 'row', justifyContent: 'flex-end', gap: 8 },
+  // Stacked when large text makes them too wide for one row.
+  buttons: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'flex-end', gap: 8 },
   button: { paddingHorizontal: 16, paddingVertical: 10 },
   buttonLabel: { fontSize: 16, fontWeight: '600', color: '#1A73E8' },
 });

@@ -12,12 +12,18 @@ const guardMarker = { homeLauncherBackGuard: true };
  */
 export const systemBack: SystemBackService = {
   // What the simulated device shows in front of the app takes the back action first.
-  install: (onBack) =>
-    keepBackInApp(() => {
+  install: (onBack) => {
+    const stopKeeping = keepBackInApp(() => {
       const pages = foreground.pages();
       if (pages.length === 0) onBack();
       else pages[pages.length - 1].onBack?.();
-    }),
+    });
+    const stopEscape = escapeGoesBack();
+    return () => {
+      stopKeeping();
+      stopEscape();
+    };
+  },
 
   // Every back action reaches each handler here; what intercepts it opens only where the
   // navigation has nothing to go back to.
@@ -40,4 +46,21 @@ function keepBackInApp(onBack: () => void): () => void {
   guard();
   window.addEventListener('popstate', onPopState);
   return () => window.removeEventListener('popstate', onPopState);
+}
+
+/**
+ * Escape is the keyboard's back button: it goes back in the history, which reaches every back
+ * handler as the browser's own back does. What handles Escape itself (the open menu) stops it
+ * first.
+ */
+function escapeGoesBack(): () => void {
+  if (typeof window === 'undefined' || typeof history === 'undefined') return () => {};
+  const onKeyDown = (event: KeyboardEvent) => {
+    if (event.key !== 'Escape' || event.defaultPrevented || event.repeat) return;
+    if (event.altKey || event.ctrlKey || event.metaKey || event.shiftKey) return;
+    event.preventDefault();
+    history.back();
+  };
+  window.addEventListener('keydown', onKeyDown);
+  return () => window.removeEventListener('keydown', onKeyDown);
 }

@@ -2,6 +2,7 @@ import { memo, useCallback, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { useWallpaperTone } from '../../components/pictures/wallpaper_tone';
 import { TheApp } from '../../components/tile/the_app';
 import type { AppCubit } from '../../cubit/app_cubit';
 import type { InstalledApp } from '../../platform/installed_apps';
@@ -30,6 +31,8 @@ const TilesPage = memo(function TilesPage({
   return (
     <GridView
       numColumns={COLUMNS}
+      // A page's rows all show, in a short window too.
+      fitRows={PAGE_SIZE / COLUMNS}
       data={apps}
       renderItem={({ item, index }) => <TheApp app={item} testID={`home.tile.${start + index}`} />}
     />
@@ -57,6 +60,7 @@ export function AppsPage({
   // The same list gives the same pages, so a redraw for another state leaves them be.
   const pages = useMemo(() => pagesOf(cubit.apps), [cubit.apps]);
   const pageCount = pages.length;
+  const indicatorPlate = useWallpaperTone().indicatorPlate;
   const buildPage = useCallback(
     ({ index }: { index: number }) => <TilesPage apps={pages[index]} start={PAGE_SIZE * index} />,
     [pages],
@@ -72,7 +76,7 @@ export function AppsPage({
           testID="home.pages"
         />
       </NotificationListener>
-      <View style={styles.indicator} testID="home.indicator">
+      <View style={[styles.indicator, { backgroundColor: indicatorPlate }]} testID="home.indicator">
         <WormIndicator
           controller={pagesController}
           count={pageCount}
@@ -92,6 +96,5 @@ const styles = StyleSheet.create({
     maxWidth: '100%',
     padding: 8,
     borderRadius: 12,
-    backgroundColor: 'rgba(255,255,255,0.2)',
   },
 });

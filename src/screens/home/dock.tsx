@@ -5,6 +5,7 @@ import { appActions, appReaderActions } from '../../components/app_menu/app_acti
 import { AppIcon } from '../../components/tile/app_icon';
 import { GlassPanelSpace } from '../../components/frosted/glass_panel';
 import { glassContainer } from '../../components/frosted/reuse_widgets';
+import { menuKeyProps } from '../../components/app_menu/menu_key';
 import { MySizes } from '../../components/sizes';
 import { installedApps, type InstalledApp } from '../../platform/installed_apps';
 import { useBuildContext } from '../../toolkit/state/build_context';
@@ -32,6 +33,7 @@ export const Dock = memo(function Dock({ apps }: { apps: readonly InstalledApp[]
           accessibilityRole="button"
           accessibilityLabel={app.name}
           {...appReaderActions(app)}
+          {...menuKeyProps((at) => appActions.open(app, at))}
           testID={`home.dock.${index}`}
         >
           <AppIcon icon={app.icon} width={0.16 * W} testID={`home.dock.${index}.icon`} />

@@ -6,7 +6,6 @@ import { getAnimatedStyle } from 'react-native-reanimated';
 
 import { fakePhone } from '../../../jest/fake_phone';
 import { phoneApps } from '../../../jest/phone_apps';
-import { AppLovinAds } from '../../ad_network/appLovin';
 import { renderRoutes } from '../../main/navigation/navigation.testing';
 import { AppCubit } from '../../cubit/app_cubit';
 import { installedApps } from '../../platform/installed_apps';
@@ -18,15 +17,11 @@ function GalleryStandIn() {
   return <View testID="gallery.screen" />;
 }
 
-/**
- * Each test starts on a fresh phone, with time passing only when it lets it, inside act, and
- * the tiles' ad loads stubbed: the ad network's answers are not the home screen's concern.
- */
+/** Each test starts on a fresh phone, with time passing only when it lets it, inside act. */
 export function startEachTestOnAFreshPhone(): void {
   beforeEach(() => {
     jest.useFakeTimers();
     fakePhone.reset();
-    jest.spyOn(AppLovinAds, 'initializeInterstitialAds').mockImplementation(() => {});
     jest.spyOn(console, 'log').mockImplementation(() => {});
     jest.spyOn(console, 'debug').mockImplementation(() => {});
   });
@@ -181,9 +176,11 @@ export function tilesOffset(): number {
 /** The tiles of the page the indicator marks; pages built before stay mounted beside it. */
 export function tilesShown(): string[] {
   if (dotCount() === 0) return [];
-  const slot = screen.queryByTestId(`home.pages.page.${Math.round(indicatedPage())}`);
+  const slot = screen.queryByTestId(`home.pages.page.${Math.round(indicatedPage())}`, {
+    includeHiddenElements: true,
+  });
   if (!slot) return [];
   return within(slot)
-    .queryAllByTestId(/^home\.tile\.\d+$/)
+    .queryAllByTestId(/^home\.tile\.\d+$/, { includeHiddenElements: true })
     .map((tile) => tile.props.testID);
 }

@@ -1,6 +1,6 @@
 import { StackActions } from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { BackHandler, DeviceEventEmitter, View } from 'react-native';
+import { BackHandler, DeviceEventEmitter, StyleSheet, View } from 'react-native';
 
 import { assetImage } from '../../components/pictures/asset_images';
 import {
@@ -22,11 +22,6 @@ import {
   W,
   startEachTestOnAFreshPhone,
 } from './home.testing';
-
-// The Android adapter, so that a hardware back press reaches the screen as on a phone.
-jest.mock('../../platform/system_back', () =>
-  jest.requireActual('../../platform/system_back/index.native'),
-);
 
 function OnboardingStandIn() {
   return <View testID="onboarding.screen" />;
@@ -97,6 +92,32 @@ describe('MyHomePage', () => {
     expect(background().props.source).toBe(assetImage('assets/images/BG_2.jpg'));
     expect(tilesShown()[0]).toBe('home.tile.40');
     expect(activeMarkerLeft()).toBe(2 * DOT_STEP);
+  });
+
+  it('keeps white texts legible over a light background: plates, a tint, a dark indicator', async () => {
+    const cubit = await openHome(24);
+    const look = () => ({
+      namePlate: StyleSheet.flatten(screen.getByText(cubit.apps[0].name).props.style)
+        .backgroundColor,
+      tinted: screen.queryAllByTestId('glass.tint').length > 0,
+      indicator: StyleSheet.flatten(screen.getByTestId('home.indicator').props.style)
+        .backgroundColor,
+    });
+    expect(look()).toEqual({ namePlate: undefined, tinted: true, indicator: 'rgba(0,0,0,0.51)' });
+
+    // Golden yellow, among the lightest.
+    await act(() => cubit.setBackground(5));
+    await settle();
+    expect(look()).toEqual({
+      namePlate: 'rgba(0,0,0,0.55)',
+      tinted: true,
+      indicator: 'rgba(0,0,0,0.8)',
+    });
+
+    // Midnight: none but a faint indicator plate.
+    await act(() => cubit.setBackground(7));
+    await settle();
+    expect(look()).toEqual({ namePlate: undefined, tinted: false, indicator: 'rgba(0,0,0,0.11)' });
   });
 
   it('refuses the system back, yet lets a page pushed over it leave on one', async () => {

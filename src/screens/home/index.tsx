@@ -1,11 +1,12 @@
 import { useFocusEffect, usePreventRemove } from '@react-navigation/native';
-import { memo, useCallback, useEffect, useState } from 'react';
+import { memo, useCallback, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Image, StyleSheet, View } from 'react-native';
 
-import { AppActionsMenu } from '../../components/app_menu/app_actions_menu';
+import { AppActionsMenu, UnderAppActionsMenu } from '../../components/app_menu/app_actions_menu';
 import { assetImage } from '../../components/pictures/asset_images';
 import { BlurBackdropTarget } from '../../components/frosted/blur_target';
 import { MySizes } from '../../components/sizes';
+import { toneOf, WallpaperToneContext } from '../../components/pictures/wallpaper_tone';
 import { AppCubit } from '../../cubit/app_cubit';
 import { AppInitial, GetAllAppsLoadingState, type AppState } from '../../cubit/app_state';
 import { systemBack } from '../../platform/system_back';
@@ -82,50 +83,59 @@ export function MyHomePage() {
     [pagesController, homeController],
   );
 
+  const underMenu = useRef<View>(null);
   // A pull in progress belongs to this render; every state's rebuild below shares it.
   const pull: EdgeOverscroll = { leadingOverscroll: 0, trailingOverscroll: 0 };
 
   return (
     <View style={styles.screen} testID="home.screen">
-      <HolderConsumer
-        holder={cubit}
-        builder={(ctx, state) => (
-          <BlurBackdropTarget
-            background={
-              <HomeBackground
-                name={cubit.background}
-                width={MySizes.myWidth(ctx)}
-                height={MySizes.myHeight(ctx)}
-              />
-            }
-          >
-            {isLoading(state) ? (
-              <View style={[StyleSheet.absoluteFill, styles.centred]}>
-                <ActivityIndicator color="white" size={32} testID="home.loading" />
-              </View>
-            ) : (
-              <PageView
-                controller={homeController}
-                itemCount={2}
-                renderItem={({ index }) =>
-                  index === WIDGETS_PAGE ? (
-                    <WidgetsPage />
-                  ) : (
-                    <AppsPage
-                      cubit={cubit}
-                      pagesController={pagesController}
-                      onNotification={edgeOverscrollHandler(pagesController, homeController, pull)}
-                    />
-                  )
+      <UnderAppActionsMenu ref={underMenu}>
+        <HolderConsumer
+          holder={cubit}
+          builder={(ctx, state) => (
+            <WallpaperToneContext.Provider value={toneOf(cubit.background)}>
+              <BlurBackdropTarget
+                background={
+                  <HomeBackground
+                    name={cubit.background}
+                    width={MySizes.myWidth(ctx)}
+                    height={MySizes.myHeight(ctx)}
+                  />
                 }
-                style={styles.screen}
-                testID="home.pager"
-              />
-            )}
-          </BlurBackdropTarget>
-        )}
-      />
-      <AppActionsMenu />
+              >
+                {isLoading(state) ? (
+                  <View style={[StyleSheet.absoluteFill, styles.centred]}>
+                    <ActivityIndicator color="white" size={32} testID="home.loading" />
+                  </View>
+                ) : (
+                  <PageView
+                    controller={homeController}
+                    itemCount={2}
+                    renderItem={({ index }) =>
+                      index === WIDGETS_PAGE ? (
+                        <WidgetsPage />
+                      ) : (
+                        <AppsPage
+                          cubit={cubit}
+                          pagesController={pagesController}
+                          onNotification={edgeOverscrollHandler(
+                            pagesController,
+                            homeController,
+                            pull,
+                          )}
+                        />
+                      )
+                    }
+                    style={styles.screen}
+                    testID="home.pager"
+                  />
+                )}
+              </BlurBackdropTarget>
+            </WallpaperToneContext.Provider>
+          )}
+        />
+      </UnderAppActionsMenu>
+      <AppActionsMenu behind={underMenu} />
     </View>
   );
 }

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import type { CellBoxProps } from './cell_box_props';
 
 /** A grid cell's absolutely placed box. */
-export function CellBox({ children, ...place }: CellBoxProps) {
+export function CellBox({ index: _index, children, ...place }: CellBoxProps) {
   return <View style={[styles.cell, place]}>{children}</View>;
 }
 

@@ -5,9 +5,9 @@ import type { CellBoxProps } from './cell_box_props';
 addCssRules('grid-cell-box', `.grid-cell { position: absolute; }`);
 
 /** A grid cell's absolutely placed box. */
-export function CellBox({ children, ...place }: CellBoxProps) {
+export function CellBox({ index, children, ...place }: CellBoxProps) {
   return (
-    <div className={`${plainViewClass} grid-cell`} style={place}>
+    <div className={`${plainViewClass} grid-cell`} style={place} data-cell={index}>
       {children}
     </div>
   );

@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Text } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 import { State } from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 
@@ -101,5 +101,25 @@ describe('GridView', () => {
     } finally {
       jest.useRealTimers();
     }
+  });
+
+  it.each([
+    ['tall enough keeps its cells square', 600, { top: 400, height: 100 }],
+    ['too short flattens them so that every row still shows', 300, { top: 240, height: 60 }],
+  ])('asked to fit five rows, a view %s', async (_, height, lastRow) => {
+    await render(
+      <GridView
+        data={Array.from({ length: 20 }, (_, index) => index)}
+        numColumns={4}
+        fitRows={5}
+        renderItem={({ item }) => <Text testID={`item.${item}`}>item {item}</Text>}
+        testID="grid"
+      />,
+    );
+    await fireEvent(screen.getByTestId('grid'), 'layout', {
+      nativeEvent: { layout: { x: 0, y: 0, width: 400, height } },
+    });
+    const cell = StyleSheet.flatten(screen.getByTestId('item.19').parent!.props.style);
+    expect(cell).toMatchObject({ left: 300, width: 100, ...lastRow });
   });
 });

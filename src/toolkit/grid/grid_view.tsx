@@ -4,6 +4,7 @@ import {
   useCallback,
   useEffect,
   useMemo,
+  useReducer,
   useRef,
   useState,
   type ReactNode,
@@ -13,6 +14,8 @@ import type { StyleProp, ViewStyle } from 'react-native';
 import { afterPaint } from '../frames/after_paint';
 import { useBuildingAhead } from '../lazy_build/building_ahead';
 import { CellBox } from './cell_box';
+import { useGridKeyboard } from './grid_keyboard';
+import { gridReaderActions } from './grid_places';
 import { whenIdle } from '../frames/idle';
 import { KeepAliveContext } from '../lazy_build/keep_alive';
 import { ScrollSurface, useScrollCore } from '../scroll/surface/scroll_core';
@@ -41,11 +44,18 @@ function gridLayout(
   mainAxisSpacing: number,
   crossAxisSpacing: number,
   padding: number,
+  fitRows: number,
 ): GridLayout {
   const columns = Math.max(1, Math.floor(numColumns) || 1);
   const rows = Math.ceil(Math.max(0, itemCount) / columns);
   const cellWidth = Math.max(0, (width - 2 * padding - (columns - 1) * crossAxisSpacing) / columns);
-  const cellHeight = childAspectRatio > 0 ? cellWidth / childAspectRatio : cellWidth;
+  const asked = childAspectRatio > 0 ? cellWidth / childAspectRatio : cellWidth;
+  // A view too short for `fitRows` rows of the asked shape flattens them instead of hiding some.
+  const fitting =
+    fitRows > 0 && height > 0
+      ? (height - 2 * padding - (fitRows - 1) * mainAxisSpacing) / fitRows
+      : Infinity;
+  const cellHeight = Math.max(0, Math.min(asked, fitting));
   const rowStride = cellHeight + mainAxisSpacing;
   const contentHeight =
     rows > 0 ? 2 * padding + rows * cellHeight + (rows - 1) * mainAxisSpacing : 0;
@@ -105,7 +115,7 @@ interface CellProps<T> {
 function Cell<T>({ item, index, renderItem, keep, left, top, width, height }: CellProps<T>) {
   const keepThis = useCallback(() => keep(index), [keep, index]);
   return (
-    <CellBox left={left} top={top} width={width} height={height}>
+    <CellBox index={index} left={left} top={top} width={width} height={height}>
       <KeepAliveContext.Provider value={keepThis}>
         {renderItem({ item, index })}
       </KeepAliveContext.Provider>
@@ -129,6 +139,7 @@ export function GridView<T>({
   mainAxisSpacing = 0,
   crossAxisSpacing = 0,
   padding = 0,
+  fitRows = 0,
   firstRows = Infinity,
   rowsPerFrame = Infinity,
   testID,
@@ -145,6 +156,8 @@ export function GridView<T>({
   crossAxisSpacing?: number;
   /** Space around all the cells. */
   padding?: number;
+  /** Rows that always fit in the view: cells flatter than asked where it is too short. */
+  fitRows?: number;
   /** Rows built in the pass that mounts the grid in view; the others follow once it is painted, */
   firstRows?: number;
   /** ...this many more after each painted frame. */
@@ -165,8 +178,18 @@ export function GridView<T>({
         mainAxisSpacing,
         crossAxisSpacing,
         padding,
+        fitRows,
       ),
-    [size, count, numColumns, childAspectRatio, mainAxisSpacing, crossAxisSpacing, padding],
+    [
+      size,
+      count,
+      numColumns,
+      childAspectRatio,
+      mainAxisSpacing,
+      crossAxisSpacing,
+      padding,
+      fitRows,
+    ],
   );
   // The first rows mount in the very pass that mounts the grid.
   const [rows, setRows] = useState<IndexRange>(() => rowsInView(0, layout));
@@ -177,7 +200,7 @@ export function GridView<T>({
     shown.current = next;
     setRows(next);
   }, []);
-  const { surface } = useScrollCore({ axis: 'vertical', layout, onLayout, onShow });
+  const { surface, position } = useScrollCore({ axis: 'vertical', layout, onLayout, onShow });
 
   // Built ahead, out of view, the rows come one per idle moment, so that no frame pays for them
   // all, and the rest at once when it comes into view; mounted in view, the first `firstRows`
@@ -198,6 +221,19 @@ export function GridView<T>({
   const rowsNow = { first: rows.first, last: rows.first + Math.min(limit, rowsWanted) - 1 };
   const [kept] = useState(() => new Set<number>());
   const keep = useCallback((index: number) => kept.add(index), [kept]);
+  // An item the keyboard moves to is built at once, wherever it lies, and kept.
+  const [, redraw] = useReducer((count: number) => count + 1, 0);
+  const build = useCallback(
+    (index: number) => {
+      kept.add(index);
+      setRowsBuilt(Infinity);
+      redraw();
+    },
+    [kept],
+  );
+  const places = useMemo(() => ({ ...layout, count }), [layout, count]);
+  const keyboard = useGridKeyboard(position, places, build);
+  const reader = gridReaderActions(position, places);
 
   const cells = mountedCells(rowsNow, layout.columns, count, kept).map((index) => {
     const row = Math.floor(index / layout.columns);
@@ -218,7 +254,13 @@ export function GridView<T>({
   });
 
   return (
-    <ScrollSurface binding={surface} style={style} testID={testID}>
+    <ScrollSurface
+      binding={surface}
+      keyboard={keyboard}
+      reader={reader}
+      style={style}
+      testID={testID}
+    >
       {cells}
     </ScrollSurface>
   );

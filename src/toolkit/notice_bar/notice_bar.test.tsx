@@ -1,6 +1,6 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { useEffect } from 'react';
-import { AccessibilityInfo, Text } from 'react-native';
+import { Text } from 'react-native';
 import { State } from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
@@ -70,7 +70,10 @@ it('draws a text notice in its own style over the bar', async () => {
     }),
   );
   expect(screen.getByTestId('notice.bar')).toHaveStyle({ backgroundColor: '#F44336' });
-  expect(screen.getByText('Offline ')).toHaveStyle({ color: 'white', fontWeight: '700' });
+  expect(within(screen.getByTestId('notice.bar')).getByText('Offline ')).toHaveStyle({
+    color: 'white',
+    fontWeight: '700',
+  });
 });
 
 describe('swiping the bar down', () => {
@@ -103,14 +106,18 @@ describe('swiping the bar down', () => {
   });
 });
 
-it('announces a text notice to a screen reader as it appears, as an alert', async () => {
-  const announce = jest.spyOn(AccessibilityInfo, 'announceForAccessibility');
+it('says a text notice to a screen reader once, however often it is shown again', async () => {
   await renderHost();
-  await act(() =>
-    bar.show({ content: 'Please verify. ', backgroundColor: 'red', durationMs: 1000 }),
-  );
+  const spoken = () => screen.getByTestId('notice.spoken');
+  expect(spoken()).toHaveProp('accessibilityLiveRegion', 'polite');
 
-  expect(announce).toHaveBeenCalledWith('Please verify.');
-  expect(screen.getByTestId('notice.bar')).toHaveProp('accessibilityRole', 'alert');
-  announce.mockRestore();
+  // What a live region says is its text changing: the same notice again changes nothing.
+  const texts: string[] = [];
+  for (const text of ['Please verify. ', 'Please verify.', 'Back online']) {
+    await act(() => bar.show({ content: text, backgroundColor: 'red', durationMs: 1000 }));
+    await advance(1000);
+    texts.push(String(spoken().props.children));
+  }
+  expect(texts).toEqual(['Please verify.', 'Please verify.', 'Back online']);
+  expect(screen.queryByTestId('notice.bar')).toBeNull();
 });

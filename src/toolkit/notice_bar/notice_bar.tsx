@@ -7,9 +7,10 @@ import {
   useState,
   type ReactNode,
 } from 'react';
-import { AccessibilityInfo, Animated, StyleSheet, Text, View, type TextStyle } from 'react-native';
+import { Animated, StyleSheet, Text, View, type TextStyle } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { LiveMessage } from './live_message';
 import { NoticeSwipe } from './notice_swipe';
 
 /** One message for the bar at the bottom of the screen. */
@@ -60,6 +61,11 @@ export function NoticeBarHost({ children }: { children: ReactNode }) {
   );
   const current = queue[0];
   const gone = (id: number) => setQueue((q) => (q[0]?.id === id ? q.slice(1) : q));
+  // A bar that appears is not focused: a screen reader hears its text through the live region,
+  // which keeps the last text, so the same notice shown again and again is said once.
+  const [spoken, setSpoken] = useState('');
+  const text = typeof current?.content === 'string' ? current.content.trim() : null;
+  if (text !== null && text !== spoken) setSpoken(text);
 
   return (
     <NoticeBarContext.Provider value={bar}>
@@ -68,6 +74,7 @@ export function NoticeBarHost({ children }: { children: ReactNode }) {
         {current ? (
           <NoticeBarView key={current.id} notice={current} onGone={() => gone(current.id)} />
         ) : null}
+        <LiveMessage message={spoken} testID="notice.spoken" />
       </View>
     </NoticeBarContext.Provider>
   );
@@ -134,11 +141,6 @@ function NoticeBarView({ notice, onGone }: { notice: Notice; onGone: () => void 
     lifetime.start();
     return () => lifetime.stop();
   }, [lifetime]);
-  // A bar that appears is not focused: a screen reader hears it only if it is told.
-  useEffect(() => {
-    if (typeof notice.content === 'string')
-      AccessibilityInfo.announceForAccessibility(notice.content.trim());
-  }, [notice.content]);
 
   const translateY = Animated.add(
     lifetime.shown.interpolate({ inputRange: [0, 1], outputRange: [SLIDE_DISTANCE, 0] }),
@@ -155,8 +157,6 @@ function NoticeBarView({ notice, onGone }: { notice: Notice; onGone: () => void 
     <NoticeSwipe onDrag={lifetime.dragTo} onRelease={lifetime.release}>
       <Animated.View
         testID="notice.bar"
-        accessibilityRole="alert"
-        accessibilityLiveRegion="polite"
         onLayout={(e) => lifetime.measured(e.nativeEvent.layout.height)}
         style={[
           styles.bar,

@@ -9,9 +9,16 @@ addCssRules(
 );
 
 /** A page's box, as tall as its pager. */
-export function PageBox({ left, width, testID, children }: PageBoxProps) {
+export function PageBox({ left, width, hidden, testID, children }: PageBoxProps) {
   return (
-    <div className={`${plainViewClass} pager-page`} style={{ left, width }} data-testid={testID}>
+    <div
+      className={`${plainViewClass} pager-page`}
+      style={{ left, width }}
+      // Inert: neither Tab, a click nor a screen reader reaches a page that is not shown.
+      inert={hidden}
+      aria-hidden={hidden || undefined}
+      data-testid={testID}
+    >
       {children}
     </div>
   );

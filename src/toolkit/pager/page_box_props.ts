@@ -4,6 +4,8 @@ import type { ReactNode } from 'react';
 export interface PageBoxProps {
   left: number;
   width: number;
+  /** Kept out of a screen reader's and the keyboard's reach while another page is shown. */
+  hidden: boolean;
   testID?: string;
   children: ReactNode;
 }

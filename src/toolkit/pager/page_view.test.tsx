@@ -52,8 +52,12 @@ describe('PageView', () => {
     return controller;
   }
 
+  // Mounted pages, shown or not: a page out of view is hidden from TalkBack, not unmounted.
+  const evenHidden = { includeHiddenElements: true };
   const pagesShown = () =>
-    [0, 1, 2, 3, 4].filter((index) => screen.queryByTestId(`pager.page.${index}`) !== null);
+    [0, 1, 2, 3, 4].filter(
+      (index) => screen.queryByTestId(`pager.page.${index}`, evenHidden) !== null,
+    );
 
   it('mounts only the pages in view and shows a corrected offset at once', async () => {
     const controller = await fivePages();
@@ -124,7 +128,7 @@ describe('PageView', () => {
       controller.position.correctPixels(WIDTH);
       controller.position.notifyListeners();
     });
-    expect(screen.queryAllByTestId(/^tile\.1\./)).toHaveLength(16);
+    expect(screen.queryAllByTestId(/^tile\.1\./, evenHidden)).toHaveLength(16);
   });
 
   it('reports each page an animation passes', async () => {
@@ -137,5 +141,76 @@ describe('PageView', () => {
     });
     expect(changed.mock.calls).toEqual([[2], [3], [4]]);
     jest.useRealTimers();
+  });
+});
+
+describe('a pager and a grid to TalkBack', () => {
+  const hiding = (testID: string) =>
+    screen.getByTestId(testID, { includeHiddenElements: true }).props.importantForAccessibility;
+  const actionsOf = (testID: string) =>
+    screen.getByTestId(testID).props.accessibilityActions.map(({ name }: { name: string }) => name);
+  const readerAction = (testID: string, actionName: string) =>
+    fireEvent(screen.getByTestId(testID), 'accessibilityAction', { nativeEvent: { actionName } });
+
+  it('hides every page but the one shown, and its scroll actions turn a page, as far as there are pages', async () => {
+    jest.useFakeTimers();
+    const controller = new PageController({ initialPage: 0 });
+    await render(namedPages(controller, ['first', 'second', 'third']));
+    await layOut('pager');
+    expect(screen.getByTestId('pager').props.accessibilityRole).toBe('pager');
+
+    const seen = [];
+    for (const action of ['increment', 'increment', 'decrement']) {
+      const from = Math.round(controller.page);
+      seen.push({ page: from, actions: actionsOf('pager') });
+      await readerAction('pager', action);
+      // TalkBack reaches the page turned to from the start of the turn, and the other no more.
+      const to = from + (action === 'increment' ? 1 : -1);
+      expect([hiding(`pager.page.${from}`), hiding(`pager.page.${to}`)]).toEqual([
+        'no-hide-descendants',
+        'auto',
+      ]);
+      await act(async () => jest.advanceTimersByTime(300));
+    }
+    expect(seen).toEqual([
+      { page: 0, actions: ['increment'] },
+      { page: 1, actions: ['increment', 'decrement'] },
+      { page: 2, actions: ['decrement'] },
+    ]);
+    expect(Math.round(controller.page)).toBe(1);
+    // The others are gone, or still there and hidden.
+    const others = [0, 2].map(
+      (page) => screen.queryByTestId(`pager.page.${page}`, { includeHiddenElements: true })?.props,
+    );
+    expect(others.filter((props) => props?.importantForAccessibility === 'auto')).toEqual([]);
+    jest.useRealTimers();
+  });
+
+  it('scrolls a grid a screenful with its scroll actions, offered only when it scrolls', async () => {
+    const grid = (count: number) => (
+      <GridView
+        testID="grid"
+        numColumns={4}
+        data={Array.from({ length: count }, (_, tile) => tile)}
+        renderItem={({ item }) => <Text testID={`tile.${item}`}>{item}</Text>}
+      />
+    );
+    // Rows of 100 px in an 800 px view: 100 tiles are 25 rows, 20 tiles fit.
+    const { rerender } = await render(grid(100));
+    await layOut('grid');
+    expect(actionsOf('grid')).toEqual(['increment', 'decrement']);
+    expect(screen.queryByTestId('tile.40')).toBeNull();
+
+    await readerAction('grid', 'increment');
+    expect(screen.getByTestId('tile.40')).toBeOnTheScreen();
+    await readerAction('grid', 'increment');
+    await readerAction('grid', 'increment');
+    // At the end: the last row shows.
+    expect(screen.getByTestId('tile.99')).toBeOnTheScreen();
+    await readerAction('grid', 'decrement');
+    expect(screen.queryByTestId('tile.99')).toBeNull();
+
+    await rerender(grid(20));
+    expect(screen.getByTestId('grid').props.accessibilityActions).toBeUndefined();
   });
 });

@@ -14,6 +14,7 @@ import { whenIdle } from '../frames/idle';
 import { BuildingAheadContext } from '../lazy_build/building_ahead';
 import { KeepAliveContext } from '../lazy_build/keep_alive';
 import { useKeyboardPaging } from './keyboard_paging';
+import { turn, usePagerReaderActions } from './page_turns';
 import {
   ScrollEndNotification,
   ScrollUpdateNotification,
@@ -42,6 +43,7 @@ const PageSlot = memo(function PageSlot({
   holds,
   keep,
   inView,
+  hidden,
   left,
   width,
   height,
@@ -52,6 +54,8 @@ const PageSlot = memo(function PageSlot({
   holds: PageHolds;
   keep: (index: number) => void;
   inView: boolean;
+  /** Out of a screen reader's and the keyboard's reach: another page is the one shown. */
+  hidden: boolean;
   left: number;
   width: number;
   height: number;
@@ -72,7 +76,7 @@ const PageSlot = memo(function PageSlot({
   const keepThis = useCallback(() => keep(index), [keep, index]);
   const size = useMemo(() => ({ width, height }), [width, height]);
   return (
-    <PageBox left={left} width={width} testID={testID}>
+    <PageBox left={left} width={width} hidden={hidden} testID={testID}>
       <HoldPageContext.Provider value={hold}>
         <KeepAliveContext.Provider value={keepThis}>
           <BuildingAheadContext.Provider value={!inView}>
@@ -126,6 +130,9 @@ export function PageView({
     return { inView, pages: pagesToMount(inView, count, holds.held()) };
   });
   const [mounted, setMounted] = useState<{ pages: readonly number[]; inView: IndexRange }>(first);
+  // The page at rest, or the one a keyboard or a screen reader turns to: the others are hidden
+  // from both, so that neither reaches a page that is not on screen.
+  const [active, setActive] = useState(() => Math.round(controller.page));
   const shown = useRef({
     pages: first.pages,
     layout,
@@ -134,17 +141,43 @@ export function PageView({
     ahead: [] as number[],
     cancelAhead: null as (() => void) | null,
     page: 0,
+    active,
+    // The page a keyboard or screen reader turn is heading to, built before it comes into view.
+    turningTo: null as number | null,
   });
 
-  const remount = useCallback(() => {
-    const { inView, layout, ahead, pages, renderedInView } = shown.current;
-    const next = pagesToMount(inView, layout.count, [...holds.held(), ...ahead, ...kept]);
-    if (samePages(next, pages) && sameRange(inView, renderedInView)) return;
-    shown.current.pages = next;
-    shown.current.renderedInView = inView;
-    // Mounting a page of content is slow; as a transition it renders in slices between frames.
-    startTransition(() => setMounted({ pages: next, inView }));
-  }, [holds, kept]);
+  const remount = useCallback(
+    (now = false) => {
+      const { inView, layout, ahead, pages, renderedInView, turningTo } = shown.current;
+      const needed = [
+        ...holds.held(),
+        ...ahead,
+        ...kept,
+        ...(turningTo === null ? [] : [turningTo]),
+      ];
+      const next = pagesToMount(inView, layout.count, needed);
+      if (samePages(next, pages) && sameRange(inView, renderedInView)) return;
+      shown.current.pages = next;
+      shown.current.renderedInView = inView;
+      // Mounting a page of content is slow; as a transition it renders in slices between frames.
+      if (now) setMounted({ pages: next, inView });
+      else startTransition(() => setMounted({ pages: next, inView }));
+    },
+    [holds, kept],
+  );
+
+  const activate = useCallback(
+    (page: number, turning: boolean) => {
+      const wasTurning = shown.current.turningTo !== null;
+      shown.current.turningTo = turning ? page : null;
+      if (page === shown.current.active && turning === wasTurning) return;
+      shown.current.active = page;
+      setActive(page);
+      // A turn's page renders before the key is done, so that the focus can move onto it.
+      remount(turning);
+    },
+    [remount],
+  );
 
   const onShow = useCallback(
     (pixels: number, shownLayout: PageLayout) => {
@@ -198,11 +231,12 @@ export function PageView({
           shown.current.page = page;
           latest.current.onPageChanged?.(page);
         }
-      } else if (notification instanceof ScrollEndNotification && latest.current.buildAhead) {
-        scheduleAhead(position);
+      } else if (notification instanceof ScrollEndNotification) {
+        activate(Math.round(position.page), false);
+        if (latest.current.buildAhead) scheduleAhead(position);
       }
     },
-    [scheduleAhead],
+    [activate, scheduleAhead],
   );
 
   const { surface } = useScrollCore({
@@ -214,8 +248,22 @@ export function PageView({
     observe,
   });
 
-  const keyboard = useKeyboardPaging(controller);
+  // A turn asked for by the keyboard or a screen reader shows its page to them at once.
+  const turnTo = useCallback(
+    (page: number) => {
+      if (!controller.hasClients) return;
+      const { maxScrollExtent, pageExtent } = controller.position;
+      if (!(pageExtent > 0)) return;
+      const target = Math.max(0, Math.min(page, Math.round(maxScrollExtent / pageExtent)));
+      activate(target, true);
+      void controller.animateToPage(target, turn);
+    },
+    [activate, controller],
+  );
+  const keyboard = useKeyboardPaging(controller, turnTo);
+  const reader = usePagerReaderActions(active, count, turnTo);
   const keep = useCallback((index: number) => kept.add(index), [kept]);
+  const shownPage = Math.max(0, Math.min(active, count - 1));
   // Until the pages are worked out again, pages beyond a shrunken count are not built.
   const slots = mounted.pages
     .filter((index) => index < count)
@@ -227,6 +275,7 @@ export function PageView({
         holds={holds}
         keep={keep}
         inView={index >= mounted.inView.first && index <= mounted.inView.last}
+        hidden={index !== shownPage}
         left={layout.lead + index * layout.extent}
         width={layout.extent}
         height={size.height}
@@ -235,7 +284,13 @@ export function PageView({
     ));
 
   return (
-    <ScrollSurface binding={surface} keyboard={keyboard} style={style} testID={testID}>
+    <ScrollSurface
+      binding={surface}
+      keyboard={keyboard}
+      reader={reader}
+      style={style}
+      testID={testID}
+    >
       {slots}
     </ScrollSurface>
   );

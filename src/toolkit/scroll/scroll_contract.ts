@@ -51,6 +51,8 @@ export interface ScrollSurfaceProps<Drive> {
   binding: ScrollSurfaceBinding<Drive>;
   /** Focus and key handling of the viewport, for keyboard paging in browsers. */
   keyboard?: ViewProps;
+  /** What a screen reader is offered on the viewport: its scroll actions (Android). */
+  reader?: ViewProps;
   style?: StyleProp<ViewStyle>;
   testID?: string;
   children: ReactNode;

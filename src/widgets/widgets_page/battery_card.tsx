@@ -58,7 +58,12 @@ export function BatteryCard({
       accessible
       accessibilityRole="progressbar"
       accessibilityLabel="Battery"
-      accessibilityValue={{ min: 0, max: 100, now: level }}
+      // The aria props, which a browser is given as they are (react-native-web drops
+      // accessibilityValue) and React Native turns into the same value for TalkBack.
+      aria-valuemin={0}
+      aria-valuemax={100}
+      aria-valuenow={level}
+      aria-valuetext={`${level} percent`}
     >
       <BatteryRing percent={level} />
       <Text style={styles.level} testID="widgets.battery.level">
@@ -68,11 +73,17 @@ export function BatteryCard({
     height,
     width,
     'widgets.battery',
+    'grow',
   );
 }
 
 const styles = StyleSheet.create({
-  column: { flex: 1, alignSelf: 'stretch', alignItems: 'center', justifyContent: 'space-around' },
+  column: {
+    flexGrow: 1,
+    alignSelf: 'stretch',
+    alignItems: 'center',
+    justifyContent: 'space-around',
+  },
   ring: { width: 2 * RADIUS, height: 2 * RADIUS },
   centre: { alignItems: 'center', justifyContent: 'center' },
   level: { ...oxygen({ size: 20, color: 'white' }), ...textOverPicture },

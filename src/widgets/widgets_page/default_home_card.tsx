@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, Text } from 'react-native';
 
 import { glassContainer } from '../../components/frosted/reuse_widgets';
-import { oxygen } from '../../components/text_styles';
+import { oxygen, textOverPicture } from '../../components/text_styles';
 import { useDefaultHomeOffer } from './use_default_home_offer';
 
 /** A frosted card offering to become the home screen, shown only while this app is not. */
@@ -20,6 +20,8 @@ export function DefaultHomeCard({ width, height }: { width: number; height: numb
         <Text style={styles.caption}>Make this your home screen</Text>,
         height,
         width,
+        undefined,
+        'grow',
       )}
     </Pressable>
   );
@@ -27,5 +29,5 @@ export function DefaultHomeCard({ width, height }: { width: number; height: numb
 
 const styles = StyleSheet.create({
   card: { alignSelf: 'stretch' },
-  caption: oxygen({ size: 16, weight: 700, color: 'white' }),
+  caption: { ...oxygen({ size: 16, weight: 700, color: 'white' }), ...textOverPicture },
 });

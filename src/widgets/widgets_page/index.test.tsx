@@ -337,11 +337,27 @@ describe('the widgets page for a screen reader', () => {
     expect(screen.getByTestId('widgets.searchBar')).toHaveProp('accessible', false);
     expect(screen.getByLabelText('Search apps')).toBe(screen.getByTestId('widgets.search'));
     expect(screen.getByTestId('ads.mrec')).toHaveProp('accessibilityLabel', 'Advertisement');
-    expect(screen.getByRole('progressbar', { name: 'Battery' })).toHaveProp(
-      'accessibilityValue',
-      expect.objectContaining({ min: 0, max: 100 }),
-    );
+    // The aria props: a browser is given them as they are, which it is not accessibilityValue.
+    expect(screen.getByRole('progressbar', { name: 'Battery' }).props).toMatchObject({
+      'aria-valuemin': 0,
+      'aria-valuemax': 100,
+      'aria-valuenow': 76,
+      'aria-valuetext': '76 percent',
+    });
     expect(screen.getByRole('button', { name: 'WallPaper' })).toBeOnTheScreen();
+  });
+
+  it('says how many apps a search found, in a live region that changes only with the count', async () => {
+    await renderPage();
+    const said = () => screen.getByTestId('widgets.resultsCount');
+    expect(said()).toHaveProp('accessibilityLiveRegion', 'polite');
+
+    const heard: string[] = [];
+    for (const query of ['c', 'ca', 'cam', 'came', 'camx', '']) {
+      await typeQuery(query);
+      heard.push(String(said().props.children));
+    }
+    expect(heard).toEqual(['6 apps', '3 apps', '1 app', '1 app', 'No apps found', '']);
   });
 
   it('names each search result as a button that offers App info and Uninstall', async () => {

@@ -12,10 +12,11 @@ import { consoleLine } from '../../platform/log';
 import { whenIdle } from '../../toolkit/frames/idle';
 import { useBuildContext } from '../../toolkit/state/build_context';
 import { useHolderState } from '../../toolkit/state/holder_consumer';
+import { LiveMessage } from '../../toolkit/notice_bar/live_message';
 import { BatteryCard } from './battery_card';
 import { DefaultHomeCard } from './default_home_card';
 import { ResultsGrid } from './results_grid';
-import { searchApps, searchLogLine } from './search';
+import { resultsMessage, searchApps, searchLogLine } from './search';
 import { SearchBar } from './search_bar';
 import { useKeyboardOverlap } from './use_keyboard_overlap';
 import { WallpaperCard } from './wallpaper_card';
@@ -139,6 +140,11 @@ export function WidgetsPage() {
           </View>
           {showWidgets ? null : <ResultsGrid results={searchResults()} height={H} />}
         </ScrollView>
+        {/* Said once for each new count, not for every keystroke that keeps it. */}
+        <LiveMessage
+          message={showWidgets ? '' : resultsMessage(searchResults().length)}
+          testID="widgets.resultsCount"
+        />
       </SafeAreaView>
     </View>
   );
@@ -151,9 +157,11 @@ const styles = StyleSheet.create({
   column: { flexGrow: 1, alignItems: 'flex-start' },
   cards: { alignSelf: 'stretch', alignItems: 'center' },
   hidden: { display: 'none' },
+  // The two cards go one above the other when large text makes them too wide for one row.
   row: {
     alignSelf: 'stretch',
     flexDirection: 'row',
+    flexWrap: 'wrap',
     justifyContent: 'space-around',
     alignItems: 'center',
   },

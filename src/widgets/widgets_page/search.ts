@@ -13,3 +13,9 @@ export function searchApps(apps: readonly InstalledApp[], query: string): Instal
 export function searchLogLine(results: readonly InstalledApp[]): string {
   return `[${results.map(describeApp).join(', ')}]`;
 }
+
+/** What a screen reader says of a search's results: how many there are. */
+export function resultsMessage(count: number): string {
+  if (count === 0) return 'No apps found';
+  return count === 1 ? '1 app' : `${count} apps`;
+}

@@ -1,5 +1,5 @@
-import { memo, useRef } from 'react';
-import { Pressable, StyleSheet, TextInput, View } from 'react-native';
+import { memo, useRef, useState } from 'react';
+import { Platform, Pressable, StyleSheet, TextInput, View } from 'react-native';
 
 import { AppLovinAds } from '../../ad_network/appLovin';
 import { glassContainer } from '../../components/frosted/reuse_widgets';
@@ -24,14 +24,16 @@ export const SearchBar = memo(function SearchBar({
   H: number;
 }) {
   const field = useRef<TextInput>(null);
+  const [focused, setFocused] = useState(false);
   return (
     // The field inside is what a screen reader and the keyboard reach: the bar around it is no
-    // second control (a button holding a field), only a wider target for the tap.
+    // second control (a button holding a field), only a wider target for the tap. A browser
+    // makes every Pressable a Tab stop unless told otherwise.
     <Pressable
-      style={styles.bar}
+      style={[styles.bar, focused && ringed]}
       testID="widgets.searchBar"
       accessible={false}
-      focusable={false}
+      tabIndex={-1}
       onPress={() => void AppLovinAds.showInterstitial()}
     >
       {glassContainer(
@@ -42,13 +44,15 @@ export const SearchBar = memo(function SearchBar({
           <View style={styles.gap} />
           <View style={styles.fieldSpace}>
             {/* Claims the field's own taps: in a browser a click would otherwise reach the bar. */}
-            <Pressable accessible={false} onPress={() => field.current?.focus()}>
+            <Pressable accessible={false} tabIndex={-1} onPress={() => field.current?.focus()}>
               <TextInput
                 ref={field}
                 testID="widgets.search"
                 accessibilityLabel="Search apps"
                 onChangeText={onChangeQuery}
                 onSubmitEditing={onSubmit}
+                onFocus={() => setFocused(true)}
+                onBlur={() => setFocused(false)}
                 returnKeyType="go"
                 placeholder="Search"
                 placeholderTextColor="white"
@@ -59,14 +63,24 @@ export const SearchBar = memo(function SearchBar({
         </View>,
         0.07 * H,
         W,
+        undefined,
+        'grow',
       )}
     </Pressable>
   );
 });
 
+// A browser rings the focused control; the field's own ring would be a box inside the rounded
+// bar, so the bar draws it round the frosted panel instead: 2 px off its body, within the
+// panel's 8 px margin, on corners 8 px rounder than the body's 16. Android shows the caret.
+const ringed =
+  Platform.OS === 'web'
+    ? { outlineStyle: 'solid' as const, outlineWidth: 2, outlineColor: 'white', outlineOffset: -6 }
+    : null;
+
 const styles = StyleSheet.create({
-  bar: { alignSelf: 'stretch' },
-  row: { flex: 1, alignSelf: 'stretch', flexDirection: 'row', alignItems: 'center' },
+  bar: { alignSelf: 'stretch', borderRadius: 24 },
+  row: { flexGrow: 1, alignSelf: 'stretch', flexDirection: 'row', alignItems: 'center' },
   gap: { width: 10 },
   fieldSpace: { flex: 1, paddingTop: 15 },
   field: {
@@ -74,7 +88,7 @@ const styles = StyleSheet.create({
     ...textOverPicture,
     padding: 0,
     borderWidth: 0,
-    // A browser rings a focused field; a solid outline of width 0 takes the ring's place.
+    // The bar rings itself instead (ringed); a solid outline of width 0 takes the field's ring.
     outlineStyle: 'solid',
     outlineWidth: 0,
     backgroundColor: 'transparent',

@@ -13,24 +13,28 @@ export function WallpaperCard({ W, H }: { W: number; H: number }) {
   const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
   return (
     <Pressable
-      style={[styles.box, { width: 0.4 * W, height: 0.18 * H }]}
+      style={[styles.box, { minWidth: 0.4 * W, minHeight: 0.18 * H }]}
       testID="widgets.wallpaper"
       accessibilityRole="button"
       accessibilityLabel="WallPaper"
       onPress={() => navigation.navigate('wallpaper')}
     >
       <Image source={picture} aria-hidden resizeMode="cover" style={styles.picture} />
-      <Text style={[styles.caption, { left: 0.07 * W, bottom: 0.02 * H }]}>WallPaper</Text>
+      {/* In the flow, so that a caption enlarged by the system's font scale widens the card
+          rather than run out of it. */}
+      <Text style={[styles.caption, { marginLeft: 0.07 * W, marginBottom: 0.02 * H }]}>
+        WallPaper
+      </Text>
     </Pressable>
   );
 }
 
 const styles = StyleSheet.create({
-  box: { borderRadius: 16, overflow: 'hidden' },
-  picture: { width: '100%', height: '100%' },
+  box: { borderRadius: 16, overflow: 'hidden', justifyContent: 'flex-end' },
+  picture: { position: 'absolute', top: 0, left: 0, width: '100%', height: '100%' },
   caption: {
     ...oxygen({ size: 20, weight: 400, color: 'white' }),
     ...textOverPicture,
-    position: 'absolute',
+    marginRight: 8,
   },
 });

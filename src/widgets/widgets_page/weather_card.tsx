@@ -22,11 +22,19 @@ export function WeatherCard({ width, height }: { width: number; height: number }
     height,
     width,
     'widgets.weather',
+    'grow',
   );
 }
 
 const styles = StyleSheet.create({
-  row: { flex: 1, alignSelf: 'stretch', flexDirection: 'row', justifyContent: 'space-between' },
+  // The forecast goes under the place when large text leaves no room beside it.
+  row: {
+    flexGrow: 1,
+    alignSelf: 'stretch',
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    justifyContent: 'space-between',
+  },
   place: { padding: 8, alignItems: 'flex-start', justifyContent: 'space-between' },
   forecast: { padding: 8, alignItems: 'flex-end', justifyContent: 'space-around' },
   small: { ...oxygen({ size: 16, color: 'white' }), ...textOverPicture },

@@ -271,6 +271,7 @@ export function useScrollCore<L extends ScrollExtent>(
  */
 export function ScrollSurface({
   binding: { axis, length, drive, onLayout },
+  reader,
   style,
   testID,
   children,
@@ -286,7 +287,7 @@ export function ScrollSurface({
       : [styles.column, { height: length }, animatedStyle];
   return (
     <GestureDetector gesture={gesture}>
-      <View style={[styles.viewport, style]} onLayout={onLayout} testID={testID}>
+      <View style={[styles.viewport, style]} onLayout={onLayout} testID={testID} {...reader}>
         <Animated.View style={content}>
           <NestedScrollScope>{children}</NestedScrollScope>
         </Animated.View>
