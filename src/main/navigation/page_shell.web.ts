@@ -11,19 +11,17 @@ let gone: () => void = () => {};
 const shellGone = new Promise<void>((resolve) => (gone = resolve));
 
 /**
- * Takes the page's first frame away once the app's logo can be painted: loaded is not enough, as
- * a busy browser may paint a frame before it has decoded the picture, a frame without the logo.
+ * Takes the page's first frame away once the app's logo, already in the page, can be painted:
+ * loaded is not enough, as a busy browser may paint a frame before it has decoded the picture, a
+ * frame without the logo. Decoded, the next frame draws it: no frame need be waited for.
  */
 export function removePageShell(): void {
   const logo = new Image();
   logo.src = splashLogoUri;
-  const remove = () =>
-    requestAnimationFrame(() =>
-      requestAnimationFrame(() => {
-        document.getElementById('page-shell')?.remove();
-        gone();
-      }),
-    );
+  const remove = () => {
+    document.getElementById('page-shell')?.remove();
+    gone();
+  };
   logo.decode().then(remove, remove);
 }
 
