@@ -14,7 +14,7 @@ test.afterEach(({ log }) => {
   }
 });
 
-test('shows a test interstitial over the launched app on request, and closes it', async ({
+test('shows a test interstitial on a tap, and launches the app once it is closed', async ({
   page,
   log,
 }) => {
@@ -28,6 +28,8 @@ test('shows a test interstitial over the launched app on request, and closes it'
   const text = (await overlay.innerText()).split('\n');
   expect(text).toEqual(expect.arrayContaining(['Test ad', 'Interstitial']));
   for (const secret of secrets) expect(await page.content()).not.toContain(secret);
+  // The app waits for the ad: launched under it, it would end behind the home screen on a phone.
+  await expect(page.getByTestId('device.launched')).toHaveCount(0);
 
   await closeAd(page, 'Interstitial');
   await expect(page.getByTestId('device.launched')).toBeVisible();

@@ -239,7 +239,7 @@ test.describe('widgets page', () => {
     await expect(page.getByTestId('widgets.defaultHome')).toHaveCount(0);
   });
 
-  test('opens Camera when "cam" is typed and enter pressed, under an interstitial', async ({
+  test('opens Camera when "cam" is typed and enter pressed, after an interstitial', async ({
     page,
     log,
   }) => {

@@ -46,11 +46,12 @@ test.describe("from the page's first frame to the app's splash screen", () => {
     page,
   }) => {
     const cdp = await page.context().newCDPSession(page);
-    const frames: PNGWithMetadata[] = [];
-    const times: number[] = [];
+    const received: { frame: PNGWithMetadata; time: number }[] = [];
     cdp.on('Page.screencastFrame', ({ data, sessionId, metadata }) => {
-      frames.push(PNG.sync.read(Buffer.from(data, 'base64')));
-      times.push((metadata.timestamp ?? 0) * 1000);
+      received.push({
+        frame: PNG.sync.read(Buffer.from(data, 'base64')),
+        time: (metadata.timestamp ?? 0) * 1000,
+      });
       void cdp.send('Page.screencastFrameAck', { sessionId }).catch(() => undefined);
     });
     // When the app takes the page's own first frame away, by the clock the screencast uses.
@@ -70,6 +71,10 @@ test.describe("from the page's first frame to the app's splash screen", () => {
     await cdp.send('Page.stopScreencast');
     await cdp.detach();
 
+    // A busy browser can deliver the screencast's frames out of order: their own times tell it.
+    received.sort((a, b) => a.time - b.time);
+    const frames = received.map(({ frame }) => frame);
+    const times = received.map(({ time }) => time);
     // The screencast's first frames are of the empty tab, before the page has painted.
     const shellGoneAt = await page.evaluate(() => (window as { shellGoneAt?: number }).shellGoneAt);
     const paintedAt = times.filter((_, i) => share(frames[i], WHITE) < 0.5);

@@ -74,7 +74,7 @@ test.describe('home screen', () => {
     await expect(page.getByTestId('widgets.page')).toHaveCount(0);
   });
 
-  test('launches a dock app with no ad, and the app of a tile under an interstitial', async ({
+  test('launches a dock app with no ad, and the app of a tile after an interstitial', async ({
     page,
     log,
   }) => {
@@ -99,7 +99,9 @@ test.describe('home screen', () => {
     const tileName = await tile.getAttribute('aria-label');
     await tile.tap();
 
-    // The device shows its topmost page only: the ad, then the app once the ad is closed.
+    // The ad first; the app is launched once the ad is closed.
+    await expect(page.getByTestId('ads.overlay')).toBeVisible();
+    await expect(page.getByTestId('device.launched')).toHaveCount(0);
     await closeAd(page, 'Interstitial');
     await expect(launchedName).toHaveText(tileName!);
   });

@@ -61,16 +61,19 @@ describe('prebuilt Android manifest', () => {
   const mainActivity = () =>
     manifest().application[0].activity.find((entry) => entry.$['android:name'] === '.MainActivity');
 
-  it('can be the home screen and sees the launcher entries of other apps', () => {
+  it('can be the home screen and sees the launcher entries and home screens of other apps', () => {
     const activity = mainActivity();
     expect(activity['intent-filter'].map((filter) => names(filter.category))).toContainEqual([
       'android.intent.category.HOME',
       'android.intent.category.DEFAULT',
     ]);
     const queried = manifest().queries.flatMap((query) => query.intent ?? []);
-    expect(queried.map((intent) => names(intent.category))).toContainEqual([
-      'android.intent.category.LAUNCHER',
-    ]);
+    expect(queried.map((intent) => names(intent.category))).toEqual(
+      expect.arrayContaining([
+        ['android.intent.category.LAUNCHER'],
+        ['android.intent.category.HOME'],
+      ]),
+    );
   });
 
   it('keeps a home activity that needs no saved state and never pans for the keyboard', () => {

@@ -1,7 +1,7 @@
 // Makes the app a home-screen app on Android: it may be picked as the device's home screen, it
-// may see the other apps' launcher entries (package visibility, Android 11 and later), it may
-// ask the system to uninstall an app (the system still asks the user), and its activity behaves
-// as a home activity does when the system stops it or Home is pressed.
+// may see the other apps' launcher entries and home screens (package visibility, Android 11 and
+// later), it may ask the system to uninstall an app (the system still asks the user), and its
+// activity behaves as a home activity does when the system stops it or Home is pressed.
 const { AndroidConfig, withAndroidManifest } = require('expo/config-plugins');
 
 const MAIN = 'android.intent.action.MAIN';
@@ -21,17 +21,18 @@ function matches(intent, action, categories) {
   );
 }
 
-function addLauncherQuery(manifest) {
+/** Adds a <queries> intent of MAIN and `category`, unless one is there. */
+function addMainQuery(manifest, category) {
   const root = manifest.manifest;
   root.queries ??= [];
   const queried = root.queries.some((query) =>
-    (query.intent ?? []).some((intent) => matches(intent, MAIN, [LAUNCHER])),
+    (query.intent ?? []).some((intent) => matches(intent, MAIN, [category])),
   );
   if (queried) return;
   if (root.queries.length === 0) root.queries.push({});
   const query = root.queries[0];
   query.intent ??= [];
-  query.intent.push({ action: [named(MAIN)], category: [named(LAUNCHER)] });
+  query.intent.push({ action: [named(MAIN)], category: [named(category)] });
 }
 
 // The activity's attributes as a home screen needs them. Its task keeps the package's affinity:
@@ -64,7 +65,10 @@ function makeHomeActivity(manifest) {
 
 /** The manifest change on its own; applying it again changes nothing. */
 function applyHomeLauncher(manifest) {
-  addLauncherQuery(manifest);
+  // The apps' launcher entries, and the other home apps: without them the lookup of the
+  // default home finds only this one and answers that it is the default.
+  addMainQuery(manifest, LAUNCHER);
+  addMainQuery(manifest, HOME);
   makeHomeActivity(manifest);
   AndroidConfig.Permissions.ensurePermission(manifest, REQUEST_DELETE_PACKAGES);
   return manifest;

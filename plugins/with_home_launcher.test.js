@@ -42,6 +42,7 @@ describe('applyHomeLauncher', () => {
     expect(shapes(manifest.manifest.queries.flatMap((q) => q.intent))).toEqual([
       [['android.intent.action.VIEW'], []],
       [['android.intent.action.MAIN'], ['android.intent.category.LAUNCHER']],
+      [['android.intent.action.MAIN'], ['android.intent.category.HOME']],
     ]);
     const activity = mainActivity(manifest);
     expect(shapes(activity['intent-filter'])).toEqual([
@@ -71,6 +72,7 @@ describe('applyHomeLauncher', () => {
 
     expect(shapes(manifest.manifest.queries.flatMap((q) => q.intent))).toEqual([
       [['android.intent.action.MAIN'], ['android.intent.category.LAUNCHER']],
+      [['android.intent.action.MAIN'], ['android.intent.category.HOME']],
     ]);
   });
 

@@ -35,23 +35,43 @@ it('starts on the phone, shows its apps, shows an ad through the SDK and turns p
   expect(await screen.findByTestId('splash.screen')).toBeTruthy();
   expect(fakePhone.ads.loadRequests('appOpen')).toBeGreaterThan(0);
 
+  // The app-open ad of the start; closing it brings the launcher back, which is no return to it.
   await passTime(3000);
+  expect(fakePhone.ads.onScreen()).toBe('appOpen');
+  await act(async () => fakePhone.ads.closeAd());
+  await passTime(100);
   await fireEvent.press(screen.getByTestId('onboarding.skip'));
   await passTime(1000);
   await fireEvent.press(screen.getByTestId('onboarding.getStarted'));
   await passTime(100);
-  // Leaving the onboarding is one of the interstitial's places.
+  // Leaving the onboarding is one of the interstitial's places; its close asks for no other ad.
   expect(fakePhone.ads.onScreen()).toBe('interstitial');
   await act(async () => fakePhone.ads.closeAd());
   await passTime(100);
+  expect(fakePhone.ads.onScreen()).toBeNull();
+  expect(fakePhone.activities.onScreen()).toBe('MainActivity');
 
+  // A tap: the interstitial first, then the app, which the user is left in.
   const firstTile = screen.getByTestId('home.tile.0');
   expect(within(firstTile).getByText('App 00')).toBeTruthy();
   await fireEvent.press(firstTile);
   await passTime(0);
-  expect(fakePhone.launcher.launched()).toEqual(['com.example.app0']);
   expect(fakePhone.ads.onScreen()).toBe('interstitial');
+  expect(fakePhone.launcher.launched()).toEqual([]);
   await act(async () => fakePhone.ads.closeAd());
+  await passTime(0);
+  expect(fakePhone.launcher.launched()).toEqual(['com.example.app0']);
+  expect(fakePhone.activities.onScreen()).toBe('com.example.app0');
+  expect(fakePhone.ads.shows('appOpen')).toBe(1);
+
+  // Back from the app is a return to the launcher: the app-open ad loaded meanwhile shows.
+  await act(async () => fakePhone.activities.pressBack());
+  await passTime(0);
+  expect(fakePhone.ads.onScreen()).toBe('appOpen');
+  await act(async () => fakePhone.ads.closeAd());
+  await passTime(100);
+  expect(fakePhone.ads.shows('appOpen')).toBe(2);
+  expect(fakePhone.activities.onScreen()).toBe('MainActivity');
 
   // 50 apps make three pages of 20 tiles; the page shown and its neighbours are built. A fling
   // on the UI thread's drag turns to the second, which brings the third in.

@@ -88,6 +88,16 @@ describe('interstitial loading', () => {
     expect(lines()).toEqual([line]);
   });
 
+  it('fails a load with code -1 while React Native has no activity, and shows nothing then', async () => {
+    fakePhone.activities.setCurrentActivity(false);
+    AppLovinAds.initializeInterstitialAds();
+    answerLoads();
+    await AppLovinAds.showInterstitial();
+
+    expect(lines()).toEqual(['Interstitial ad failed to load with code -1 - retrying in 2s']);
+    expect(fakePhone.ads.onScreen()).toBeNull();
+  });
+
   it('starts the back-off again from 2 s after a successful load', async () => {
     fakePhone.ads.answerLoads('fail');
     AppLovinAds.initializeInterstitialAds();
@@ -214,8 +224,8 @@ describe('app-open ads', () => {
 
 describe('the manager between runs', () => {
   const resume = () => {
-    fakePhone.appState.moveTo('background');
-    fakePhone.appState.moveTo('active');
+    fakePhone.activities.openOtherApp();
+    fakePhone.activities.pressBack();
   };
 
   it('offers an app-open ad once per return however often asked, until it starts fresh', () => {

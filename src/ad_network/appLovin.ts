@@ -8,10 +8,15 @@ import {
   type FullscreenAds,
 } from '../platform/ads';
 import { appLifecycle } from '../platform/lifecycle';
+import { coverWithOwnAd } from '../platform/lifecycle/system_page_visit';
 import { consoleLine } from '../platform/log';
 import { buildSettings } from '../platform/settings';
 
 const MAX_BACKOFF_EXPONENT = 6;
+/** How long a shown interstitial may take to come up before what waits for it goes ahead. */
+export const INTERSTITIAL_DISPLAY_WAIT_MS = 5000;
+
+type FullscreenType = 'interstitial' | 'appOpen';
 
 function doNothing(): void {}
 
@@ -39,6 +44,14 @@ class AdManagerState {
   readonly pendingRetries = new Set<string>();
   /** Ends the app-open ads offered on returns to the foreground, once they are. */
   stopOfferingOnReturn: (() => void) | null = null;
+  /** The end of each full-screen type's ad on screen, owed once it is closed or fails to show. */
+  readonly shownAds: Record<FullscreenType, (() => void) | null> = {
+    interstitial: null,
+    appOpen: null,
+  };
+  /** What waits for the interstitial to go: the destination of the last tap. */
+  afterInterstitial: (() => void) | null = null;
+  displayWait: ReturnType<typeof setTimeout> | undefined;
 }
 
 /** The app's one gateway to the ad network, once the SDK has been started. */
@@ -54,6 +67,20 @@ export class AppLovinAds {
   /** Interstitial load failures since the last successful interstitial load. */
   static get retryAttempt(): number {
     return AppLovinAds.state.retryAttempt;
+  }
+
+  /** Shows an ad of our own, whose close the lifecycle is told is no return to the app. */
+  private static showFullscreen(type: FullscreenType, adUnitId: string): void {
+    const { shownAds } = AppLovinAds.state;
+    shownAds[type]?.();
+    shownAds[type] = coverWithOwnAd();
+    adSdk[type].showAd(adUnitId);
+  }
+
+  private static fullscreenLeft(type: FullscreenType): void {
+    const { shownAds } = AppLovinAds.state;
+    shownAds[type]?.();
+    shownAds[type] = null;
   }
 
   static initializeInterstitialAds(): void {
@@ -85,9 +112,9 @@ export class AppLovinAds {
         }, delaySeconds * 1000);
       },
       onAdClicked: doNothing,
-      onAdDisplayed: doNothing,
-      onAdDisplayFailed: doNothing,
-      onAdHidden: doNothing,
+      onAdDisplayed: () => clearTimeout(AppLovinAds.state.displayWait),
+      onAdDisplayFailed: AppLovinAds.interstitialLeft,
+      onAdHidden: AppLovinAds.interstitialLeft,
     });
     adSdk.interstitial.loadAd(buildSettings.interstitialAdUnitId);
   }
@@ -95,11 +122,47 @@ export class AppLovinAds {
   /** Shows an interstitial if one is ready; otherwise does nothing, not even a load. */
   static async showInterstitial(): Promise<void> {
     const adUnitId = buildSettings.interstitialAdUnitId;
-    if (await isReady(adSdk.interstitial, adUnitId)) adSdk.interstitial.showAd(adUnitId);
+    if (await isReady(adSdk.interstitial, adUnitId)) {
+      AppLovinAds.showFullscreen('interstitial', adUnitId);
+    }
+  }
+
+  /**
+   * Shows an interstitial if one is ready and runs `next` once it has been closed or has failed
+   * to show; with none ready, runs `next` at once. On Android an ad started just after a launch
+   * comes up in the launcher's task, over the launched app, and its close leaves the user on the
+   * home screen: the ad has to come first. A tap while one waits only changes where it leads.
+   */
+  static async showInterstitialThen(next: () => void): Promise<void> {
+    const state = AppLovinAds.state;
+    const waiting = state.afterInterstitial !== null;
+    state.afterInterstitial = next;
+    if (waiting) return;
+    const adUnitId = buildSettings.interstitialAdUnitId;
+    if (!(await isReady(adSdk.interstitial, adUnitId))) {
+      AppLovinAds.interstitialLeft();
+      return;
+    }
+    // An ad that never comes up must not hold the user back for good.
+    state.displayWait = setTimeout(AppLovinAds.interstitialLeft, INTERSTITIAL_DISPLAY_WAIT_MS);
+    AppLovinAds.showFullscreen('interstitial', adUnitId);
+  }
+
+  private static interstitialLeft(this: void): void {
+    const state = AppLovinAds.state;
+    clearTimeout(state.displayWait);
+    AppLovinAds.fullscreenLeft('interstitial');
+    const next = state.afterInterstitial;
+    state.afterInterstitial = null;
+    next?.();
   }
 
   static loadAppOpenAd(): void {
-    const reload = () => adSdk.appOpen.loadAd(buildSettings.appOpenAdUnitId);
+    const load = () => adSdk.appOpen.loadAd(buildSettings.appOpenAdUnitId);
+    const reload = () => {
+      AppLovinAds.fullscreenLeft('appOpen');
+      load();
+    };
     adSdk.appOpen.setListener({
       onAdLoaded: doNothing,
       onAdLoadFailed: doNothing,
@@ -110,25 +173,26 @@ export class AppLovinAds {
       onAdDisplayFailed: reload,
       onAdHidden: reload,
     });
-    reload();
+    load();
   }
 
   /**
    * From now on, every return to the foreground, on any screen, offers an app-open ad; asking
-   * again changes nothing. A return from a system page of the launcher's own is no return.
+   * again changes nothing. Back from App info or one of our own ads, the user never left the
+   * launcher: that is no return.
    */
   static offerAppOpenAdOnReturns(): void {
     if (AppLovinAds.state.stopOfferingOnReturn) return;
     AppLovinAds.state.stopOfferingOnReturn = appLifecycle.subscribe(
-      async (state, { fromOwnSystemPage }) => {
-        if (state === 'resumed' && !fromOwnSystemPage) await AppLovinAds.showAdIfReady();
+      async (state, { fromOwnPage }) => {
+        if (state === 'resumed' && !fromOwnPage) await AppLovinAds.showAdIfReady();
       },
     );
   }
 
   static async showAdIfReady(): Promise<void> {
     const adUnitId = buildSettings.appOpenAdUnitId;
-    if (await isReady(adSdk.appOpen, adUnitId)) adSdk.appOpen.showAd(adUnitId);
+    if (await isReady(adSdk.appOpen, adUnitId)) AppLovinAds.showFullscreen('appOpen', adUnitId);
     else adSdk.appOpen.loadAd(adUnitId);
   }
 

@@ -4,7 +4,6 @@ import { fakePhone } from '../../jest/fake_phone';
 import { phoneApps } from '../../jest/phone_apps';
 import { AppHost, main } from './index';
 import { reachability } from '../platform/reachability';
-import { systemSplash } from '../platform/system_splash';
 
 // The developer log is written with console.debug.
 let developerLog: jest.SpyInstance;
@@ -37,21 +36,19 @@ it('shows the root only once the ad SDK has started, and creates the holder only
 }, 15_000);
 
 it("keeps the system's launch screen up from the start until the splash screen is laid out", async () => {
-  const hold = jest.spyOn(systemSplash, 'holdUntilHidden');
-  const hide = jest.spyOn(systemSplash, 'hide');
   // The gate waits on a check that never answers: this test ends on the splash screen.
   const check = jest.spyOn(reachability, 'isOnline').mockReturnValue(new Promise(() => {}));
   await render(<AppHost />);
 
-  const started = main();
-  expect(hold).toHaveBeenCalledTimes(1);
-  await act(() => started);
+  await act(() => main());
   const splash = await screen.findByTestId('splash.screen');
-  expect(hide).not.toHaveBeenCalled();
+  // React Native's first content takes it down unless the app asked it to stay.
+  fakePhone.splash.contentAppeared();
+  expect(fakePhone.splash.isShown()).toBe(true);
 
   await fireEvent(splash, 'layout', {
     nativeEvent: { layout: { x: 0, y: 0, width: 412, height: 915 } },
   });
-  expect(hide).toHaveBeenCalledTimes(1);
-  for (const spy of [hold, hide, check]) spy.mockRestore();
+  expect(fakePhone.splash.isShown()).toBe(false);
+  check.mockRestore();
 });

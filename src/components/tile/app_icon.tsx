@@ -7,6 +7,7 @@ const PNG_SIGNATURE = [0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a];
 // Signature (8), IHDR length and type (8), width and height (8): 24 bytes, 32 Base64 characters.
 const HEADER_CHARS = 32;
 const BASE64 = /^[A-Za-z0-9+/]*={0,2}$/;
+const ICON_FILE = /^file:\/\/\/\S+\.png$/;
 
 /** A PNG icon ready to draw from memory, with the pixel size its header gives. */
 interface PngIcon {
@@ -44,8 +45,9 @@ export function decodeAppIcon(icon: string | null | undefined): PngIcon | null {
 }
 
 /**
- * An app's icon decoded anew on each render, drawn `width` wide and `height` high (by default
- * as high as its proportions make it), or a neutral placeholder when the icon is unusable.
+ * An app's icon, drawn `width` wide and `height` high (by default as high as its proportions
+ * make it; a file's, square): a file as it is, Base64 decoded anew on each render, or a neutral
+ * placeholder when the icon is unusable.
  */
 export function AppIcon({
   icon,
@@ -58,6 +60,10 @@ export function AppIcon({
   height?: number;
   testID?: string;
 }) {
+  // A PNG file (the launcher library's, on Android): the image component reads it natively.
+  if (ICON_FILE.test(icon)) {
+    return <PngImage uri={icon} width={width} height={height ?? width} testID={testID} />;
+  }
   const png = decodeAppIcon(icon);
   if (png === null) {
     const side = 0.7 * Math.min(width, height ?? width);

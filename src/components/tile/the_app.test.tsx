@@ -1,7 +1,8 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
+import { fakePhone, type AdAnswer } from '../../../jest/fake_phone';
 import { AppLovinAds } from '../../ad_network/appLovin';
-import { installedApps, type InstalledApp } from '../../platform/installed_apps';
+import type { InstalledApp } from '../../platform/installed_apps';
 import { onePixelPng } from './png_fixture.testing';
 import { TheApp } from './the_app';
 
@@ -11,56 +12,80 @@ const camera: InstalledApp = {
   icon: onePixelPng,
 };
 
-let launchApp: jest.SpyInstance;
-let showInterstitial: jest.SpyInstance;
-let initializeInterstitialAds: jest.SpyInstance;
+const ICON_FILE = 'file:///data/user/0/com.homelauncher.app/cache/icons/com.android.camera2.png';
+
+/** Lets the ad network's answers and the SDK's events through; retries stay on the fake clock. */
+const flush = () => act(() => jest.advanceTimersByTimeAsync(0));
 
 beforeEach(() => {
-  launchApp = jest.spyOn(installedApps, 'launchApp').mockResolvedValue(true);
-  showInterstitial = jest.spyOn(AppLovinAds, 'showInterstitial').mockResolvedValue();
-  initializeInterstitialAds = jest
-    .spyOn(AppLovinAds, 'initializeInterstitialAds')
-    .mockImplementation(() => {});
+  jest.useFakeTimers();
+  fakePhone.reset();
+  fakePhone.launcher.setApps([{ label: 'Camera', packageName: 'com.android.camera2' }]);
+  AppLovinAds.startFresh();
 });
 
-afterEach(() => jest.restoreAllMocks());
+afterEach(() => {
+  jest.restoreAllMocks();
+  jest.useRealTimers();
+});
 
 describe('TheApp', () => {
-  it('launches the app and asks for an interstitial on every tap', async () => {
+  it.each<[string, AdAnswer | 'display fails', string[]]>([
+    ['one is ready', 'fill', ['AppLovinFullscreenActivity', 'com.android.camera2']],
+    ['none is ready', 'nofill', ['com.android.camera2']],
+    ['it fails to show', 'display fails', ['com.android.camera2']],
+  ])('a tap ends in its app, after the interstitial when %s', async (_, ads, screens) => {
+    jest.spyOn(console, 'log').mockImplementation(() => {});
+    fakePhone.ads.answerLoads(ads === 'display fails' ? 'fill' : ads);
+    if (ads === 'display fails') fakePhone.ads.failNextDisplay();
     await render(<TheApp app={camera} testID="tile" />);
-    const tile = screen.getByRole('button', { name: 'Camera' });
+    await flush();
 
-    await fireEvent.press(tile);
-    await fireEvent.press(tile);
+    await fireEvent.press(screen.getByRole('button', { name: 'Camera' }));
+    await flush();
+    const seen = [fakePhone.activities.onScreen()];
+    if (fakePhone.ads.onScreen()) {
+      // Nothing is launched under the ad, where it would end up behind the home screen.
+      expect(fakePhone.launcher.launched()).toEqual([]);
+      await act(async () => fakePhone.ads.closeAd());
+      seen.push(fakePhone.activities.onScreen());
+    }
 
-    expect(launchApp.mock.calls).toEqual([['com.android.camera2'], ['com.android.camera2']]);
-    expect(showInterstitial).toHaveBeenCalledTimes(2);
-    expect(launchApp.mock.invocationCallOrder[0]).toBeLessThan(
-      showInterstitial.mock.invocationCallOrder[0],
-    );
+    expect(seen).toEqual(screens);
+    expect(fakePhone.launcher.launched()).toEqual(['com.android.camera2']);
   });
 
   it('neither launches nor asks for an ad when the record has no package name', async () => {
     await render(<TheApp app={{ ...camera, packageName: '' }} />);
+    await flush();
 
     await fireEvent.press(screen.getByRole('button', { name: 'Camera' }));
+    await flush();
 
-    expect(launchApp).not.toHaveBeenCalled();
-    expect(showInterstitial).not.toHaveBeenCalled();
+    expect(fakePhone.launcher.launched()).toEqual([]);
+    expect(fakePhone.ads.shows('interstitial')).toBe(0);
   });
 
   it.each([
     ['a PNG', 'tile.icon', camera.icon],
     ['no icon', 'tile.icon.placeholder', ''],
     ['Base64 that is not a PNG', 'tile.icon.placeholder', 'bm90IGEgcG5nIGltYWdl'],
+    ["the launcher library's PNG file", 'tile.icon', ICON_FILE],
   ])('draws %s as %s', async (_, shown, icon) => {
     await render(<TheApp app={{ ...camera, icon }} testID="tile" />);
 
     expect(screen.getByTestId(shown)).toBeOnTheScreen();
+    // A file goes to the image component as it is, for it to read off the JavaScript thread.
+    if (icon === ICON_FILE) {
+      expect(JSON.stringify(screen.getByTestId(shown).props.source)).toContain(ICON_FILE);
+    }
     expect(screen.getByText('Camera')).toBeOnTheScreen();
   });
 
   it('asks for an interstitial once per tile, not once per render', async () => {
+    const initializeInterstitialAds = jest
+      .spyOn(AppLovinAds, 'initializeInterstitialAds')
+      .mockImplementation(() => {});
     const tiles = (label: string) =>
       ['a', 'b', 'c'].map((key) => <TheApp key={key} app={{ ...camera, name: label + key }} />);
     await render(<>{tiles('first ')}</>);

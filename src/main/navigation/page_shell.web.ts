@@ -1,28 +1,24 @@
 import type { ImageSourcePropType } from 'react-native';
 
+import { afterPaint } from '../../toolkit/frames/after_paint';
+
 // The page draws the splash screen's picture itself (public/index.html) before any script runs;
 // the app's splash screen draws the same under it, and takes it away once its logo is there.
 
-const splashLogoUri = '/splash_logo.png';
 /** The splash screen's logo: the page's own copy, fetched and decoded for its first frame. */
-export const splashLogo: ImageSourcePropType = { uri: splashLogoUri, width: 512, height: 512 };
+export const splashLogo: ImageSourcePropType = { uri: '/splash_logo.png', width: 512, height: 512 };
 
 let gone: () => void = () => {};
 const shellGone = new Promise<void>((resolve) => (gone = resolve));
 
 /**
- * Takes the page's first frame away once the app's logo, already in the page, can be painted:
- * loaded is not enough, as a busy browser may paint a frame before it has decoded the picture, a
- * frame without the logo. Decoded, the next frame draws it: no frame need be waited for.
+ * Takes the page's first frame away. The splash screen calls it once its logo is in the page,
+ * decoded as the browser's Image component loads it, so the next frame draws the same picture;
+ * what waits for the splash screen starts once that frame is painted.
  */
 export function removePageShell(): void {
-  const logo = new Image();
-  logo.src = splashLogoUri;
-  const remove = () => {
-    document.getElementById('page-shell')?.remove();
-    gone();
-  };
-  logo.decode().then(remove, remove);
+  document.getElementById('page-shell')?.remove();
+  afterPaint(gone);
 }
 
 /** Resolves once the splash screen shows uncovered, so that what follows does not delay it. */

@@ -1,31 +1,17 @@
 import { act, render, screen } from '@testing-library/react-native';
-import { StyleSheet, TurboModuleRegistry } from 'react-native';
+import { DeviceEventEmitter, StyleSheet } from 'react-native';
 
-import { emitNativeEvent, type FakeMaxModule } from './fake_max_module.testing';
+import { fakePhone } from '../../../jest/fake_phone';
 import { adSdk } from './index.native';
 import { recordingListener, recordingViewListener } from './recording_listeners.testing';
 import type { AdViewFormat } from './types';
 
-// The library's own JavaScript runs; only its native module is faked.
-jest.unmock('react-native-applovin-max');
-jest.mock('react-native/Libraries/TurboModule/TurboModuleRegistry', () => {
-  const actual = jest.requireActual('react-native/Libraries/TurboModule/TurboModuleRegistry');
-  const { fakeMaxModule } = jest.requireActual<typeof import('./fake_max_module.testing')>(
-    './fake_max_module.testing',
-  );
-  const max = fakeMaxModule();
-  const pick = (lookup: (name: string) => unknown) => (name: string) =>
-    name === 'AppLovinMAX' ? max : lookup(name);
-  return { ...actual, get: pick(actual.get), getEnforcing: pick(actual.getEnforcing) };
-});
-
-const max = TurboModuleRegistry.getEnforcing('AppLovinMAX') as unknown as FakeMaxModule;
+// The library's own JavaScript runs over the fake phone's ad SDK.
+const emitNativeEvent = (name: string, payload: object) => DeviceEventEmitter.emit(name, payload);
 
 const UNIT = 'abcdef0123456789';
 const maxAd = { adUnitId: UNIT, networkName: 'Network X', adFormat: 'INTER', revenue: 0 };
 const failure = { ...maxAd, code: -5001, message: 'no luck', mediatedNetworkErrorCode: 3 };
-
-beforeEach(() => jest.clearAllMocks());
 
 function renderAdView(format: AdViewFormat, listener = recordingViewListener()) {
   return render(<adSdk.AdView adUnitId={UNIT} format={format} listener={listener} />);
@@ -45,8 +31,8 @@ function shownSize() {
 // First, because the SDK stays started for the rest of the file.
 it('brings a view mounted before the SDK start to life once the start completes', async () => {
   const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
-  let finishStart: (configuration: object) => void = () => {};
-  max.initialize.mockReturnValueOnce(new Promise((resolve) => (finishStart = resolve)));
+  fakePhone.reset();
+  const finishStart = fakePhone.ads.holdStart();
   const started = adSdk.initialize('key-1');
   await renderAdView('banner');
   await act(async () => {});
@@ -54,11 +40,10 @@ it('brings a view mounted before the SDK start to life once the start completes'
   expect(warn).toHaveBeenCalledWith(expect.stringMatching(/mounted before .* initialized/));
   expect(nativeView()).toBeNull();
   expect(shownSize()).toEqual({ width: 320, height: 50 });
-  expect(max.initialize).toHaveBeenCalledWith(expect.any(String), 'key-1');
+  expect(fakePhone.ads.sdkKey()).toBe('key-1');
 
-  max.isInitialized.mockResolvedValue(true);
   await act(async () => {
-    finishStart({});
+    finishStart();
     await started;
   });
 
@@ -67,15 +52,13 @@ it('brings a view mounted before the SDK start to life once the start completes'
 });
 
 describe('inline ad view, once the SDK has started', () => {
-  beforeEach(() => max.isInitialized.mockResolvedValue(true));
-
   it.each<[AdViewFormat, boolean, number, number]>([
     ['banner', false, 320, 50],
     ['banner', true, 728, 90],
     ['mrec', false, 300, 250],
     ['mrec', true, 300, 250],
   ])('a %s (tablet: %s) is %dx%d', async (format, tablet, width, height) => {
-    max.isTablet.mockResolvedValue(tablet);
+    fakePhone.ads.setTablet(tablet);
     await renderAdView(format);
     await act(async () => {});
 
@@ -160,18 +143,14 @@ describe('full-screen ads', () => {
     expect(paying.onAdRevenuePaid).toHaveBeenCalledTimes(1);
   });
 
-  it.each([
-    ['interstitial', 'loadInterstitial', 'isInterstitialReady', 'showInterstitial'],
-    ['appOpen', 'loadAppOpenAd', 'isAppOpenAdReady', 'showAppOpenAd'],
-  ] as const)('%s ads reach the SDK by unit id only', async (type, load, isReady, show) => {
-    max[isReady].mockResolvedValueOnce(true);
-
+  it.each(['interstitial', 'appOpen'] as const)('%s ads reach the SDK by unit id', async (type) => {
     adSdk[type].loadAd(UNIT);
+    await act(async () => {});
     await expect(adSdk[type].isAdReady(UNIT)).resolves.toBe(true);
     adSdk[type].showAd(UNIT);
 
-    expect(max[load]).toHaveBeenCalledWith(UNIT);
-    expect(max[isReady]).toHaveBeenCalledWith(UNIT);
-    expect(max[show]).toHaveBeenCalledWith(UNIT, undefined, undefined);
+    expect(fakePhone.ads.loadRequests(type)).toBe(1);
+    expect(fakePhone.ads.onScreen()).toBe(type);
+    fakePhone.ads.closeAd();
   });
 });

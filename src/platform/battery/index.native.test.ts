@@ -1,21 +1,11 @@
-import { addBatteryStateListener, getBatteryLevelAsync } from 'expo-battery';
-
+import { fakePhone } from '../../../jest/fake_phone';
 import type { BatteryService, ChargingState } from './types';
 
 // Required rather than imported, so the web type check (which leaves native files out) does not
-// pull the adapter in through its test.
+// pull the adapter in through its test. It runs on expo-battery's own JavaScript.
 const { battery } = jest.requireActual<{ battery: BatteryService }>('./index.native');
 
-jest.mock('expo-battery', () => ({
-  BatteryState: { UNKNOWN: 0, UNPLUGGED: 1, CHARGING: 2, FULL: 3, NOT_CHARGING: 4 },
-  getBatteryLevelAsync: jest.fn(),
-  addBatteryStateListener: jest.fn(),
-}));
-
-const getLevel = jest.mocked(getBatteryLevelAsync);
-const addStateListener = jest.mocked(addBatteryStateListener);
-
-beforeEach(() => jest.clearAllMocks());
+beforeEach(() => fakePhone.reset());
 
 describe('getBatteryLevel', () => {
   it.each([
@@ -27,26 +17,24 @@ describe('getBatteryLevel', () => {
     ['unknown (-1)', -1, 0],
     ['not a number', NaN, 0],
   ])('reads %s as whole percent', async (_, fraction, percent) => {
-    getLevel.mockResolvedValue(fraction);
+    fakePhone.battery.setLevel(fraction);
     await expect(battery.getBatteryLevel()).resolves.toBe(percent);
   });
 
   it('answers 0 when the device cannot be read', async () => {
-    getLevel.mockRejectedValue(new Error('ReactContextLost'));
+    fakePhone.battery.loseContext();
     await expect(battery.getBatteryLevel()).resolves.toBe(0);
   });
 });
 
 describe('subscribeChargingState', () => {
   it('names each state the device reports until cancelled', () => {
-    const remove = jest.fn();
-    addStateListener.mockReturnValue({ remove });
     const states: ChargingState[] = [];
 
     const cancel = battery.subscribeChargingState((state) => states.push(state));
-    const deliver = addStateListener.mock.calls[0][0];
-    for (const batteryState of [0, 1, 2, 3, 4, 99]) deliver({ batteryState });
+    for (const batteryState of [0, 1, 2, 3, 4, 99]) fakePhone.battery.setState(batteryState);
     cancel();
+    fakePhone.battery.setState(2);
 
     expect(states).toEqual([
       'unknown',
@@ -56,6 +44,5 @@ describe('subscribeChargingState', () => {
       'discharging',
       'unknown',
     ]);
-    expect(remove).toHaveBeenCalledTimes(1);
   });
 });

@@ -20,19 +20,24 @@ describe('defaultHome on Android', () => {
   });
   afterEach(() => jest.restoreAllMocks());
 
-  it.each([
-    ['this app', async () => OWN_PACKAGE, true],
-    ['another launcher', async () => 'com.android.launcher3', false],
-    [
-      'nothing readable',
-      async () => {
-        throw new Error('No default launcher found');
-      },
-      false,
-    ],
-  ])('is the default when the Home intent resolves to %s', async (_, answer, expected) => {
-    jest.spyOn(launcherKit, 'getDefaultLauncherPackageName').mockImplementation(answer);
+  // The Home intent resolves over the home apps that the manifest's <queries> let it see.
+  it.each<[string, string | null, string[], boolean]>([
+    ['this app is chosen', OWN_PACKAGE, ['com.android.launcher3'], true],
+    ['another launcher is chosen', 'com.android.launcher3', ['com.android.launcher3'], false],
+    ['none is chosen among several', null, ['com.android.launcher3'], false],
+    ['this app is the only one', null, [], true],
+  ])('is the default when %s', async (_, chosen, otherHomes, expected) => {
+    fakePhone.reset();
+    fakePhone.launcher.setHomeApps(otherHomes);
+    fakePhone.launcher.setDefaultLauncher(chosen);
     expect(await defaultHome.isDefaultHome()).toBe(expected);
+  });
+
+  it('is not the default when the Home intent cannot be resolved', async () => {
+    jest
+      .spyOn(launcherKit, 'getDefaultLauncherPackageName')
+      .mockRejectedValue(new Error('No default launcher found'));
+    expect(await defaultHome.isDefaultHome()).toBe(false);
   });
 
   it.each([

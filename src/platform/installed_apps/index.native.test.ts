@@ -1,41 +1,12 @@
 import { fakePhone } from '../../../jest/fake_phone';
 import type { AppListChange, InstalledAppsService } from './types';
 
-// The adapter runs on the launcher library's own JavaScript over the phone's native modules; the
-// launcher module's answers are scripted here, as texts the native side really hands over.
-const launcherKit = {
-  getApps: jest.fn<Promise<string>, [boolean, boolean]>(),
-  launchApplication: jest.fn(),
-  startListeningForAppInstallations: jest.fn(),
-  startListeningForAppRemovals: jest.fn(),
-};
-const intents = fakePhone.intents;
-
-// Icon files on the device, by URI; anything else fails to read, as a missing file does.
-const mockIconFiles = new Map<string, string>();
-// Every read of a file, in order.
-const mockFileReads: string[] = [];
-jest.mock('expo-file-system', () => ({
-  File: class {
-    uri: string;
-    constructor(uri: string) {
-      this.uri = uri;
-    }
-    base64Sync(): string {
-      mockFileReads.push(this.uri);
-      const content = mockIconFiles.get(this.uri);
-      if (content === undefined) throw new Error(`No such file: ${this.uri}`);
-      return content;
-    }
-    async base64(): Promise<string> {
-      return this.base64Sync();
-    }
-  },
-}));
+// The adapter runs on the launcher library's own JavaScript over the phone's native modules; some
+// answers are scripted, as texts the native side really hands over.
+const { intents, launcher } = fakePhone;
 
 interface Loaded {
   installedApps: InstalledAppsService;
-  iconsAtAnswer: number;
   /** The library's own parse of the same native answer. */
   libraryGetApps: () => Promise<unknown[]>;
   /** What the native side does to send an event to JavaScript. */
@@ -48,18 +19,14 @@ function load(): Loaded {
   jest.isolateModules(() => {
     const reactNative = jest.requireActual('react-native');
     // This copy of React Native gets the phone's module as the setup file hands it over.
-    reactNative.NativeModules.LauncherKit = Object.assign(
-      fakePhone.launcher.nativeModule,
-      launcherKit,
-    );
+    reactNative.NativeModules.LauncherKit = launcher.nativeModule;
     // Required rather than imported, so the web type check (which leaves native files out)
     // does not pull the adapter in through its test.
-    const { installedApps, ICONS_AT_ANSWER } = jest.requireActual('./index.native');
+    const { installedApps } = jest.requireActual('./index.native');
 
     const { InstalledApps } = jest.requireActual('react-native-launcher-kit');
     loaded = {
       installedApps,
-      iconsAtAnswer: ICONS_AT_ANSWER,
       libraryGetApps: () => InstalledApps.getApps(),
       nativeEmits: (event, payload) => reactNative.DeviceEventEmitter.emit(event, payload),
     };
@@ -108,47 +75,45 @@ const MENDED_ANSWER =
   '{"label":"C:\\\\Tools","packageName":"com.example.tools","icon":null,"version":null,"accentColor":null}]';
 
 const CAMERA_ICON = 'file:///data/user/0/com.homelauncher.app/cache/icons/com.android.camera2.png';
+const SAY_HI_ICON = 'file:///data/user/0/com.homelauncher.app/cache/icons/com.example.say_hi.png';
+const GALLERY_ICON =
+  'file:///data/user/0/com.homelauncher.app/cache/icons/com.android.gallery3d.png';
+const MENDED_SAY_HI_ICON = 'file:///cache/icons/com.example.say_hi.png';
 
 beforeEach(() => {
-  jest.clearAllMocks();
   fakePhone.reset();
   // The library reports each native failure on the console; those failures are what is tested.
   jest.spyOn(console, 'error').mockImplementation(() => {});
-  mockIconFiles.clear();
-  mockFileReads.length = 0;
 });
 afterEach(() => jest.restoreAllMocks());
 
 describe('getInstalledApps', () => {
   it('keeps every record of the unmended text, labels as the device has them', async () => {
-    launcherKit.getApps.mockResolvedValue(UNMENDED_ANSWER);
-    mockIconFiles.set(CAMERA_ICON, 'iVBORw0KGgoCAMERA');
+    launcher.answerNextQuery(UNMENDED_ANSWER);
     const { installedApps, libraryGetApps } = load();
 
     // The library's own parse loses the whole list to one label.
     expect(await libraryGetApps()).toEqual([]);
+    launcher.answerNextQuery(UNMENDED_ANSWER);
     expect(await installedApps.getInstalledApps(allOptions)).toEqual([
-      { packageName: 'com.android.camera2', name: 'Camera', icon: 'iVBORw0KGgoCAMERA' },
-      { packageName: 'com.example.say_hi', name: 'Say "Hi"', icon: '' },
+      { packageName: 'com.android.camera2', name: 'Camera', icon: CAMERA_ICON },
+      { packageName: 'com.example.say_hi', name: 'Say "Hi"', icon: SAY_HI_ICON },
       { packageName: 'com.example.tools', name: 'C:\\Tools\\new \\u', icon: '' },
-      { packageName: 'com.android.gallery3d', name: 'Gallery', icon: '' },
+      { packageName: 'com.android.gallery3d', name: 'Gallery', icon: GALLERY_ICON },
     ]);
-    expect(launcherKit.getApps).toHaveBeenCalledWith(false, false);
   });
 
   it('reads the mended JSON answer', async () => {
-    launcherKit.getApps.mockResolvedValue(MENDED_ANSWER);
-    mockIconFiles.set('file:///cache/icons/com.example.say_hi.png', 'iVBORw0KGgoHI');
+    launcher.answerNextQuery(MENDED_ANSWER);
 
     expect(await load().installedApps.getInstalledApps(allOptions)).toEqual([
-      { packageName: 'com.example.say_hi', name: 'Say "Hi"', icon: 'iVBORw0KGgoHI' },
+      { packageName: 'com.example.say_hi', name: 'Say "Hi"', icon: MENDED_SAY_HI_ICON },
       { packageName: 'com.example.tools', name: 'C:\\Tools', icon: '' },
     ]);
   });
 
   it('reads no icon files when icons are not asked for', async () => {
-    launcherKit.getApps.mockResolvedValue(UNMENDED_ANSWER);
-    mockIconFiles.set(CAMERA_ICON, 'iVBORw0KGgoCAMERA');
+    launcher.answerNextQuery(UNMENDED_ANSWER);
 
     const apps = await load().installedApps.getInstalledApps({
       ...allOptions,
@@ -158,29 +123,10 @@ describe('getInstalledApps', () => {
     expect(apps.map((a) => a.icon)).toEqual(['', '', '', '']);
   });
 
-  it("reads only the first pages' icon files before it answers, and each other one once", async () => {
-    const names = Array.from({ length: 100 }, (_, i) => `com.example.app${i}`);
-    const file = (name: string) => `file:///cache/icons/${name}.png`;
-    for (const name of names) mockIconFiles.set(file(name), `iVBORw0KGgo${name}`);
-    launcherKit.getApps.mockResolvedValue(
-      JSON.stringify(names.map((name) => ({ label: name, packageName: name, icon: file(name) }))),
-    );
-    const { installedApps, iconsAtAnswer } = load();
-
-    const apps = await installedApps.getInstalledApps(allOptions);
-    expect(mockFileReads).toEqual(names.slice(0, iconsAtAnswer).map(file));
-
-    // A tile drawing an icon not read yet reads its file then; the rest follow in the background.
-    expect(apps[90].icon).toBe('iVBORw0KGgocom.example.app90');
-    await new Promise((resolve) => setTimeout(resolve, 10));
-    expect(apps.map((app) => app.icon)).toEqual(names.map((name) => `iVBORw0KGgo${name}`));
-    expect(new Set(mockFileReads).size).toBe(mockFileReads.length);
-  });
-
   it.each([
-    ['the query fails', () => launcherKit.getApps.mockRejectedValue(new Error('died'))],
-    ['the answer is not the library text', () => launcherKit.getApps.mockResolvedValue('oops')],
-    ['the answer is empty', () => launcherKit.getApps.mockResolvedValue('')],
+    ['the query fails', () => launcher.answerNextQuery(new Error('died'))],
+    ['the answer is not the library text', () => launcher.answerNextQuery('oops')],
+    ['the answer is empty', () => launcher.answerNextQuery('')],
   ])('answers an empty list when %s', async (_, answer) => {
     answer();
     expect(await load().installedApps.getInstalledApps(allOptions)).toEqual([]);
@@ -188,25 +134,17 @@ describe('getInstalledApps', () => {
 });
 
 describe('launchApp', () => {
-  it.each([
-    ['starts', () => undefined, true],
-    [
-      'throws',
-      () => {
-        throw new Error('no activity');
-      },
-      false,
-    ],
-  ])('answers whether the app started when the native side %s', async (_, behaviour, expected) => {
-    launcherKit.launchApplication.mockImplementation(behaviour);
+  it('starts the app in a task of its own', async () => {
+    launcher.setApps([{ label: 'Chrome', packageName: 'com.android.chrome' }]);
 
-    expect(await load().installedApps.launchApp('com.android.chrome')).toBe(expected);
-    expect(launcherKit.launchApplication).toHaveBeenCalledWith('com.android.chrome', undefined);
+    expect(await load().installedApps.launchApp('com.android.chrome')).toBe(true);
+    expect(launcher.launched()).toEqual(['com.android.chrome']);
+    expect(fakePhone.activities.onScreen()).toBe('com.android.chrome');
   });
 
   it('sends nothing for an empty package name', async () => {
     expect(await load().installedApps.launchApp('')).toBe(false);
-    expect(launcherKit.launchApplication).not.toHaveBeenCalled();
+    expect(fakePhone.activities.onScreen()).toBe('MainActivity');
   });
 });
 
@@ -224,8 +162,7 @@ describe('subscribeToChanges', () => {
     const { installedApps } = listen();
     installedApps.subscribeToChanges(() => {});
 
-    expect(launcherKit.startListeningForAppInstallations).toHaveBeenCalledTimes(1);
-    expect(launcherKit.startListeningForAppRemovals).toHaveBeenCalledTimes(1);
+    expect(launcher.listening()).toEqual({ installs: 1, removals: 1 });
   });
 
   it.each([
@@ -246,7 +183,6 @@ describe('subscribeToChanges', () => {
         '"accentColor":"#1A2B3C"}',
     ],
   ])('tells of an install from the %s event text', async (_, payload) => {
-    mockIconFiles.set('file:///cache/icons/com.example.say_hi.png', 'iVBORw0KGgoHI');
     const { changes, nativeEmits } = listen();
 
     nativeEmits('onAppInstalled', payload);
@@ -255,14 +191,14 @@ describe('subscribeToChanges', () => {
     expect(changes).toEqual([
       {
         kind: 'installed',
-        app: { packageName: 'com.example.say_hi', name: 'Say "Hi" \\o/', icon: 'iVBORw0KGgoHI' },
+        app: { packageName: 'com.example.say_hi', name: 'Say "Hi" \\o/', icon: MENDED_SAY_HI_ICON },
       },
     ]);
   });
 
   it('tells of a removal, but not of the removal that an update starts with', async () => {
     const { changes, nativeEmits, stop } = listen();
-    fakePhone.launcher.setApps([{ label: 'Updated', packageName: 'com.example.updated' }]);
+    launcher.setApps([{ label: 'Updated', packageName: 'com.example.updated' }]);
 
     nativeEmits('onAppRemoved', 'com.example.updated');
     nativeEmits('onAppRemoved', 'com.example.gone');
@@ -280,12 +216,27 @@ describe('openAppInfo and uninstallApp', () => {
   it.each([
     ['openAppInfo', 'android.settings.APPLICATION_DETAILS_SETTINGS'],
     ['uninstallApp', 'android.intent.action.DELETE'],
-  ] as const)('%s starts %s for the package', async (action, intent) => {
-    expect(await load().installedApps[action]('com.android.calculator2')).toBe(true);
-    expect(intents.started()).toEqual([
-      { action: intent, data: 'package:com.android.calculator2' },
-    ]);
-  });
+  ] as const)(
+    '%s starts %s for the package, settling when the user is back',
+    async (action, intent) => {
+      const { installedApps } = load();
+      let settled = false;
+      const visit = installedApps[action]('com.android.calculator2').finally(
+        () => (settled = true),
+      );
+      await Promise.resolve();
+      expect(intents.started()).toEqual([
+        { action: intent, data: 'package:com.android.calculator2' },
+      ]);
+      expect(fakePhone.activities.onScreen()).toBe(intent);
+      // One page at a time: a second asked for meanwhile is refused.
+      expect(await installedApps.openAppInfo('com.android.chrome')).toBe(false);
+      expect(settled).toBe(false);
+
+      fakePhone.activities.pressBack();
+      expect(await visit).toBe(true);
+    },
+  );
 
   it.each(['openAppInfo', 'uninstallApp'] as const)(
     '%s answers false when the system cannot, or for no package',

@@ -1,4 +1,3 @@
-import { File } from 'expo-file-system';
 import { ActivityAction, startActivityAsync } from 'expo-intent-launcher';
 import { DeviceEventEmitter, TurboModuleRegistry, type TurboModule } from 'react-native';
 import { InstalledApps, RNLauncherKitHelper } from 'react-native-launcher-kit';
@@ -29,75 +28,24 @@ function launcherKit(): LauncherKitModule | null {
   return TurboModuleRegistry.get<LauncherKitModule>('LauncherKit');
 }
 
-/** Icons arrive as a cached PNG file (`file://...`), now and then as Base64. */
-async function iconAsBase64(icon: string | undefined): Promise<string> {
-  if (!icon) return '';
-  if (!icon.startsWith('file://')) return icon;
-  try {
-    return await new File(icon).base64();
-  } catch {
-    // One unreadable icon must not cost the whole list.
-    return '';
-  }
-}
-
-/** The icons read before the query answers: the first two pages of twenty and the dock's four. */
-export const ICONS_AT_ANSWER = 44;
-
-// The icon files of the last answer as read so far, by path. The library writes every icon to
-// its file before it answers; reading them all as Base64 before the answer would keep the home
-// screen waiting on a large catalogue for icons that are pages away.
-const iconTexts = new Map<string, string>();
-
-function iconText(icon: string | undefined): string {
-  if (!icon) return '';
-  if (!icon.startsWith('file://')) return icon;
-  let text = iconTexts.get(icon);
-  if (text === undefined) {
-    try {
-      // Not read ahead yet: the one tile that draws it waits for one small file.
-      text = new File(icon).base64Sync();
-    } catch {
-      text = '';
-    }
-    iconTexts.set(icon, text);
-  }
-  return text;
-}
-
-async function readAhead(records: readonly LauncherKitRecord[]): Promise<void> {
-  await Promise.all(
-    records.map(async ({ icon }) => {
-      if (icon && !iconTexts.has(icon)) iconTexts.set(icon, await iconAsBase64(icon));
-    }),
-  );
-}
-
-/** A record whose icon is read from its file when it is first drawn, unless read ahead. */
-function withIconRead({ packageName, label }: LauncherKitRecord, icon: string | undefined) {
-  return {
-    packageName,
-    name: label,
-    get icon() {
-      return iconText(icon);
-    },
-  };
-}
-
-async function toInstalledApp(record: LauncherKitRecord, withIcon: boolean): Promise<InstalledApp> {
-  return {
-    packageName: record.packageName,
-    name: record.label,
-    icon: withIcon ? await iconAsBase64(record.icon) : '',
-  };
+/**
+ * A record as the app reads it. The icon stays the library's PNG file (`file://...`), now and
+ * then Base64: the image component reads the file natively, so the JavaScript thread never
+ * waits on storage while a tile draws.
+ */
+function toInstalledApp(
+  { packageName, label, icon }: LauncherKitRecord,
+  withIcon: boolean,
+): InstalledApp {
+  return { packageName, name: label, icon: withIcon ? (icon ?? '') : '' };
 }
 
 const changes = new Emitter<AppListChange>();
 let listening = false;
 
-async function reportInstalled(text: unknown): Promise<void> {
+function reportInstalled(text: unknown): void {
   const [record] = readLauncherKitRecords(typeof text === 'string' ? text : null);
-  if (record) changes.emit({ kind: 'installed', app: await toInstalledApp(record, true) });
+  if (record) changes.emit({ kind: 'installed', app: toInstalledApp(record, true) });
 }
 
 async function reportRemoved(packageName: unknown): Promise<void> {
@@ -112,7 +60,7 @@ function listenOnce(): void {
   if (listening) return;
   listening = true;
   try {
-    DeviceEventEmitter.addListener(INSTALLED_EVENT, (text) => void reportInstalled(text));
+    DeviceEventEmitter.addListener(INSTALLED_EVENT, reportInstalled);
     launcherKit()?.startListeningForAppInstallations();
     InstalledApps.startListeningForAppRemovals((packageName) => void reportRemoved(packageName));
   } catch {
@@ -135,17 +83,7 @@ export const installedApps: InstalledAppsService = {
   async getInstalledApps(options) {
     try {
       const text = await launcherKit()?.getApps(false, false);
-      const records = readLauncherKitRecords(text);
-      if (!options.includeAppIcons) return records.map((r) => withIconRead(r, undefined));
-      // Files are written anew for every answer.
-      iconTexts.clear();
-      await readAhead(records.slice(0, ICONS_AT_ANSWER));
-      // The others one after another once the answer is out, off the way of the first pages.
-      const rest = records.slice(ICONS_AT_ANSWER);
-      setTimeout(() => {
-        void rest.reduce((before, r) => before.then(() => readAhead([r])), Promise.resolve());
-      }, 0);
-      return records.map((r) => withIconRead(r, r.icon));
+      return readLauncherKitRecords(text).map((r) => toInstalledApp(r, options.includeAppIcons));
     } catch {
       return [];
     }

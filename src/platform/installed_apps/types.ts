@@ -4,7 +4,10 @@ export interface InstalledApp {
   readonly packageName: string;
   /** The display name, in the device's language. */
   readonly name: string;
-  /** The icon: a PNG image as Base64 text (no data-URI prefix); may be empty or broken. */
+  /**
+   * The icon: a PNG image as Base64 text (no data-URI prefix), or on Android the `file://` path
+   * of the PNG the launcher library wrote; may be empty or broken.
+   */
   readonly icon: string;
 }
 

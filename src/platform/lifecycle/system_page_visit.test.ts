@@ -1,9 +1,9 @@
 import { lifecycleDetails, visitSystemPage } from './system_page_visit';
 import type { AppLifecycleState } from './types';
 
-/** The `fromOwnSystemPage` of each change in turn. */
+/** The `fromOwnPage` of each change in turn. */
 const follow = (states: AppLifecycleState[]) =>
-  states.map((state) => lifecycleDetails(state).fromOwnSystemPage);
+  states.map((state) => lifecycleDetails(state).fromOwnPage);
 
 describe('a visit to a system page of the launcher', () => {
   // Whatever an earlier case left behind ends with a resume.

@@ -18,6 +18,19 @@ export async function visitSystemPage(open: () => Promise<boolean>): Promise<boo
   return opened;
 }
 
+/**
+ * Marks a full-screen ad of the launcher's own going up: on Android its activity covers the
+ * home screen, and its close brings the home screen back as a return would. Answers the call
+ * for once the ad is closed or has failed to show.
+ */
+export function coverWithOwnAd(): () => void {
+  phase.set('opening');
+  // Where closing it moved nothing (a failed show, the simulated device), nothing is owed.
+  return () => {
+    if (phase.get() === 'opening') phase.set('none');
+  };
+}
+
 function next(now: Phase, state: AppLifecycleState): Phase {
   if (state === 'resumed') return now === 'away' ? 'back' : 'none';
   return now === 'opening' || now === 'away' ? 'away' : 'none';
@@ -26,5 +39,5 @@ function next(now: Phase, state: AppLifecycleState): Phase {
 /** Follows one lifecycle change, once for all listeners, and says what it means. */
 export function lifecycleDetails(state: AppLifecycleState): LifecycleDetails {
   phase.set(next(phase.get(), state));
-  return { fromOwnSystemPage: phase.get() === 'back' };
+  return { fromOwnPage: phase.get() === 'back' };
 }

@@ -2,11 +2,11 @@ export type AppLifecycleState = 'resumed' | 'inactive' | 'paused' | 'detached';
 
 export interface LifecycleDetails {
   /**
-   * On 'resumed': the return from a system page the launcher itself put up (App info, the
-   * uninstall confirmation, the home settings), which is no return to the app: the user never
-   * left it. False for every other change.
+   * On 'resumed': the return from a page the launcher itself put up over the home screen (App
+   * info, the uninstall confirmation, the home settings, one of its full-screen ads), which is
+   * no return to the app: the user never left it. False for every other change.
    */
-  readonly fromOwnSystemPage: boolean;
+  readonly fromOwnPage: boolean;
 }
 
 export interface AppLifecycleService {

@@ -9,11 +9,14 @@ export interface AdOverlayProps {
 
 /** A simulated full-screen ad. It never shows the ad unit id. */
 export function AdOverlay({ kind, onClose }: AdOverlayProps) {
-  // Escape closes the ad as its close button does.
+  // Escape closes the ad as its close button does, and only that: it is no back press for
+  // whatever the close brings up (the app a tap launches once its ad is gone).
   useEffect(() => {
     if (typeof document === 'undefined') return;
     const onKey = (event: KeyboardEvent) => {
-      if (event.key === 'Escape') onClose();
+      if (event.key !== 'Escape' || event.defaultPrevented) return;
+      event.preventDefault();
+      onClose();
     };
     document.addEventListener('keydown', onKey);
     return () => document.removeEventListener('keydown', onKey);

@@ -8,7 +8,6 @@ import { fakePhone } from '../../../jest/fake_phone';
 import { phoneApps } from '../../../jest/phone_apps';
 import { renderRoutes } from '../../main/navigation/navigation.testing';
 import { AppCubit } from '../../cubit/app_cubit';
-import { installedApps } from '../../platform/installed_apps';
 import { MyHomePage } from '.';
 
 export const W = Dimensions.get('window').width;
@@ -54,13 +53,7 @@ export async function layOutIndicator() {
  */
 export async function openHome(apps: number): Promise<AppCubit> {
   fakePhone.launcher.setApps(phoneApps(apps));
-  let answer = () => {};
-  const held = new Promise<void>((resolve) => (answer = resolve));
-  const query = installedApps.getInstalledApps.bind(installedApps);
-  jest.spyOn(installedApps, 'getInstalledApps').mockImplementationOnce(async (options) => {
-    await held;
-    return query(options);
-  });
+  const answer = fakePhone.launcher.holdQueries();
   const cubit = new AppCubit();
   await renderRoutes({ home: MyHomePage, wallpaper: GalleryStandIn }, () => cubit);
   // While the query runs: the background and the activity indicator only.

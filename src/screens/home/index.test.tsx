@@ -2,6 +2,7 @@ import { StackActions } from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { BackHandler, DeviceEventEmitter, StyleSheet, View } from 'react-native';
 
+import { fakePhone } from '../../../jest/fake_phone';
 import { assetImage } from '../../components/pictures/asset_images';
 import {
   renderRoutes,
@@ -144,6 +145,42 @@ describe('MyHomePage', () => {
     await pressBack();
     expect(exitApp).not.toHaveBeenCalled();
     expect(routeNames(navigation)).toEqual(['home']);
+  });
+
+  it('draws the icons from the files the launcher library wrote, reading none of them itself', async () => {
+    await openHome(120);
+    await swipeTiles(2);
+
+    expect(tilesShown()).toContain('home.tile.40');
+    expect(screen.getByTestId('home.tile.40.icon')).toBeOnTheScreen();
+    expect(fakePhone.launcher.storage.reads()).toEqual({ sync: 0, async: 0 });
+  });
+
+  it('logs each change of the charging state once, whichever page shows', async () => {
+    const chargingLines = () =>
+      jest
+        .mocked(console.log)
+        .mock.calls.map(([line]) => line)
+        .filter((line) => ['charging', 'full', 'discharging', 'unknown'].includes(line));
+    await openHome(24);
+
+    // Broadcasts of a new state, a new level and a new temperature: one change among them.
+    await act(async () => {
+      fakePhone.battery.setState(2);
+      fakePhone.battery.setLevel(0.8);
+      fakePhone.battery.broadcast();
+    });
+    // Away, the receivers are off; back, the last broadcast tells what changed meanwhile.
+    await act(async () => {
+      fakePhone.activities.openOtherApp();
+      fakePhone.battery.setState(3);
+      fakePhone.activities.pressBack();
+      fakePhone.activities.openOtherApp();
+      fakePhone.activities.pressBack();
+    });
+    await act(async () => fakePhone.battery.setState(2));
+
+    expect(chargingLines()).toEqual(['charging', 'full', 'charging']);
   });
 });
 

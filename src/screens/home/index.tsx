@@ -15,6 +15,7 @@ import { HolderConsumer } from '../../toolkit/state/holder_consumer';
 import { PageController } from '../../toolkit/pager/page_controller';
 import { PageView } from '../../toolkit/pager/page_view';
 import { WidgetsPage } from '../../widgets/widgets_page';
+import { logChargingStates } from '../../widgets/widgets_page/charging_log';
 import { AppsPage } from './apps_page';
 import { edgeOverscrollHandler, type EdgeOverscroll } from './edge_overscroll';
 
@@ -73,6 +74,7 @@ export function MyHomePage() {
   const cubit = AppCubit.get(context);
   useInstalledAppsQuery(cubit);
   useRefusedBack();
+  useEffect(logChargingStates, []);
   const [pagesController] = useState(() => new PageController({ initialPage: 0 }));
   const [homeController] = useState(() => new PageController({ initialPage: APPS_PAGE }));
   useEffect(

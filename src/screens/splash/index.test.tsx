@@ -9,6 +9,8 @@ import {
   type TestNavigation,
 } from '../../main/navigation/navigation.testing';
 import type { ScreenProps } from '../../main/navigation/routes';
+import { defaultHome } from '../../platform/default_home';
+import { installedApps } from '../../platform/installed_apps';
 import { reachability } from '../../platform/reachability';
 import { SplashScreen } from '.';
 
@@ -131,8 +133,8 @@ it('offers an app-open ad on every return to the foreground, from one observer f
   const showAdIfReady = jest.spyOn(AppLovinAds, 'showAdIfReady');
   const resume = async () => {
     await act(() => {
-      fakePhone.appState.moveTo('background');
-      fakePhone.appState.moveTo('active');
+      fakePhone.activities.openOtherApp();
+      fakePhone.activities.pressBack();
     });
   };
   // A splash screen that came and went before this one registers nothing more.
@@ -144,10 +146,48 @@ it('offers an app-open ad on every return to the foreground, from one observer f
   expect(showAdIfReady).toHaveBeenCalledTimes(1);
   await advance(2000);
   expect(showAdIfReady).toHaveBeenCalledTimes(2);
+  await act(async () => fakePhone.ads.closeAd());
 
   expect(routeNames(navigation)).toEqual(['onboarding']);
   await resume();
   expect(showAdIfReady).toHaveBeenCalledTimes(3);
+});
+
+describe('the way back to the launcher', () => {
+  const calculator = 'com.android.calculator2';
+  const back = () => fakePhone.activities.pressBack();
+
+  it.each<[string, () => Promise<unknown> | void, () => void, number]>([
+    ['an interstitial of its own', () => AppLovinAds.showInterstitial(), fakePhone.ads.closeAd, 1],
+    ['App info', () => void installedApps.openAppInfo(calculator), back, 1],
+    ['the uninstall dialog', () => void installedApps.uninstallApp(calculator), back, 1],
+    ['the home settings', () => defaultHome.offerToBecomeDefault(), back, 1],
+    ['an app it launched', () => installedApps.launchApp(calculator), back, 2],
+  ])(
+    'from %s offers an app-open ad only after a launched app',
+    async (_, visit, comeBack, appOpenAds) => {
+      fakePhone.launcher.setApps([{ label: 'Calculator', packageName: calculator }]);
+      await renderSplash();
+      // The app-open ad of the start, closed; another one loads meanwhile.
+      await advance(3000);
+      await act(async () => fakePhone.ads.closeAd());
+      await advance(1000);
+      await act(async () => {
+        AppLovinAds.initializeInterstitialAds();
+      });
+      await advance(1000);
+
+      await act(async () => visit());
+      expect(fakePhone.activities.onScreen()).not.toBe('MainActivity');
+      await act(async () => comeBack());
+      await advance(1);
+
+      expect(fakePhone.activities.onScreen()).toBe(
+        appOpenAds > 1 ? 'AppLovinFullscreenActivity' : 'MainActivity',
+      );
+      expect(fakePhone.ads.shows('appOpen')).toBe(appOpenAds);
+    },
+  );
 });
 
 it.each([

@@ -9,7 +9,7 @@ import { AppLovinAds } from '../../ad_network/appLovin';
 import { renderRoutes, type TestNavigation } from '../../main/navigation/navigation.testing';
 import { AppCubit } from '../../cubit/app_cubit';
 import { battery } from '../../platform/battery';
-import { describeApp, installedApps } from '../../platform/installed_apps';
+import { describeApp } from '../../platform/installed_apps';
 import { whenIdle } from '../../toolkit/frames/idle';
 import { WidgetsPage } from './index';
 
@@ -46,10 +46,6 @@ function lastLine(): unknown {
 async function loggedLine(): Promise<unknown> {
   await act(() => new Promise((idle) => whenIdle(() => idle(undefined))));
   return lastLine();
-}
-
-function linesOf(text: string): number {
-  return consoleLines.mock.calls.filter(([line]) => line === text).length;
 }
 
 function logLineOf(names: string[]): string {
@@ -101,11 +97,16 @@ describe('search', () => {
   });
 
   it('shows the cards again once the query is cleared, and logs every app', async () => {
+    // The SDK's view loads and refreshes ads for as long as it is mounted, seen or not.
+    const adView = () => screen.queryByTestId('ads.mrec', { includeHiddenElements: true });
     await renderPage();
+    expect(adView()).toBeOnTheScreen();
     await typeQuery('ca');
+    expect(adView()).toBeNull();
     await typeQuery('c');
     await typeQuery('');
 
+    expect(adView()).toBeOnTheScreen();
     expect(screen.getByTestId('widgets.weather')).toBeOnTheScreen();
     expect(screen.queryByTestId('widgets.results')).toBeNull();
     expect(await loggedLine()).toBe(`[${cubit.apps.map(describeApp).join(', ')}]`);
@@ -218,20 +219,14 @@ describe('battery card', () => {
 });
 
 describe('page state', () => {
-  it('reads the level and loads interstitials once, and logs each charging state once', async () => {
+  it('reads the level and loads interstitials once', async () => {
     const readLevel = jest.spyOn(battery, 'getBatteryLevel');
-    const page = await renderPage();
+    await renderPage();
     for (const query of ['q', 'qu', 'qua', '']) await typeQuery(query);
     await act(() => cubit.setBackground(2));
 
-    await act(() => fakePhone.battery.setState(2));
-    expect(linesOf('charging')).toBe(1);
     expect(readLevel).toHaveBeenCalledTimes(1);
     expect(AppLovinAds.initializeInterstitialAds).toHaveBeenCalledTimes(1);
-
-    await page.unmount();
-    await act(() => fakePhone.battery.setState(3));
-    expect(linesOf('full')).toBe(0);
   });
 });
 
@@ -261,16 +256,24 @@ describe('enter in the search field', () => {
     ['zzz', []],
     ['', []],
   ])(
-    'after %j launches the first result under an interstitial, or nothing',
+    'after %j launches the first result once its interstitial is closed, or nothing',
     async (query, launched) => {
-      const launchApp = jest.spyOn(installedApps, 'launchApp').mockResolvedValue(true);
+      jest.mocked(AppLovinAds.initializeInterstitialAds).mockRestore();
+      jest.mocked(AppLovinAds.showInterstitial).mockRestore();
+      AppLovinAds.startFresh();
       await renderPage();
       await typeQuery(query);
 
       await fireEvent(screen.getByTestId('widgets.search'), 'submitEditing');
+      await act(async () => {});
+      if (fakePhone.ads.onScreen()) {
+        expect(fakePhone.launcher.launched()).toEqual([]);
+        await act(async () => fakePhone.ads.closeAd());
+      }
 
-      expect(launchApp.mock.calls.map(([pkg]) => pkg)).toEqual(launched);
-      expect(AppLovinAds.showInterstitial).toHaveBeenCalledTimes(launched.length);
+      expect(fakePhone.launcher.launched()).toEqual(launched);
+      expect(fakePhone.ads.shows('interstitial')).toBe(launched.length);
+      expect(fakePhone.activities.onScreen()).toBe(launched[0] ?? 'MainActivity');
     },
   );
 });
@@ -310,10 +313,10 @@ describe('default home card', () => {
     expect(fakePhone.launcher.homeSettingsOpened()).toBe(1);
     expect(AppLovinAds.showInterstitial).not.toHaveBeenCalled();
     // The settings cover the app; the user picks it and comes back.
+    expect(fakePhone.activities.onScreen()).toBe('android.settings.HOME_SETTINGS');
     await act(async () => {
-      fakePhone.appState.moveTo('background');
       fakePhone.launcher.setDefaultLauncher('com.homelauncher.app');
-      fakePhone.appState.moveTo('active');
+      fakePhone.activities.pressBack();
     });
 
     expect(screen.queryByTestId('widgets.defaultHome')).toBeNull();
@@ -324,7 +327,10 @@ describe('default home card', () => {
     fakePhone.launcher.setDefaultLauncher('com.homelauncher.app');
     expect(screen.getByTestId('widgets.defaultHome')).toBeOnTheScreen();
 
-    await act(async () => fakePhone.appState.moveTo('active'));
+    await act(async () => {
+      fakePhone.activities.openOtherApp();
+      fakePhone.activities.pressBack();
+    });
 
     expect(screen.queryByTestId('widgets.defaultHome')).toBeNull();
   });

@@ -22,19 +22,16 @@ import { useKeyboardOverlap } from './use_keyboard_overlap';
 import { WallpaperCard } from './wallpaper_card';
 import { WeatherCard } from './weather_card';
 
-/** Reads the level once and logs charging states while the page is in view. */
-function useBatteryWhileShown(): number {
+/** Reads the level once, when the page is created. */
+function useBatteryLevel(): number {
   const [batteryLevel, setBatteryLevel] = useState(0);
   useEffect(() => {
     let shown = true;
     void battery.getBatteryLevel().then((level) => {
       if (shown) setBatteryLevel(level);
     });
-    // One listener per page, cancelled with it, so each state is logged once.
-    const stopLogging = battery.subscribeChargingState(consoleLine);
     return () => {
       shown = false;
-      stopLogging();
     };
   }, []);
   return batteryLevel;
@@ -77,9 +74,6 @@ const Cards = memo(function Cards({
         <BatteryCard level={batteryLevel} width={0.4 * W} height={0.18 * H} />
         <WallpaperCard W={W} H={H} />
       </View>
-      <View style={styles.mrec} testID="widgets.mrec">
-        {AppLovinAds.mrecAd()}
-      </View>
     </>
   );
 });
@@ -90,7 +84,7 @@ export function WidgetsPage() {
   const W = MySizes.myWidth(context);
   const H = MySizes.myHeight(context);
   const cubit = AppCubit.get(context);
-  const batteryLevel = useBatteryWhileShown();
+  const batteryLevel = useBatteryLevel();
   useEffect(() => AppLovinAds.initializeInterstitialAds(), []);
   // Redrawn on every state the holder emits, like every screen that shows its data.
   useHolderState(cubit);
@@ -137,6 +131,12 @@ export function WidgetsPage() {
               neither for taking them down nor, once the query is cleared, for building them again. */}
           <View style={showWidgets ? styles.cards : [styles.cards, styles.hidden]}>
             <Cards W={W} H={H} batteryLevel={batteryLevel} />
+            {/* The ad view, though, goes: mounted, it keeps loading and refreshing unseen. */}
+            {showWidgets ? (
+              <View style={styles.mrec} testID="widgets.mrec">
+                {AppLovinAds.mrecAd()}
+              </View>
+            ) : null}
           </View>
           {showWidgets ? null : <ResultsGrid results={searchResults()} height={H} />}
         </ScrollView>
