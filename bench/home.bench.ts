@@ -139,6 +139,31 @@ async function tracedSwipes(browser: Browser, bench: Bench): Promise<number[]> {
   return frames;
 }
 
+/** One keystroke under a trace, and what ran from the key until its first results were painted. */
+async function tracedKeystroke(
+  browser: Browser,
+  page: Page,
+): Promise<{ probe: KeyProbe; figures: Keystroke }> {
+  await browser.startTracing(page, { categories: traceCategories });
+  const marked = await page.evaluate(() => {
+    performance.mark('bench-clock');
+    return performance.now();
+  });
+  const key = await keystroke(page);
+  const buffer = await browser.stopTracing();
+  const file = join(root, '.tmp', 'bench-keystroke.trace.json');
+  writeFileSync(file, buffer);
+  const { traceEvents } = JSON.parse(buffer.toString('utf8')) as { traceEvents: TraceEvent[] };
+  const mark = traceEvents.find((event) => event.name === 'bench-clock');
+  if (!mark) throw new Error('The trace holds no clock mark.');
+  const span = [{ from: key.probe.at, to: key.probe.painted! }];
+  const report = longFrameReport(traceEvents, span, mark.ts / 1000 - marked, 0);
+  console.log(
+    `\nTrace of the keystroke to its first results (not in the table): ${file}\n${report}`,
+  );
+  return key;
+}
+
 /** The times of the frames begun during the swipes. */
 async function swipedFrames(bench: Bench): Promise<number[]> {
   await bench.page.evaluate(() => (window.__bench.frames = []));
@@ -275,7 +300,7 @@ async function appRun(
     await page.waitForTimeout(500);
     await page.getByPlaceholder('Search').focus();
     await startProfile(cdp);
-    const key = await keystroke(page);
+    const key = traced ? await tracedKeystroke(browser, page) : await keystroke(page);
     await stopProfile(bench, 'keystroke', key.probe.at, key.probe.screenfulPainted);
     if (bench.log.pageErrors.length > 0) console.log(`Page errors:\n${bench.log.pageErrors}`);
     return {

@@ -8,7 +8,8 @@
 //                   so that both meet the same load on the machine
 //   --profile       writes JS profiles of the first page, the swipes and a keystroke, and their
 //                   top costs
-//   --trace         traces one more run's swipes and prints what ran in their long frames
+//   --trace         traces one more run's swipes and keystroke, and prints what ran in the
+//                   swipes' long frames and from the key until its first results were painted
 import { spawnSync } from 'node:child_process';
 import { existsSync, mkdirSync, readdirSync, statSync, writeFileSync } from 'node:fs';
 import { delimiter, dirname, join, resolve } from 'node:path';

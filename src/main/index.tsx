@@ -59,7 +59,19 @@ function goBack(): void {
 }
 
 function AppShell() {
-  useEffect(() => systemBack.install(goBack), []);
+  // In a browser this pushes a history entry, which on a slow phone costs as much as a frame:
+  // done once the splash screen shows, as nothing can be gone back to before.
+  useEffect(() => {
+    let uninstall: (() => void) | undefined;
+    let unmounted = false;
+    void pageShellGone().then(() => {
+      if (!unmounted) uninstall = systemBack.install(goBack);
+    });
+    return () => {
+      unmounted = true;
+      uninstall?.();
+    };
+  }, []);
   // Once the splash screen shows, which nothing else should hold up.
   useEffect(() => void pageShellGone().then(preloadScreens), []);
   return (

@@ -1,5 +1,7 @@
 import type { ImageSourcePropType } from 'react-native';
 
+import { afterPaint } from '../../toolkit/frames/after_paint';
+
 // The page draws the splash screen's picture itself (public/index.html) before any script runs;
 // the app's splash screen draws the same under it, and takes it away once its logo is there.
 
@@ -9,14 +11,14 @@ export const splashLogo: ImageSourcePropType = { uri: '/splash_logo.png', width:
 let gone: () => void = () => {};
 const shellGone = new Promise<void>((resolve) => (gone = resolve));
 
-/** Takes the page's first frame away, two frames on, so that the logo just loaded is on screen. */
+/**
+ * Takes the page's first frame away. The splash screen calls it once its logo is in the page,
+ * decoded as the browser's Image component loads it, so the next frame draws the same picture;
+ * what waits for the splash screen starts once that frame is painted.
+ */
 export function removePageShell(): void {
-  requestAnimationFrame(() =>
-    requestAnimationFrame(() => {
-      document.getElementById('page-shell')?.remove();
-      gone();
-    }),
-  );
+  document.getElementById('page-shell')?.remove();
+  afterPaint(gone);
 }
 
 /** Resolves once the splash screen shows uncovered, so that what follows does not delay it. */

@@ -1,4 +1,4 @@
-import { useEffect } from 'react';
+import { useEffect, useLayoutEffect, useState } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
 import { AppLovinAds } from '../../ad_network/appLovin';
@@ -46,6 +46,13 @@ export function SplashScreen({
   // Outlives the splash screen: the offer stands on every screen after it.
   useEffect(() => AppLovinAds.offerAppOpenAdOnReturns(), []);
 
+  // The page's own picture of this screen covers it until the logo is in the page: the image's
+  // load event comes before the image draws it, so the picture goes in the commit after.
+  const [logoLoaded, setLogoLoaded] = useState(false);
+  useLayoutEffect(() => {
+    if (logoLoaded) removePageShell();
+  }, [logoLoaded]);
+
   const logoHeight = 0.3 * height;
   return (
     // The system's launch screen fades out onto this one's first frame, not onto an empty window.
@@ -58,9 +65,8 @@ export function SplashScreen({
           testID="splash.logo"
           aria-hidden
           source={splashLogo}
-          // The page's own picture of this screen covers it until the logo is there.
-          onLoad={removePageShell}
-          onError={removePageShell}
+          onLoad={() => setLogoLoaded(true)}
+          onError={() => setLogoLoaded(true)}
           style={{ height: logoHeight, width: logoHeight * LOGO_ASPECT_RATIO }}
         />
         <View style={styles.gap} />

@@ -10,7 +10,7 @@ import { renderRoutes, type TestNavigation } from '../../main/navigation/navigat
 import { AppCubit } from '../../cubit/app_cubit';
 import { battery } from '../../platform/battery';
 import { describeApp } from '../../platform/installed_apps';
-import { afterPaint } from '../../toolkit/frames/after_paint';
+import { whenIdle } from '../../toolkit/frames/idle';
 import { WidgetsPage } from './index';
 
 function Gallery() {
@@ -42,9 +42,9 @@ function lastLine(): unknown {
   return consoleLines.mock.calls.at(-1)?.[0];
 }
 
-/** The search's log line, written once its results are painted. */
+/** The search's log line, written once the screen is idle. */
 async function loggedLine(): Promise<unknown> {
-  await act(() => new Promise((painted) => afterPaint(() => painted(undefined))));
+  await act(() => new Promise((idle) => whenIdle(() => idle(undefined))));
   return lastLine();
 }
 

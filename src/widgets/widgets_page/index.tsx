@@ -9,7 +9,7 @@ import { AppCubit } from '../../cubit/app_cubit';
 import { battery } from '../../platform/battery';
 import type { InstalledApp } from '../../platform/installed_apps';
 import { consoleLine } from '../../platform/log';
-import { afterPaint } from '../../toolkit/frames/after_paint';
+import { whenIdle } from '../../toolkit/frames/idle';
 import { useBuildContext } from '../../toolkit/state/build_context';
 import { useHolderState } from '../../toolkit/state/holder_consumer';
 import { LiveMessage } from '../../toolkit/notice_bar/live_message';
@@ -100,9 +100,10 @@ export function WidgetsPage() {
   const onSearch = (text: string) => {
     setQuery(text);
     // An empty query lists every app, although the cards hide the list. The line, as long as
-    // the list, is written once the key's first results are painted, so as not to hold them up.
+    // the list, is written once the screen is idle, so as to hold up neither the key's first
+    // results nor the rows that follow them frame by frame.
     const results = resultsFor(cubit.apps, text);
-    afterPaint(() => consoleLine(searchLogLine(results)));
+    whenIdle(() => consoleLine(searchLogLine(results)));
   };
   // Enter launches the first result as a tap on its tile would; with none it does nothing.
   const onSubmit = () => {

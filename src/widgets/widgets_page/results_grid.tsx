@@ -6,9 +6,10 @@ import { GridView } from '../../toolkit/grid/grid_view';
 
 const COLUMNS = 4;
 // A keystroke's frame draws the top row, so that on a slow phone its results show within two
-// frames; the rest of the screenful follows three rows a frame, no frame paying for all of it.
+// frames; the rest of the screenful follows in the next frame, which on a slow phone takes no
+// longer than the one that builds the whole screenful as plain elements, and saves the frames
+// that a few rows at a time would wait for.
 const FIRST_ROWS = 1;
-const ROWS_PER_FRAME = 3;
 
 function renderResult({ item, index }: { item: InstalledApp; index: number }) {
   return <TheApp app={item} testID={`widgets.result.${index}`} />;
@@ -29,7 +30,6 @@ export function ResultsGrid({ results, height }: { results: InstalledApp[]; heig
         numColumns={COLUMNS}
         renderItem={renderResult}
         firstRows={FIRST_ROWS}
-        rowsPerFrame={ROWS_PER_FRAME}
       />
     </View>
   );
