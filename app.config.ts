@@ -90,6 +90,8 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   },
   plugins: [
     './plugins/with_home_launcher',
+    // Release builds take their signing key from the environment, never the debug key.
+    './plugins/with_release_signing',
     // The shell is en-US only: rows and left/right positions never mirror. The manifest keeps
     // Android's own views (the ad SDK's screens, system dialogs) left-to-right; expo-localization
     // sets React Native's layout direction natively, before the first frame is laid out. In a

@@ -4,12 +4,9 @@ import { join } from 'node:path';
 import { expect, type Locator, type Page } from '@playwright/test';
 
 import { fingerOn, handWith, mouseOn } from './gestures';
-import { writeReadmeShot } from './readme_shots';
 
 /** Where the browser tests leave their screenshots (ignored by git). */
 export const artifactsDir = join(__dirname, '..', 'artifacts');
-const readmeShotsDir = join(__dirname, '..', '..', 'docs', 'screenshots');
-const readmeShots = ['onboarding_0', 'home', 'widgets_light', 'gallery', 'desktop'];
 
 /** Opens the served app; `query` (e.g. "?apps=12") sets up the simulated device. */
 export async function openApp(page: Page, query = ''): Promise<void> {
@@ -111,16 +108,8 @@ export async function swipeToWidgets(page: Page): Promise<void> {
   await finger.detach();
 }
 
-/**
- * Saves a full-size screenshot into artifactsDir; with UPDATE_SCREENSHOTS=1, also the small
- * copy that the README shows of some (docs/screenshots/<name>.jpg, at CSS pixel size), when it
- * shows something new.
- */
+/** Saves a full-size screenshot into artifactsDir. */
 export async function saveScreenshot(page: Page, name: string): Promise<void> {
   mkdirSync(artifactsDir, { recursive: true });
   await page.screenshot({ path: join(artifactsDir, `${name}.png`) });
-  if (process.env.UPDATE_SCREENSHOTS === '1' && readmeShots.includes(name)) {
-    const shot = await page.screenshot({ type: 'jpeg', scale: 'css', quality: 82 });
-    writeReadmeShot(join(readmeShotsDir, `${name}.jpg`), shot);
-  }
 }

@@ -59,7 +59,7 @@ export function RetryingPicture({
           key={attempt}
           source={source}
           aria-hidden
-          style={StyleSheet.absoluteFill}
+          style={styles.picture}
           resizeMode="cover"
           onLoad={() => setStatus('loaded')}
           onError={() => setStatus('failed')}
@@ -75,4 +75,6 @@ const styles = StyleSheet.create({
   // the gallery's light box.
   place: { alignItems: 'center', justifyContent: 'center', backgroundColor: '#37474F' },
   label: { ...oxygen({ size: 14, weight: 700, color: 'white' }), textAlign: 'center' },
+  // Sized to the box as well: react-native-web otherwise gives an image its file's own size.
+  picture: { position: 'absolute', top: 0, left: 0, width: '100%', height: '100%' },
 });
