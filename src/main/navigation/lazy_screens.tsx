@@ -1,6 +1,6 @@
 import { useEffect, type ComponentType } from 'react';
 
-import { withRetries } from '../../toolkit/retry';
+import { CODE_FETCH_RETRY_DELAYS_MS, withRetries } from '../../toolkit/retry';
 import { createStore } from '../../toolkit/store/store';
 import { useStore } from '../../toolkit/store/use_store';
 import { ScreenLoadFailure } from './screen_load_failure';
@@ -15,10 +15,6 @@ export interface LazyScreens<Module> {
     pick: (module: Module) => ComponentType<Props>,
   ): ComponentType<Props>;
 }
-
-// A bundle that does not come (the connection dropped, the server restarting) is asked for again
-// after each of these pauses before its screens say so.
-const RETRY_DELAYS_MS = [500, 1000, 2000];
 
 interface Loading<Module> {
   module?: Module;
@@ -39,7 +35,7 @@ export function lazyScreens<Module>(load: () => Promise<Module>): LazyScreens<Mo
   let loading: Promise<Module | undefined> | undefined;
 
   const fetchCode = () =>
-    withRetries(load, RETRY_DELAYS_MS).then(
+    withRetries(load, CODE_FETCH_RETRY_DELAYS_MS).then(
       (module) => {
         state.set({ module, busy: false, failed: false });
         return module;

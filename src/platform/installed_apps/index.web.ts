@@ -1,7 +1,7 @@
 import { visitSystemPage } from '../lifecycle/system_page_visit';
 import { simulatedAppChanges } from '../simulated_device/app_changes';
 import { deviceParams } from '../simulated_device/params';
-import { withRetries } from '../../toolkit/retry';
+import { CODE_FETCH_RETRY_DELAYS_MS, withRetries } from '../../toolkit/retry';
 import type { InstalledApp, InstalledAppsService } from './types';
 
 export { describeApp } from './types';
@@ -9,10 +9,6 @@ export type { AppListChange, AppQueryOptions, InstalledApp, InstalledAppsService
 
 // Long enough for the home screen's loading state to show, as a real query's would.
 const QUERY_DELAY_MS = 150;
-
-// The device's side is a bundle of its own: one that does not come (the connection dropped, the
-// server restarting) is asked for again after each of these pauses.
-const RETRY_DELAYS_MS = [500, 1000, 2000];
 
 type AppSide = typeof import('../simulated_device/app_side');
 let appSide: AppSide | undefined;
@@ -25,14 +21,23 @@ let appSide: AppSide | undefined;
  */
 function withAppSide<T>(task: (side: AppSide) => T, unavailable: T): Promise<T> {
   if (appSide) return Promise.resolve(task(appSide));
-  return withRetries(() => import('../simulated_device/app_side'), RETRY_DELAYS_MS).then(
+  return withRetries(() => import('../simulated_device/app_side'), CODE_FETCH_RETRY_DELAYS_MS).then(
     (side) => task((appSide = side)),
     () => unavailable,
   );
 }
 
-const findApp = (side: AppSide, packageName: string): InstalledApp | undefined =>
-  side.simulatedApps().find((a) => a.packageName === packageName);
+/** Shows `packageName`'s page of the device's side; answers whether the app was there. */
+function showForApp(
+  packageName: string,
+  show: (side: AppSide, app: InstalledApp) => void,
+): Promise<boolean> {
+  return withAppSide((side) => {
+    const app = side.simulatedApps().find((a) => a.packageName === packageName);
+    if (app) show(side, app);
+    return app !== undefined;
+  }, false);
+}
 
 /**
  * On the simulated device: the catalogue that the page address sets up (`?apps=N&odd=1`),
@@ -57,32 +62,18 @@ export const installedApps: InstalledAppsService = {
 
   launchApp(packageName) {
     if (deviceParams().launch === 'fail') return Promise.resolve(false);
-    return withAppSide((side) => {
-      const app = findApp(side, packageName);
-      if (app) side.showLaunchedApp(app);
-      return app !== undefined;
-    }, false);
+    return showForApp(packageName, (side, app) => side.showLaunchedApp(app));
   },
 
   subscribeToChanges: (listener) => simulatedAppChanges.subscribe(listener),
 
   openAppInfo(packageName) {
-    return visitSystemPage(() =>
-      withAppSide((side) => {
-        const app = findApp(side, packageName);
-        if (app) side.showAppInfoPage(app);
-        return app !== undefined;
-      }, false),
-    );
+    return visitSystemPage(() => showForApp(packageName, (side, app) => side.showAppInfoPage(app)));
   },
 
   uninstallApp(packageName) {
     return visitSystemPage(() =>
-      withAppSide((side) => {
-        const app = findApp(side, packageName);
-        if (app) side.showUninstallDialog(app);
-        return app !== undefined;
-      }, false),
+      showForApp(packageName, (side, app) => side.showUninstallDialog(app)),
     );
   },
 };

@@ -246,13 +246,7 @@ export class ScrollPosition {
     if (!Number.isFinite(value)) return;
     this.interrupt();
     this.endScroll();
-    if (value === this._pixels) return;
-    const old = this._pixels;
-    this.beginScroll();
-    this._pixels = value;
-    this.notifyListeners();
-    this.sendUpdate(value - old);
-    this.endScroll();
+    this.restAt(value);
   }
 
   /** Animates to `to` over `duration` ms along `curve`; resolves when done or taken over. */
