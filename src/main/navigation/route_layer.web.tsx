@@ -4,9 +4,6 @@ import { StyleSheet, View } from 'react-native';
 
 import { tabbables } from '../../toolkit/browser/tabbables';
 
-// The first screen opens where the page load left the focus; only a later one takes it.
-let firstRouteShown = false;
-
 /** Whether the focus was left nowhere: on the page itself, or on what is gone or now inert. */
 function focusLost(): boolean {
   const focused = document.activeElement;
@@ -72,10 +69,6 @@ export function RouteLayer({ children }: { children: ReactNode }) {
     if (!node) return;
     node.inert = !focused;
     if (!focused) return;
-    if (!firstRouteShown) {
-      firstRouteShown = true;
-      return;
-    }
     return takeFocus(node, lastFocused.current);
   }, [focused]);
   return (
