@@ -84,6 +84,18 @@ test.describe('the later screens gone for good', () => {
     expect(loads()).toBe(1);
   });
 
+  test('with no ad over it, its button takes the focus: Enter asks again', async ({ page }) => {
+    const gone = (route: Route) => route.fulfill({ status: 404, body: 'Not found.' });
+    await page.route(laterRoutes, gone);
+    await openApp(page, '?ads=nofill');
+
+    const retry = failure(page).getByRole('button', { name: 'Try again' });
+    await expect(retry).toBeFocused({ timeout: 20_000 });
+    await page.unroute(laterRoutes, gone);
+    await page.keyboard.press('Enter');
+    await expect(page.getByTestId('onboarding.screen')).toBeVisible();
+  });
+
   test('after a rebuild, its button loads the page with the new build', async ({ page }) => {
     const loads = countLoads(page);
     const gone = (route: Route) => route.fulfill({ status: 404, body: 'Not found.' });

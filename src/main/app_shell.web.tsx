@@ -1,9 +1,11 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
 
 import { lazyScreens } from './navigation/lazy_screens';
 import { pageShellGone } from './navigation/page_shell';
 import { preloadScreens } from './screen_preload';
 import { SplashScreen } from '../screens/splash';
+import { takeFocus } from '../toolkit/browser/focus_handover';
 import { NoticeBarHost } from '../toolkit/notice_bar/notice_bar';
 
 // The splash screen draws from the page's first bundle alone. The navigation and every later
@@ -11,6 +13,20 @@ import { NoticeBarHost } from '../toolkit/notice_bar/notice_bar';
 // splash screen makes way, which in a browser swaps the screens in one frame, as a replace does.
 const laterRoutes = lazyScreens(() => import('./later_routes'));
 const LaterRoutes = laterRoutes.screen((m) => m.LaterRoutes);
+
+/**
+ * The stack once the splash screen has gone, which took the focus with it: the first control to
+ * come in it takes the focus, the failure card's button too when the code did not come.
+ */
+function AfterSplash() {
+  const layer = useRef<View>(null);
+  useLayoutEffect(() => takeFocus(layer.current as unknown as HTMLElement, null), []);
+  return (
+    <View ref={layer} style={styles.layer}>
+      <LaterRoutes />
+    </View>
+  );
+}
 
 /** The screens, from the splash screen on, and the notice area over them. */
 export function AppShell() {
@@ -20,7 +36,7 @@ export function AppShell() {
   return (
     <NoticeBarHost>
       {splashDone ? (
-        <LaterRoutes />
+        <AfterSplash />
       ) : (
         // Stays until the code of the screens after it is there.
         <SplashScreen
@@ -31,3 +47,5 @@ export function AppShell() {
     </NoticeBarHost>
   );
 }
+
+const styles = StyleSheet.create({ layer: { flex: 1 } });
