@@ -7,9 +7,19 @@ const { join } = require('node:path');
 
 const hint = '//# allFunctionsCalledOnLoad';
 
-// The page's own scripts, which run before the splash screen draws, and the screens after it,
-// fetched while it shows and run as soon as it makes way.
-const eagerScripts = /^(__expo-metro-runtime|__common|index|later_routes)-[0-9a-f]+\.js$/;
+// Besides the page's own scripts, which run before the splash screen draws: the screens after
+// it, fetched while it shows and run as soon as it makes way.
+const laterScripts = /^later_routes-[0-9a-f]+\.js$/;
+const scriptDir = '/_expo/static/js/web/';
+
+/** The names of the export's scripts that the page loads itself, then of the screens' bundle. */
+function eagerScriptsOf(indexHtml, names) {
+  const pageScripts = [...indexHtml.matchAll(/<script\b[^>]*\bsrc="([^"]+)"/g)]
+    .map(([, src]) => src)
+    .filter((src) => src.startsWith(scriptDir))
+    .map((src) => src.slice(scriptDir.length));
+  return [...pageScripts, ...names.filter((name) => laterScripts.test(name))];
+}
 
 /**
  * The script with the hint as its own first line, and its source map shifted down that line (a
@@ -24,19 +34,17 @@ function withEagerHint(code, map) {
 /** Adds the hint to the eager scripts of the export in `buildDir`; their names, in order. */
 function markEagerScripts(buildDir) {
   const jsDir = join(buildDir, '_expo', 'static', 'js', 'web');
-  const names = readdirSync(jsDir)
-    .filter((name) => eagerScripts.test(name))
-    .sort();
+  const files = readdirSync(jsDir);
+  const names = eagerScriptsOf(readFileSync(join(buildDir, 'index.html'), 'utf8'), files);
   for (const name of names) {
     const file = join(jsDir, name);
-    const mapFile = `${file}.map`;
-    const hasMap = readdirSync(jsDir).includes(`${name}.map`);
+    const hasMap = files.includes(`${name}.map`);
     const marked = withEagerHint(
       readFileSync(file, 'utf8'),
-      hasMap ? JSON.parse(readFileSync(mapFile, 'utf8')) : undefined,
+      hasMap ? JSON.parse(readFileSync(`${file}.map`, 'utf8')) : undefined,
     );
     writeFileSync(file, marked.code);
-    if (hasMap) writeFileSync(mapFile, JSON.stringify(marked.map));
+    if (hasMap) writeFileSync(`${file}.map`, JSON.stringify(marked.map));
   }
   return names;
 }
@@ -50,4 +58,4 @@ if (require.main === module) {
   markEagerScripts(buildDir);
 }
 
-module.exports = { eagerScripts, markEagerScripts, withEagerHint };
+module.exports = { markEagerScripts };

@@ -19,18 +19,28 @@ describe('marking a web export for eager compiling', () => {
     buildDir = mkdtempSync(join(tmpdir(), 'eager-'));
     jsDir = join(buildDir, '_expo', 'static', 'js', 'web');
     mkdirSync(jsDir, { recursive: true });
-    for (const name of ['index-ab12.js', 'later_routes-cd34.js', 'app_side-ef56.js']) {
+    const page = ['__common-0a.js', 'index-ab12.js'];
+    writeFileSync(
+      join(buildDir, 'index.html'),
+      `<script src="/page_shell.js" defer></script>` +
+        page.map((name) => `<script src="/_expo/static/js/web/${name}" defer></script>`).join(''),
+    );
+    // A chunk the page does not load may still be named after its entry module (index-ef78).
+    for (const name of [...page, 'later_routes-cd34.js', 'app_side-ef56.js', 'index-ef78.js']) {
       writeFileSync(at(name), script);
       writeFileSync(at(`${name}.map`), JSON.stringify(map));
     }
   });
   afterEach(() => rmSync(buildDir, { recursive: true, force: true }));
 
-  it('hints the start-up scripts once, however often it runs, and leaves the others', () => {
-    expect(markEagerScripts(buildDir)).toEqual(['index-ab12.js', 'later_routes-cd34.js']);
+  it("hints the page's scripts and the screens' once, however often it runs, and no others", () => {
+    const eager = ['__common-0a.js', 'index-ab12.js', 'later_routes-cd34.js'];
+    expect(markEagerScripts(buildDir)).toEqual(eager);
     markEagerScripts(buildDir);
-    expect(readFileSync(at('index-ab12.js'), 'utf8')).toBe(`${hint}\n${script}`);
-    expect(readFileSync(at('app_side-ef56.js'), 'utf8')).toBe(script);
+    for (const name of eager) expect(readFileSync(at(name), 'utf8')).toBe(`${hint}\n${script}`);
+    for (const name of ['app_side-ef56.js', 'index-ef78.js']) {
+      expect(readFileSync(at(name), 'utf8')).toBe(script);
+    }
   });
 
   it('keeps every position of the map on its source, one line lower', () => {
