@@ -25,6 +25,7 @@ const againstDir = process.env.BENCH_AGAINST ?? '';
 const againstPort = process.env.BENCH_AGAINST_PORT;
 interface FloorPaths {
   start: string;
+  gallery: string;
   pages: Record<string, string>;
   search: Record<string, string>;
 }
@@ -59,6 +60,12 @@ interface Keystroke {
   frames: number;
   longest: number;
 }
+interface GalleryOpening {
+  /** From the tap on the wallpaper card to the first thumbnail painted... */
+  first: number;
+  /** ...and to every thumbnail in view painted. */
+  screenful: number;
+}
 interface AppRun extends Frames, Start {
   splashDrawn: number;
   jsBeforeSplash: number;
@@ -67,11 +74,13 @@ interface AppRun extends Frames, Start {
   packageLines: number;
   firstPage: number;
   key: Keystroke;
+  gallery: GalleryOpening;
   heap: number;
   reached: boolean;
 }
 interface FloorRun extends Frames {
   key: Keystroke;
+  gallery: GalleryOpening;
 }
 interface Bench {
   page: Page;
@@ -209,6 +218,45 @@ async function keystroke(page: Page): Promise<{ probe: KeyProbe; figures: Keystr
   };
 }
 
+/**
+ * Taps the widgets page's wallpaper card and waits until every thumbnail in view is painted;
+ * a gallery that shows none within half a minute is measured as never.
+ */
+async function galleryOpening(page: Page): Promise<GalleryOpening> {
+  await page.getByTestId('widgets.wallpaper').tap();
+  const painted = await page
+    .waitForFunction(
+      () => {
+        const gallery = window.__bench.gallery;
+        const inView = [...document.querySelectorAll('[data-testid^="gallery.picture."]')]
+          .filter((element) => {
+            const box = element.getBoundingClientRect();
+            return box.width > 0 && box.bottom > 0 && box.top < window.innerHeight;
+          })
+          .map(
+            (element) =>
+              /^gallery\.picture\.(\d+)\.image$/.exec(
+                element.getAttribute('data-testid') ?? '',
+              )?.[1],
+          )
+          .filter((cell) => cell !== undefined)
+          .map(Number);
+        if (!gallery || inView.length === 0) return null;
+        const times = inView.map((cell) => gallery.painted[cell]);
+        if (times.some((time) => time === undefined)) return null;
+        return {
+          first: Math.min(...Object.values(gallery.painted)) - gallery.tapped,
+          screenful: Math.max(...times) - gallery.tapped,
+        };
+      },
+      null,
+      { timeout: 30_000 },
+    )
+    .then((handle) => handle.jsonValue())
+    .catch(() => null);
+  return painted ?? { first: NaN, screenful: NaN };
+}
+
 /** First paint and first contentful paint of the page now open, from its navigation. */
 async function paints(page: Page): Promise<Start> {
   await page.waitForFunction(
@@ -302,6 +350,10 @@ async function appRun(
     await startProfile(cdp);
     const key = traced ? await tracedKeystroke(browser, page) : await keystroke(page);
     await stopProfile(bench, 'keystroke', key.probe.at, key.probe.screenfulPainted);
+    // The cards come back once the query is cleared; one of them opens the gallery.
+    await page.keyboard.press('Backspace');
+    await page.waitForTimeout(1000);
+    const gallery = await galleryOpening(page);
     if (bench.log.pageErrors.length > 0) console.log(`Page errors:\n${bench.log.pageErrors}`);
     return {
       ...frames,
@@ -312,6 +364,7 @@ async function appRun(
       packageLines: start.lastPackageLine! - start.firstPackageLine!,
       firstPage: start.firstPage! - start.lastPackageLine!,
       key: key.figures,
+      gallery,
       heap,
       reached,
     };
@@ -342,7 +395,11 @@ async function floorRun(browser: Browser, baseURL: string, apps: number): Promis
     await bench.page.waitForTimeout(500);
     await bench.page.getByPlaceholder('Search').focus();
     const key = await keystroke(bench.page);
-    return { ...frames, key: key.figures };
+    await bench.page.goto(floorPaths.gallery);
+    await bench.page.waitForFunction(() => window.__floorReady === true, null, { timeout: 60_000 });
+    await bench.page.waitForTimeout(500);
+    const gallery = await galleryOpening(bench.page);
+    return { ...frames, key: key.figures, gallery };
   } finally {
     await bench.close();
   }
@@ -410,6 +467,20 @@ function rows(appRuns: AppRun[], floorRuns: FloorRun[], starts: Start[], bundle:
       goal: { ratio: 1.25 },
     },
     {
+      measure: 'wallpaper card tapped -> first thumbnail painted',
+      unit: 'ms',
+      floor: floor((r) => r.gallery.first),
+      app: app((r) => r.gallery.first),
+      goal: { ratio: 1.25 },
+    },
+    {
+      measure: '  -> every thumbnail in view painted',
+      unit: 'ms',
+      floor: floor((r) => r.gallery.screenful),
+      app: app((r) => r.gallery.screenful),
+      goal: { ratio: 1.25 },
+    },
+    {
       measure: 'query start ("Get Started") -> first tiles painted',
       unit: 'ms',
       app: app((r) => r.queryToTiles),
@@ -466,14 +537,16 @@ function report(
     ...table(rows(appRuns, floorRuns, starts, bundleBytes(build))),
     '  per run (ms; floor in brackets): first contentful paint, splash drawn, query -> tiles ' +
       '(of which logging the package lines), package line -> page, swipe p95, ' +
-      'keystroke -> first results / a screenful',
+      'keystroke -> first results / a screenful, card -> first thumbnail / those in view',
     ...appRuns.map(
       (run, i) =>
         `  run ${i + 1}: ${ms(run.contentfulPaint)} [${ms(starts[i].contentfulPaint)}], ` +
         `${ms(run.splashDrawn)} [${ms(starts[i].paint)}], ` +
         `${ms(run.queryToTiles)} (${ms(run.packageLines)}), ` +
         `${ms(run.firstPage)}, ${ms(run.p95)} [${ms(floorRuns[i].p95)}], ` +
-        `${ms(run.key.first)}/${ms(run.key.screenful)} [${ms(floorRuns[i].key.screenful)}]`,
+        `${ms(run.key.first)}/${ms(run.key.screenful)} [${ms(floorRuns[i].key.screenful)}], ` +
+        `${ms(run.gallery.first)}/${ms(run.gallery.screenful)} ` +
+        `[${ms(floorRuns[i].gallery.first)}/${ms(floorRuns[i].gallery.screenful)}]`,
     ),
   ];
   if (appRuns.some((run) => !run.reached)) lines.push('The app did not reach page 7 in every run.');

@@ -2,7 +2,7 @@ import { useIsFocused } from '@react-navigation/native';
 import { useLayoutEffect, useRef, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { tabbables } from '../../toolkit/browser/tabbables';
+import { firstTabbable } from '../../toolkit/browser/tabbables';
 
 // The first screen opens where the page load left the focus; only a later one takes it.
 let firstRouteShown = false;
@@ -31,7 +31,7 @@ function takeFocus(layer: HTMLElement, lastFocused: HTMLElement | null): () => v
   const tryFocus = () => {
     if (!focusLost()) return true;
     const target =
-      lastFocused?.isConnected && layer.contains(lastFocused) ? lastFocused : tabbables(layer)[0];
+      lastFocused?.isConnected && layer.contains(lastFocused) ? lastFocused : firstTabbable(layer);
     target?.focus({ preventScroll: true });
     return target !== undefined;
   };
