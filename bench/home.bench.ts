@@ -1,7 +1,8 @@
 // The app at a phone's size on a CPU slowed down (four times unless told), side by side with
 // its floor references (scripts/bench_floor.mjs): the start against a static page of the splash
 // screen's picture, the swipes against the same tiles as static DOM moved by a CSS transform, a
-// keystroke against the same result tiles swapped in as static DOM; for 500 and 2,000 apps,
+// keystroke against the same result tiles swapped in as static DOM, the gallery's opening against
+// the same pictures swapped in as static DOM; for 500 and 2,000 apps,
 // runs interleaved, medians printed with their floors, ratios, goals and verdicts.
 // Run by `npm run bench`.
 import { readdirSync, statSync, writeFileSync } from 'node:fs';
