@@ -17,7 +17,7 @@ import { phone } from '../scripts/chromium';
 import { median, table, type Row } from './goals';
 import { probe, type KeyProbe } from './probe';
 import { topCosts, type CpuProfile } from './profile_costs';
-import { longFrameReport, type TraceEvent } from './trace_frames';
+import { longFrameReport, type FrameGap, type TraceEvent } from './trace_frames';
 
 const root = join(__dirname, '..');
 const buildDir = process.env.BENCH_DIR ?? '';
@@ -128,51 +128,76 @@ const traceCategories = [
   'v8',
 ];
 
-/** The swipes under a trace, and a report of what ran in their long frames. */
-async function tracedSwipes(browser: Browser, bench: Bench): Promise<number[]> {
-  await browser.startTracing(bench.page, { categories: traceCategories });
-  // A mark ties the page's clock to the trace's.
-  const marked = await bench.page.evaluate(() => {
-    performance.mark('bench-clock');
-    return performance.now();
-  });
-  const frames = await swipedFrames(bench);
-  const buffer = await browser.stopTracing();
-  const file = join(root, '.tmp', 'bench-swipes.trace.json');
-  writeFileSync(file, buffer);
-  const { traceEvents } = JSON.parse(buffer.toString('utf8')) as { traceEvents: TraceEvent[] };
-  const mark = traceEvents.find((event) => event.name === 'bench-clock');
-  if (!mark) throw new Error('The trace holds no clock mark.');
-  const gaps = frames.slice(1).map((to, i) => ({ from: frames[i], to }));
-  const report = longFrameReport(traceEvents, gaps, mark.ts / 1000 - marked, LONG_FRAME_MS);
-  console.log(`\nTrace of the swipes (not in the table): ${file}\n${report}`);
-  return frames;
-}
-
-/** One keystroke under a trace, and what ran from the key until its first results were painted. */
-async function tracedKeystroke(
+/**
+ * Runs `work` under a trace written to `.tmp/bench-<name>.trace.json`, then prints what ran on
+ * the page's main thread in the spans (page times) that `spansOf` picks from its result, those
+ * longer than `longMs`.
+ */
+async function underTrace<T>(
   browser: Browser,
   page: Page,
-): Promise<{ probe: KeyProbe; figures: Keystroke }> {
+  name: string,
+  heading: string,
+  work: () => Promise<T>,
+  spansOf: (result: T) => FrameGap[],
+  longMs: number,
+): Promise<T> {
   await browser.startTracing(page, { categories: traceCategories });
+  // A mark ties the page's clock to the trace's.
   const marked = await page.evaluate(() => {
     performance.mark('bench-clock');
     return performance.now();
   });
-  const key = await keystroke(page);
+  const result = await work();
   const buffer = await browser.stopTracing();
-  const file = join(root, '.tmp', 'bench-keystroke.trace.json');
+  const file = join(root, '.tmp', `bench-${name}.trace.json`);
   writeFileSync(file, buffer);
   const { traceEvents } = JSON.parse(buffer.toString('utf8')) as { traceEvents: TraceEvent[] };
   const mark = traceEvents.find((event) => event.name === 'bench-clock');
   if (!mark) throw new Error('The trace holds no clock mark.');
-  const span = [{ from: key.probe.at, to: key.probe.painted! }];
-  const report = longFrameReport(traceEvents, span, mark.ts / 1000 - marked, 0);
-  console.log(
-    `\nTrace of the keystroke to its first results (not in the table): ${file}\n${report}`,
-  );
-  return key;
+  const report = longFrameReport(traceEvents, spansOf(result), mark.ts / 1000 - marked, longMs);
+  console.log(`\nTrace of ${heading} (not in the table): ${file}\n${report}`);
+  return result;
 }
+
+/** The swipes under a trace, and a report of what ran in their long frames. */
+const tracedSwipes = (browser: Browser, bench: Bench) =>
+  underTrace(
+    browser,
+    bench.page,
+    'swipes',
+    'the swipes',
+    () => swipedFrames(bench),
+    (frames) => frames.slice(1).map((to, i) => ({ from: frames[i], to })),
+    LONG_FRAME_MS,
+  );
+
+/** One keystroke under a trace, and what ran from the key until its first results were painted. */
+const tracedKeystroke = (browser: Browser, page: Page) =>
+  underTrace(
+    browser,
+    page,
+    'keystroke',
+    'the keystroke to its first results',
+    () => keystroke(page),
+    (key) => [{ from: key.probe.at, to: key.probe.painted! }],
+    0,
+  );
+
+/** The gallery's opening under a trace, and what ran from the tap to its first thumbnail painted. */
+const tracedGallery = (browser: Browser, page: Page) =>
+  underTrace(
+    browser,
+    page,
+    'gallery',
+    "the wallpaper card's tap to the first thumbnail",
+    async () => ({
+      opening: await galleryOpening(page),
+      tapped: await page.evaluate(() => window.__bench.gallery?.tapped ?? NaN),
+    }),
+    ({ opening, tapped }) => [{ from: tapped, to: tapped + opening.first }],
+    0,
+  ).then(({ opening }) => opening);
 
 /** The times of the frames begun during the swipes. */
 async function swipedFrames(bench: Bench): Promise<number[]> {
@@ -354,7 +379,7 @@ async function appRun(
     // The cards come back once the query is cleared; one of them opens the gallery.
     await page.keyboard.press('Backspace');
     await page.waitForTimeout(1000);
-    const gallery = await galleryOpening(page);
+    const gallery = traced ? await tracedGallery(browser, page) : await galleryOpening(page);
     if (bench.log.pageErrors.length > 0) console.log(`Page errors:\n${bench.log.pageErrors}`);
     return {
       ...frames,

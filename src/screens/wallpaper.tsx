@@ -1,5 +1,5 @@
 import { useEffect, useMemo } from 'react';
-import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView, useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AppLovinAds } from '../ad_network/appLovin';
@@ -17,10 +17,18 @@ import { useHolderState } from '../toolkit/state/holder_consumer';
 const OFFERED_WALLPAPERS = 10;
 const CORNER = 16;
 const SPACING = 10;
+const COLUMNS = 2;
 
 /** The pictures the gallery shows, in the order of its cells. */
 export function galleryPictures(catalogue: readonly string[]): readonly string[] {
   return catalogue.slice(0, OFFERED_WALLPAPERS);
+}
+
+// Ten cells all built at once: a plain scroll view, without a virtualized list's measuring.
+function rowsOf(pictures: readonly string[]): string[][] {
+  return Array.from({ length: Math.ceil(pictures.length / COLUMNS) }, (_, r) =>
+    pictures.slice(COLUMNS * r, COLUMNS * r + COLUMNS),
+  );
 }
 
 /** The wallpaper gallery: ten thumbnails, each opening a full-screen preview. */
@@ -66,31 +74,32 @@ export function WallPaper({ navigation }: ScreenProps<'wallpaper'>) {
       <SafeAreaView style={styles.body} edges={['left', 'right', 'bottom']}>
         {/* Every cell from the first frame: a picture still loading shows its named place. */}
         <View style={styles.box}>
-          <FlatList
-            style={styles.grid}
-            data={offered}
-            keyExtractor={(_, index) => String(index)}
-            numColumns={2}
-            initialNumToRender={OFFERED_WALLPAPERS}
-            columnWrapperStyle={styles.row}
-            contentContainerStyle={styles.rows}
-            renderItem={({ item, index }) => (
-              <Pressable
-                style={styles.cell}
-                testID={`gallery.cell.${index}`}
-                accessibilityRole="button"
-                accessibilityLabel={`Wallpaper ${index + 1}`}
-                onPress={() => openPreview(index)}
-              >
-                <RetryingPicture
-                  source={assetImage(item)}
-                  label={`Wallpaper ${index + 1}`}
-                  style={styles.picture}
-                  testID={`gallery.picture.${index}`}
-                />
-              </Pressable>
-            )}
-          />
+          <ScrollView style={styles.grid} contentContainerStyle={styles.rows}>
+            {rowsOf(offered).map((row, r) => (
+              <View key={r} style={styles.row}>
+                {row.map((item, c) => {
+                  const index = COLUMNS * r + c;
+                  return (
+                    <Pressable
+                      key={index}
+                      style={styles.cell}
+                      testID={`gallery.cell.${index}`}
+                      accessibilityRole="button"
+                      accessibilityLabel={`Wallpaper ${index + 1}`}
+                      onPress={() => openPreview(index)}
+                    >
+                      <RetryingPicture
+                        source={assetImage(item)}
+                        label={`Wallpaper ${index + 1}`}
+                        style={styles.picture}
+                        testID={`gallery.picture.${index}`}
+                      />
+                    </Pressable>
+                  );
+                })}
+              </View>
+            ))}
+          </ScrollView>
         </View>
       </SafeAreaView>
     </View>
@@ -128,7 +137,7 @@ const styles = StyleSheet.create({
   },
   grid: { flexGrow: 0, borderRadius: CORNER, overflow: 'hidden' },
   rows: { gap: SPACING },
-  row: { gap: SPACING },
+  row: { flexDirection: 'row', gap: SPACING },
   cell: { flex: 1, aspectRatio: 2 / 3, borderRadius: CORNER, overflow: 'hidden' },
   picture: { width: '100%', height: '100%' },
 });
