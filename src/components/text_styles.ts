@@ -1,10 +1,7 @@
-// Each face from its own module: the package's index also brings its hook and the font loader.
-import { Oxygen_300Light } from '@expo-google-fonts/oxygen/300Light';
-import { Oxygen_400Regular } from '@expo-google-fonts/oxygen/400Regular';
-import { Oxygen_700Bold } from '@expo-google-fonts/oxygen/700Bold';
+import { Oxygen_300Light, Oxygen_400Regular, Oxygen_700Bold } from '@expo-google-fonts/oxygen';
 import type { TextStyle } from 'react-native';
 
-/** The Oxygen faces the app ships. */
+/** The Oxygen faces the app ships; loaded before the root is shown. */
 export const oxygenFonts = { Oxygen_300Light, Oxygen_400Regular, Oxygen_700Bold };
 
 type Weight = 300 | 400 | 500 | 600 | 700;

@@ -1,7 +1,6 @@
 import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { facesLoaded } from './load_fonts';
 import { lazyScreens } from './navigation/lazy_screens';
 import { pageShellGone } from './navigation/page_shell';
 import { preloadScreens } from './screen_preload';
@@ -14,8 +13,6 @@ import { NoticeBarHost } from '../toolkit/notice_bar/notice_bar';
 // splash screen makes way, which in a browser swaps the screens in one frame, as a replace does.
 const laterRoutes = lazyScreens(() => import('./later_routes'));
 const LaterRoutes = laterRoutes.screen((m) => m.LaterRoutes);
-// The faces load while the splash screen shows, and are in before any text after it is laid out.
-const nextScreenLoaded = () => Promise.all([laterRoutes.preload(), facesLoaded()]);
 
 /**
  * The stack once the splash screen has gone, which took the focus with it: the first control to
@@ -44,7 +41,7 @@ export function AppShell() {
         // Stays until the code of the screens after it is there.
         <SplashScreen
           openOnboarding={() => setSplashDone(true)}
-          nextScreenLoaded={nextScreenLoaded}
+          nextScreenLoaded={laterRoutes.preload}
         />
       )}
     </NoticeBarHost>

@@ -1,12 +1,14 @@
+import { loadAsync } from 'expo-font';
 import type { ReactElement } from 'react';
 import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { startAdSdk } from '../ad_network/sdk_start';
 import { AppShell } from './app_shell';
-import { loadFonts } from './load_fonts';
+import { oxygenFonts } from '../components/text_styles';
 import { AppCubit } from '../cubit/app_cubit';
 import { MyBlocObserver } from '../cubit/bloc_observer';
 import { DeviceLayer } from '../platform/device_layer';
+import { consoleLine } from '../platform/log';
 import { systemSplash } from '../platform/system_splash';
 import { HolderProvider } from '../toolkit/state/build_context';
 import { GestureRoot } from '../toolkit/gesture_root';
@@ -35,6 +37,11 @@ export function AppHost() {
       </SafeAreaProvider>
     </GestureRoot>
   );
+}
+
+// Without its faces the app still runs, in the platform's own typeface.
+async function loadFonts(): Promise<void> {
+  await loadAsync(oxygenFonts).catch(() => consoleLine('Fonts could not be loaded'));
 }
 
 export async function main(): Promise<void> {
