@@ -12,11 +12,13 @@ import { consoleLine } from '../../platform/log';
 import { whenIdle } from '../../toolkit/frames/idle';
 import { useBuildContext } from '../../toolkit/state/build_context';
 import { useHolderState } from '../../toolkit/state/holder_consumer';
+import { createStore, type ReadableStore } from '../../toolkit/store/store';
+import { useStore } from '../../toolkit/store/use_store';
 import { LiveMessage } from '../../toolkit/notice_bar/live_message';
 import { BatteryCard } from './battery_card';
 import { DefaultHomeCard } from './default_home_card';
 import { ResultsGrid } from './results_grid';
-import { resultsMessage, searchApps, searchLogLine } from './search';
+import { lowerCaseNames, resultsMessage, searchApps, searchLogLine } from './search';
 import { SearchBar } from './search_bar';
 import { useKeyboardOverlap } from './use_keyboard_overlap';
 import { WallpaperCard } from './wallpaper_card';
@@ -41,15 +43,13 @@ function useBatteryLevel(): number {
  * The results of a search, worked out once per list of apps and query: the keystroke logs them
  * and the build that follows draws the same ones.
  */
-function useSearchResults(): (apps: readonly InstalledApp[], query: string) => InstalledApp[] {
-  const last = useRef<{ apps: readonly InstalledApp[]; query: string; results: InstalledApp[] }>(
-    null,
-  );
+function searchResultsCache(): (apps: readonly InstalledApp[], query: string) => InstalledApp[] {
+  let last: { apps: readonly InstalledApp[]; query: string; results: InstalledApp[] } | null =
+    null;
   return (apps, query) => {
-    const cached = last.current;
-    if (cached && cached.apps === apps && cached.query === query) return cached.results;
+    if (last && last.apps === apps && last.query === query) return last.results;
     const results = searchApps(apps, query);
-    last.current = { apps, query, results };
+    last = { apps, query, results };
     return results;
   };
 }
@@ -78,6 +78,64 @@ const Cards = memo(function Cards({
   );
 });
 
+/**
+ * What a keystroke changes: the cards hidden or shown, and the results. It alone follows the
+ * query, so a key draws neither the page's scroll view nor its frame again.
+ */
+function SearchArea({
+  query,
+  apps,
+  resultsFor,
+  W,
+  H,
+  batteryLevel,
+}: {
+  query: ReadableStore<string>;
+  apps: readonly InstalledApp[];
+  resultsFor: (apps: readonly InstalledApp[], query: string) => InstalledApp[];
+  W: number;
+  H: number;
+  batteryLevel: number;
+}) {
+  const text = useStore(query);
+  const showWidgets = text === '';
+  return (
+    <>
+      {/* A search hides the cards rather than unmounting them: a keystroke's frame then pays
+          neither for taking them down nor, once the query is cleared, for building them again. */}
+      <View style={showWidgets ? styles.cards : [styles.cards, styles.hidden]}>
+        <Cards W={W} H={H} batteryLevel={batteryLevel} />
+        {/* The ad view, though, goes: mounted, it keeps loading and refreshing unseen. */}
+        {showWidgets ? (
+          <View style={styles.mrec} testID="widgets.mrec">
+            {AppLovinAds.mrecAd()}
+          </View>
+        ) : null}
+      </View>
+      {showWidgets ? null : <ResultsGrid results={resultsFor(apps, text)} height={H} />}
+    </>
+  );
+}
+
+/** How many apps the query finds, for a screen reader; said once for each new count. */
+function ResultsCount({
+  query,
+  apps,
+  resultsFor,
+}: {
+  query: ReadableStore<string>;
+  apps: readonly InstalledApp[];
+  resultsFor: (apps: readonly InstalledApp[], query: string) => InstalledApp[];
+}) {
+  const text = useStore(query);
+  return (
+    <LiveMessage
+      message={text === '' ? '' : resultsMessage(resultsFor(apps, text).length)}
+      testID="widgets.resultsCount"
+    />
+  );
+}
+
 /** The first page of the home screen: app search and, while no search is under way, the cards. */
 export function WidgetsPage() {
   const context = useBuildContext();
@@ -88,17 +146,18 @@ export function WidgetsPage() {
   useEffect(() => AppLovinAds.initializeInterstitialAds(), []);
   // Redrawn on every state the holder emits, like every screen that shows its data.
   useHolderState(cubit);
-  const [query, setQuery] = useState('');
+  const [query] = useState(() => createStore(''));
   // The page ends at the keyboard's top: the results box fits above it and scrolls to its last row.
   const [keyboardOverlap, onPageLayout] = useKeyboardOverlap();
   const bottomInset = useSafeAreaInsets().bottom;
-  const showWidgets = query === '';
-  const resultsFor = useSearchResults();
+  const [resultsFor] = useState(searchResultsCache);
   // Read on every build, so that an app installed or removed meanwhile shows at once.
-  const searchResults = (): InstalledApp[] => resultsFor(cubit.apps, query);
+  const apps = cubit.apps;
+  // The names are lower-cased while the page is idle, before the first key needs them.
+  useEffect(() => whenIdle(() => lowerCaseNames(apps)), [apps]);
 
   const onSearch = (text: string) => {
-    setQuery(text);
+    query.set(text);
     // An empty query lists every app, although the cards hide the list. The line, as long as
     // the list, is written once the screen is idle, so as to hold up neither the key's first
     // results nor the rows that follow them frame by frame.
@@ -107,7 +166,8 @@ export function WidgetsPage() {
   };
   // Enter launches the first result as a tap on its tile would; with none it does nothing.
   const onSubmit = () => {
-    const [first] = showWidgets ? [] : searchResults();
+    const text = query.get();
+    const [first] = text === '' ? [] : resultsFor(cubit.apps, text);
     if (first) launchWithInterstitial(first);
   };
   // The bar is handed the same two handlers on every build, which call this build's.
@@ -127,24 +187,16 @@ export function WidgetsPage() {
       <SafeAreaView style={styles.safeArea}>
         <ScrollView contentContainerStyle={styles.column} keyboardShouldPersistTaps="handled">
           <SearchBar onChangeQuery={search} onSubmit={launchFirstResult} W={W} H={H} />
-          {/* A search hides the cards rather than unmounting them: a keystroke's frame then pays
-              neither for taking them down nor, once the query is cleared, for building them again. */}
-          <View style={showWidgets ? styles.cards : [styles.cards, styles.hidden]}>
-            <Cards W={W} H={H} batteryLevel={batteryLevel} />
-            {/* The ad view, though, goes: mounted, it keeps loading and refreshing unseen. */}
-            {showWidgets ? (
-              <View style={styles.mrec} testID="widgets.mrec">
-                {AppLovinAds.mrecAd()}
-              </View>
-            ) : null}
-          </View>
-          {showWidgets ? null : <ResultsGrid results={searchResults()} height={H} />}
+          <SearchArea
+            query={query.view}
+            apps={apps}
+            resultsFor={resultsFor}
+            W={W}
+            H={H}
+            batteryLevel={batteryLevel}
+          />
         </ScrollView>
-        {/* Said once for each new count, not for every keystroke that keeps it. */}
-        <LiveMessage
-          message={showWidgets ? '' : resultsMessage(searchResults().length)}
-          testID="widgets.resultsCount"
-        />
+        <ResultsCount query={query.view} apps={apps} resultsFor={resultsFor} />
       </SafeAreaView>
     </View>
   );
