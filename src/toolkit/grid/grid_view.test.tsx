@@ -122,4 +122,29 @@ describe('GridView', () => {
     const cell = StyleSheet.flatten(screen.getByTestId('item.19').parent!.props.style);
     expect(cell).toMatchObject({ left: 300, width: 100, ...lastRow });
   });
+
+  it('told the size it will have, sizes its cells at once and draws none again once measured', async () => {
+    const renderItem = jest.fn(({ item }: { item: number }) => (
+      <Text testID={`item.${item}`}>item {item}</Text>
+    ));
+    // Its page is the test screen's size; the grid itself is narrower and shorter.
+    await render(
+      <GridView
+        data={Array.from({ length: 20 }, (_, index) => index)}
+        numColumns={4}
+        renderItem={renderItem}
+        expectedSize={{ width: 200, height: 100 }}
+        testID="grid"
+      />,
+    );
+    const place = () => StyleSheet.flatten(screen.getByTestId('item.5').parent!.props.style);
+    expect(place()).toMatchObject({ left: 50, top: 50, width: 50, height: 50 });
+    const drawn = renderItem.mock.calls.length;
+
+    await fireEvent(screen.getByTestId('grid'), 'layout', {
+      nativeEvent: { layout: { x: 0, y: 0, width: 200, height: 100 } },
+    });
+    expect(renderItem.mock.calls.length).toBe(drawn);
+    expect(place()).toMatchObject({ left: 50, top: 50, width: 50, height: 50 });
+  });
 });

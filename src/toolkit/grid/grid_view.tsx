@@ -20,7 +20,7 @@ import { whenIdle } from '../frames/idle';
 import { KeepAliveContext } from '../lazy_build/keep_alive';
 import { ScrollSurface, useScrollCore } from '../scroll/surface/scroll_core';
 import type { ScrollExtent } from '../scroll/scroll_contract';
-import { useViewportSize } from '../scroll/viewport_size';
+import { useViewportSize, type ViewportSize } from '../scroll/viewport_size';
 
 import { sameRange, visibleSlots, type IndexRange } from '../scroll/visible_range';
 
@@ -142,6 +142,7 @@ export function GridView<T>({
   fitRows = 0,
   firstRows = Infinity,
   rowsPerFrame = Infinity,
+  expectedSize,
   testID,
   style,
 }: {
@@ -162,11 +163,13 @@ export function GridView<T>({
   firstRows?: number;
   /** ...this many more after each painted frame. */
   rowsPerFrame?: number;
+  /** The size it will be laid out in, where its parent knows: cells the right size at once. */
+  expectedSize?: ViewportSize;
   testID?: string;
   style?: StyleProp<ViewStyle>;
 }) {
   const count = data.length;
-  const [size, onLayout] = useViewportSize();
+  const [size, onLayout] = useViewportSize(expectedSize);
   const layout = useMemo(
     () =>
       gridLayout(

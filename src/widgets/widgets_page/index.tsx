@@ -44,8 +44,7 @@ function useBatteryLevel(): number {
  * and the build that follows draws the same ones.
  */
 function searchResultsCache(): (apps: readonly InstalledApp[], query: string) => InstalledApp[] {
-  let last: { apps: readonly InstalledApp[]; query: string; results: InstalledApp[] } | null =
-    null;
+  let last: { apps: readonly InstalledApp[]; query: string; results: InstalledApp[] } | null = null;
   return (apps, query) => {
     if (last && last.apps === apps && last.query === query) return last.results;
     const results = searchApps(apps, query);
@@ -88,6 +87,7 @@ function SearchArea({
   resultsFor,
   W,
   H,
+  columnWidth,
   batteryLevel,
 }: {
   query: ReadableStore<string>;
@@ -95,6 +95,8 @@ function SearchArea({
   resultsFor: (apps: readonly InstalledApp[], query: string) => InstalledApp[];
   W: number;
   H: number;
+  /** The width the page's column has inside its insets. */
+  columnWidth: number;
   batteryLevel: number;
 }) {
   const text = useStore(query);
@@ -112,7 +114,9 @@ function SearchArea({
           </View>
         ) : null}
       </View>
-      {showWidgets ? null : <ResultsGrid results={resultsFor(apps, text)} height={H} />}
+      {showWidgets ? null : (
+        <ResultsGrid results={resultsFor(apps, text)} width={columnWidth} height={H} />
+      )}
     </>
   );
 }
@@ -149,7 +153,7 @@ export function WidgetsPage() {
   const [query] = useState(() => createStore(''));
   // The page ends at the keyboard's top: the results box fits above it and scrolls to its last row.
   const [keyboardOverlap, onPageLayout] = useKeyboardOverlap();
-  const bottomInset = useSafeAreaInsets().bottom;
+  const insets = useSafeAreaInsets();
   const [resultsFor] = useState(searchResultsCache);
   // Read on every build, so that an app installed or removed meanwhile shows at once.
   const apps = cubit.apps;
@@ -180,7 +184,7 @@ export function WidgetsPage() {
 
   return (
     <View
-      style={[styles.page, { paddingBottom: Math.max(0, keyboardOverlap - bottomInset) }]}
+      style={[styles.page, { paddingBottom: Math.max(0, keyboardOverlap - insets.bottom) }]}
       onLayout={onPageLayout}
       testID="widgets.page"
     >
@@ -193,6 +197,7 @@ export function WidgetsPage() {
             resultsFor={resultsFor}
             W={W}
             H={H}
+            columnWidth={W - 2 * PAGE_INSET - insets.left - insets.right}
             batteryLevel={batteryLevel}
           />
         </ScrollView>
@@ -202,9 +207,11 @@ export function WidgetsPage() {
   );
 }
 
+const PAGE_INSET = 16;
+
 const styles = StyleSheet.create({
   page: { flex: 1 },
-  safeArea: { flex: 1, paddingHorizontal: 16, paddingVertical: 10 },
+  safeArea: { flex: 1, paddingHorizontal: PAGE_INSET, paddingVertical: 10 },
   // Grows to the page's height, so that the results box can take what the search bar leaves.
   column: { flexGrow: 1, alignItems: 'flex-start' },
   cards: { alignSelf: 'stretch', alignItems: 'center' },
