@@ -32,6 +32,23 @@ export function searchApps(apps: readonly InstalledApp[], query: string): Instal
   return found;
 }
 
+/** The results of `query` among `apps`. */
+export type ResultsFor = (apps: readonly InstalledApp[], query: string) => InstalledApp[];
+
+/**
+ * The results of a search, worked out once per list of apps and query: the keystroke logs them
+ * and the build that follows draws the same ones.
+ */
+export function searchResultsCache(): ResultsFor {
+  let last: { apps: readonly InstalledApp[]; query: string; results: InstalledApp[] } | null = null;
+  return (apps, query) => {
+    if (last && last.apps === apps && last.query === query) return last.results;
+    const results = searchApps(apps, query);
+    last = { apps, query, results };
+    return results;
+  };
+}
+
 /** The log line of a search: the results' text forms in brackets. */
 export function searchLogLine(results: readonly InstalledApp[]): string {
   return `[${results.map(describeApp).join(', ')}]`;
