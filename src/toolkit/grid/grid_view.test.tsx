@@ -76,7 +76,7 @@ describe('GridView', () => {
     }
   });
 
-  it('mounted in view, builds its first rows at once and the other rows in view once painted', async () => {
+  it('mounted in view, builds its first rows at once, the other rows on the screen once painted, then the margin row', async () => {
     jest.useFakeTimers();
     try {
       // 40 items in 10 rows of 100 px, seen through 300 px: rows 0-3 with the margin row.
@@ -95,6 +95,10 @@ describe('GridView', () => {
       expect(screen.getByText('item 7')).toBeOnTheScreen();
       expect(screen.queryByText('item 8')).toBeNull();
 
+      // The rows on the screen, then the margin row once they are painted.
+      await act(() => jest.runAllTimers());
+      expect(screen.getByText('item 11')).toBeOnTheScreen();
+      expect(screen.queryByText('item 12')).toBeNull();
       await act(() => jest.runAllTimers());
       expect(screen.getByText('item 15')).toBeOnTheScreen();
       expect(screen.queryByText('item 16')).toBeNull();
