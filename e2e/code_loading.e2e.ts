@@ -3,10 +3,11 @@ import type { Page, Route } from '@playwright/test';
 import { expect, test } from './support/fixtures';
 import { closeAd, openApp, openHome } from './support/journey_steps';
 
-// The bundles of the web build: the app's own, and the two fetched after the first screen.
+// The bundles of the web build: the app's own, and the two fetched once the splash screen shows
+// (the navigation with the screens after the splash screen, and the simulated device's side).
 const bundle = (name: string) => `**/_expo/static/js/web/${name}-*.js`;
 const mainBundle = bundle('index');
-const laterScreens = bundle('later_screens');
+const laterRoutes = bundle('later_routes');
 const deviceSide = bundle('app_side');
 
 /** Counts the page's loads, the first included: a recovery that reloads shows here. */
@@ -27,7 +28,7 @@ async function failFirst(page: Page, pattern: string, failures: number) {
 test.describe('a bundle that fails once comes on the next try, without a reload', () => {
   test('the later screens: the onboarding follows the splash screen', async ({ page }) => {
     const loads = countLoads(page);
-    await failFirst(page, laterScreens, 1);
+    await failFirst(page, laterRoutes, 1);
     await openApp(page);
 
     await expect(page.getByTestId('onboarding.screen')).toBeVisible({ timeout: 20_000 });
@@ -47,7 +48,7 @@ test.describe('a bundle that fails once comes on the next try, without a reload'
 test('the splash screen stays while the later screens are slow to come', async ({ page, log }) => {
   let release!: () => void;
   const released = new Promise<void>((resolve) => (release = resolve));
-  await page.route(laterScreens, async (route) => {
+  await page.route(laterRoutes, async (route) => {
     await released;
     await route.fallback();
   });
@@ -69,24 +70,36 @@ test.describe('the later screens gone for good', () => {
   test('says so; its button fetches them again once they are back', async ({ page }) => {
     const loads = countLoads(page);
     const gone = (route: Route) => route.fulfill({ status: 404, body: 'Not found.' });
-    await page.route(laterScreens, gone);
+    await page.route(laterRoutes, gone);
     await openApp(page);
 
     await expect(failure(page).getByRole('alert')).toHaveText(/could not be loaded/, {
       timeout: 20_000,
     });
     await closeAd(page, 'App open');
-    await page.unroute(laterScreens, gone);
+    await page.unroute(laterRoutes, gone);
     await failure(page).getByRole('button', { name: 'Try again' }).click();
 
     await expect(page.getByTestId('onboarding.screen')).toBeVisible();
     expect(loads()).toBe(1);
   });
 
+  test('with no ad over it, its button takes the focus: Enter asks again', async ({ page }) => {
+    const gone = (route: Route) => route.fulfill({ status: 404, body: 'Not found.' });
+    await page.route(laterRoutes, gone);
+    await openApp(page, '?ads=nofill');
+
+    const retry = failure(page).getByRole('button', { name: 'Try again' });
+    await expect(retry).toBeFocused({ timeout: 20_000 });
+    await page.unroute(laterRoutes, gone);
+    await page.keyboard.press('Enter');
+    await expect(page.getByTestId('onboarding.screen')).toBeVisible();
+  });
+
   test('after a rebuild, its button loads the page with the new build', async ({ page }) => {
     const loads = countLoads(page);
     const gone = (route: Route) => route.fulfill({ status: 404, body: 'Not found.' });
-    await page.route(laterScreens, gone);
+    await page.route(laterRoutes, gone);
     // The page as a rebuild left it: its scripts under new names. Only asked for by the app; the
     // browser's own load of the page gets the build as it is.
     await page.route('/', async (route) => {
@@ -99,7 +112,7 @@ test.describe('the later screens gone for good', () => {
 
     await expect(failure(page)).toBeVisible({ timeout: 20_000 });
     await closeAd(page, 'App open');
-    await page.unroute(laterScreens, gone);
+    await page.unroute(laterRoutes, gone);
     await failure(page).getByRole('button', { name: 'Try again' }).click();
 
     await expect.poll(loads).toBe(2);

@@ -1,7 +1,8 @@
 // Reads the source maps of the Android and web exports and fails unless each bundle holds its
 // own platform's files: Android the device adapters and none of the simulated device, the web
 // the simulated device and none of the Android-only code. It also lists the app's files that no
-// bundle holds, and the unsuffixed ones that only one does (each should carry its platform).
+// bundle holds, and the unsuffixed ones that only one does (each should carry its platform); and
+// that the web page's own scripts hold neither the navigation nor a screen after the splash.
 //   node scripts/check_bundles.js dist-android dist-web
 const { execFileSync } = require('node:child_process');
 const { readdirSync, readFileSync } = require('node:fs');
@@ -88,6 +89,24 @@ function bundleFaults(platform, sources, adapters) {
   return faults;
 }
 
+/**
+ * What is wrong with the code a browser runs before the splash screen draws (the scripts the page
+ * names): the navigation, or a screen after the splash screen, belong to a bundle fetched later.
+ */
+function firstBundleFaults(sources) {
+  const faults = [];
+  for (const name of new Set(sources.map(packageOf).filter(Boolean))) {
+    if (name.startsWith('@react-navigation/') || name === 'react-native-screens') {
+      faults.push(`the navigation: ${name}`);
+    }
+  }
+  for (const own of new Set(sources.map(ownFileOf).filter(Boolean))) {
+    const laterScreen = own.startsWith('src/screens/') && !own.startsWith('src/screens/splash/');
+    if (laterScreen || own.startsWith('src/widgets/')) faults.push(`a later screen's code: ${own}`);
+  }
+  return faults;
+}
+
 /** Whether a module holds nothing that runs: only types, which no bundle keeps. */
 function typesOnly(fileName, source) {
   const { outputText } = ts.transpileModule(source, {
@@ -139,10 +158,13 @@ function serviceFiles(sources) {
     .sort();
 }
 
-/** Every source listed by the maps of one platform's export. */
-function exportedSources(exportDir, platform) {
+// The web page's own scripts, which run before the splash screen: the rest are fetched later.
+const pageScripts = /^(__expo-metro-runtime|__common|index)-[0-9a-f]+\.js\.map$/;
+
+/** Every source listed by the maps of one platform's export (of those whose names `only` matches). */
+function exportedSources(exportDir, platform, only = /\.map$/) {
   const jsDir = join(exportDir, '_expo', 'static', 'js', platform);
-  const maps = readdirSync(jsDir).filter((file) => file.endsWith('.map'));
+  const maps = readdirSync(jsDir).filter((file) => file.endsWith('.map') && only.test(file));
   if (maps.length === 0) throw new Error(`No source map in ${relative(root, jsDir)}`);
   return maps.flatMap((map) => JSON.parse(readFileSync(join(jsDir, map), 'utf8')).sources);
 }
@@ -160,6 +182,10 @@ function main([androidDir, webDir]) {
     for (const fault of faults) console.error(`${platform} bundle holds the wrong code: ${fault}`);
     failed ||= faults.length > 0;
   }
+  for (const fault of firstBundleFaults(exportedSources(webDir, 'web', pageScripts))) {
+    console.error(`web page's scripts hold what comes after the splash screen: ${fault}`);
+    failed = true;
+  }
   const tracked = execFileSync('git', ['ls-files', '--cached', '--others', '--exclude-standard'], {
     cwd: root,
     encoding: 'utf8',
@@ -172,4 +198,11 @@ function main([androidDir, webDir]) {
 
 if (require.main === module) main(process.argv.slice(2));
 
-module.exports = { androidAdapters, bundleFaults, packageOf, placementFaults, shippingFiles };
+module.exports = {
+  androidAdapters,
+  bundleFaults,
+  firstBundleFaults,
+  packageOf,
+  placementFaults,
+  shippingFiles,
+};

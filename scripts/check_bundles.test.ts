@@ -1,5 +1,5 @@
 /** @jest-environment node */
-import { bundleFaults, placementFaults, shippingFiles } from './check_bundles';
+import { bundleFaults, firstBundleFaults, placementFaults, shippingFiles } from './check_bundles';
 
 const adapters = [{ service: 'ads', file: 'src/platform/ads/index.native.tsx' }];
 const lib = (name: string) => `/app/node_modules/${name}/lib/index.js`;
@@ -33,6 +33,33 @@ describe('the bundle check', () => {
     ],
   ])('%s bundle of %j', (platform, sources, faults) => {
     expect(bundleFaults(platform, sources, adapters)).toEqual(faults);
+  });
+});
+
+describe("the check of the web page's own scripts", () => {
+  it.each([
+    [
+      'the splash screen and what it draws with',
+      ['/app/src/screens/splash/index.tsx', '/app/src/toolkit/retry.ts', lib('react-dom')],
+      [],
+    ],
+    [
+      'the navigation and the screens after the splash screen',
+      [
+        lib('@react-navigation/native'),
+        lib('react-native-screens'),
+        '/app/src/screens/onBoarding.tsx',
+        '/app/src/widgets/onboarding_item.tsx',
+      ],
+      [
+        'the navigation: @react-navigation/native',
+        'the navigation: react-native-screens',
+        "a later screen's code: src/screens/onBoarding.tsx",
+        "a later screen's code: src/widgets/onboarding_item.tsx",
+      ],
+    ],
+  ])('%s', (_, sources, faults) => {
+    expect(firstBundleFaults(sources)).toEqual(faults);
   });
 });
 

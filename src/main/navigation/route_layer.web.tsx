@@ -2,52 +2,7 @@ import { useIsFocused } from '@react-navigation/native';
 import { useLayoutEffect, useRef, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { tabbables } from '../../toolkit/browser/tabbables';
-
-// The first screen opens where the page load left the focus; only a later one takes it.
-let firstRouteShown = false;
-
-/** Whether the focus was left nowhere: on the page itself, or on what is gone or now inert. */
-function focusLost(): boolean {
-  const focused = document.activeElement;
-  return (
-    !(focused instanceof HTMLElement) ||
-    focused === document.body ||
-    !focused.isConnected ||
-    focused.closest('[inert]') !== null
-  );
-}
-
-/**
- * Gives the focus to `layer` as it comes to the top, if the screen before did not keep it: back
- * to the control last focused in it, or, for a screen shown for the first time, to its first
- * control once it has one (a screen whose code is still loading has none yet). Answers the
- * cancel.
- */
-function takeFocus(layer: HTMLElement, lastFocused: HTMLElement | null): () => void {
-  let cancelled = false;
-  let observer: MutationObserver | null = null;
-  // Done once the focus is in its place, or somewhere the user or another layer put it.
-  const tryFocus = () => {
-    if (!focusLost()) return true;
-    const target =
-      lastFocused?.isConnected && layer.contains(lastFocused) ? lastFocused : tabbables(layer)[0];
-    target?.focus({ preventScroll: true });
-    return target !== undefined;
-  };
-  // After the commit, once the screen left behind is inert.
-  queueMicrotask(() => {
-    if (cancelled || tryFocus()) return;
-    observer = new MutationObserver(() => {
-      if (tryFocus()) observer?.disconnect();
-    });
-    observer.observe(layer, { childList: true, subtree: true });
-  });
-  return () => {
-    cancelled = true;
-    observer?.disconnect();
-  };
-}
+import { takeFocus } from '../../toolkit/browser/focus_handover';
 
 /**
  * A route of the stack. In a browser the routes under the top one stay laid out, so that their
@@ -72,10 +27,6 @@ export function RouteLayer({ children }: { children: ReactNode }) {
     if (!node) return;
     node.inert = !focused;
     if (!focused) return;
-    if (!firstRouteShown) {
-      firstRouteShown = true;
-      return;
-    }
     return takeFocus(node, lastFocused.current);
   }, [focused]);
   return (

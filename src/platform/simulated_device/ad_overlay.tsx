@@ -1,5 +1,5 @@
-import { useEffect, useState } from 'react';
-import { Animated, Pressable, StyleSheet, Text, View } from 'react-native';
+import { useEffect, useMemo } from 'react';
+import { Pressable, StyleSheet, Text, View, type ViewStyle } from 'react-native';
 
 export interface AdOverlayProps {
   /** Which kind of full-screen ad this stands for, e.g. "Interstitial". */
@@ -45,14 +45,21 @@ export function AdOverlay({ kind, onClose }: AdOverlayProps) {
  * touch, so that the second tap of a double tap on the close button does not reach the app.
  */
 export function AdClosing({ duration }: { duration: number }) {
-  const [opacity] = useState(() => new Animated.Value(1));
-  useEffect(() => {
-    Animated.timing(opacity, { toValue: 0, duration, useNativeDriver: false }).start();
-  }, [opacity, duration]);
+  // A CSS animation (react-native-web's keyframes style), which keeps the animation library out
+  // of the code that runs before the splash screen.
+  const fading = useMemo(
+    () =>
+      ({
+        animationKeyframes: [{ from: { opacity: 1 }, to: { opacity: 0 } }],
+        animationDuration: `${duration}ms`,
+        animationFillMode: 'forwards',
+      }) as ViewStyle,
+    [duration],
+  );
   return (
-    <Animated.View
+    <View
       testID="ads.closing"
-      style={[styles.screen, { opacity }]}
+      style={[styles.screen, fading]}
       onStartShouldSetResponder={() => true}
     />
   );

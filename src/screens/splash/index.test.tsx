@@ -21,8 +21,11 @@ function Onboarding() {
 let navigation: TestNavigation;
 
 async function renderSplash(nextScreenLoaded?: () => Promise<unknown>) {
-  const Splash = (props: ScreenProps<'splash'>) => (
-    <SplashScreen {...props} nextScreenLoaded={nextScreenLoaded} />
+  const Splash = ({ navigation: stack }: ScreenProps<'splash'>) => (
+    <SplashScreen
+      openOnboarding={() => stack.replace('onboarding')}
+      nextScreenLoaded={nextScreenLoaded}
+    />
   );
   const rendered = await renderRoutes({ splash: Splash, onboarding: Onboarding });
   navigation = rendered.navigation;

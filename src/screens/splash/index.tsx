@@ -5,7 +5,6 @@ import { AppLovinAds } from '../../ad_network/appLovin';
 import { DiagonalGradient } from '../../components/pictures/diagonal_gradient';
 import { IosActivityIndicator } from '../../components/ios_activity_indicator';
 import { removePageShell, splashLogo } from '../../main/navigation/page_shell';
-import type { ScreenProps } from '../../main/navigation/routes';
 import { MySizes } from '../../components/sizes';
 import { oxygen } from '../../components/text_styles';
 import { systemSplash } from '../../platform/system_splash';
@@ -25,24 +24,27 @@ const offlineNotice: Notice = {
 // logo.png is square (512 x 512).
 const LOGO_ASPECT_RATIO = 1;
 
+interface SplashScreenProps {
+  /** Replaces the splash screen with the onboarding, for good. */
+  openOnboarding: () => void;
+  /** Answers once the next screen's code has come, or cannot. */
+  nextScreenLoaded?: () => Promise<unknown>;
+}
+
 /**
- * The first route: a gradient with the logo and a spinner while the connectivity gate runs, and
- * then until `nextScreenLoaded` answers (the next screen's code has come, or cannot).
+ * The first screen: a gradient with the logo and a spinner while the connectivity gate runs, and
+ * then until `nextScreenLoaded` answers.
  */
 export function SplashScreen({
-  navigation,
+  openOnboarding,
   nextScreenLoaded = async () => {},
-}: ScreenProps<'splash'> & { nextScreenLoaded?: () => Promise<unknown> }) {
+}: SplashScreenProps) {
   const context = useBuildContext();
   const width = MySizes.myWidth(context);
   const height = MySizes.myHeight(context);
   const notices = useNoticeBar();
 
-  useConnectivityGate(
-    () => notices.show(offlineNotice),
-    nextScreenLoaded,
-    () => navigation.replace('onboarding'),
-  );
+  useConnectivityGate(() => notices.show(offlineNotice), nextScreenLoaded, openOnboarding);
   // Outlives the splash screen: the offer stands on every screen after it.
   useEffect(() => AppLovinAds.offerAppOpenAdOnReturns(), []);
 

@@ -1,37 +1,16 @@
-import {
-  createContext,
-  useContext,
-  useEffect,
-  useMemo,
-  useRef,
-  useState,
-  type ReactNode,
-} from 'react';
-import { Animated, StyleSheet, Text, View, type TextStyle } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { createContext, useContext, useMemo, useRef, useState, type ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
 
 import { LiveMessage } from './live_message';
-import { NoticeSwipe } from './notice_swipe';
+import { NoticeBarView } from './notice_bar_view';
+import type { Notice } from './notice_lifetime';
 
-/** One message for the bar at the bottom of the screen. */
-export interface Notice {
-  /** A text, drawn in `textStyle` over the bar's white 14 pt text, or any element. */
-  content: ReactNode;
-  textStyle?: TextStyle;
-  backgroundColor: string;
-  /** Time from appearing to gone, the slide in and out included, so notices keep their pace. */
-  durationMs: number;
-}
+export type { Notice } from './notice_lifetime';
 
 export interface NoticeBar {
   /** Queues `notice`; it shows once the notices before it have gone. */
   show(notice: Notice): void;
 }
-
-const SLIDE_MS = 250;
-const SLIDE_DISTANCE = 80;
-const DISMISS_VELOCITY = 700;
-const BAR_PADDING = 14;
 
 const NoticeBarContext = createContext<NoticeBar | null>(null);
 
@@ -80,110 +59,4 @@ export function NoticeBarHost({ children }: { children: ReactNode }) {
   );
 }
 
-// One notice's time on screen: slides in, stays, slides out, then is gone (sooner when swiped).
-class NoticeLifetime {
-  readonly shown = new Animated.Value(0);
-  readonly drag = new Animated.Value(0);
-  private height = 0;
-  private timers: ReturnType<typeof setTimeout>[] = [];
-
-  constructor(
-    private readonly durationMs: number,
-    private readonly onGone: () => void,
-  ) {}
-
-  start(): void {
-    this.slide(1);
-    this.leaveAfter(Math.max(0, this.durationMs - SLIDE_MS), this.durationMs);
-  }
-
-  stop(): void {
-    this.timers.splice(0).forEach(clearTimeout);
-  }
-
-  measured(height: number): void {
-    this.height = height;
-  }
-
-  // Bound: handed to the swipe as they are.
-  readonly dragTo = (translationY: number): void => {
-    this.drag.setValue(Math.max(0, translationY));
-  };
-
-  readonly release = (translationY: number, velocityY: number): void => {
-    if (translationY > this.height / 2 || velocityY > DISMISS_VELOCITY)
-      this.leaveAfter(0, SLIDE_MS);
-    else Animated.spring(this.drag, { toValue: 0, useNativeDriver: false }).start();
-  };
-
-  private slide(to: number): void {
-    Animated.timing(this.shown, {
-      toValue: to,
-      duration: SLIDE_MS,
-      useNativeDriver: false,
-    }).start();
-  }
-
-  private leaveAfter(slideOutAt: number, goneAt: number): void {
-    this.stop();
-    this.timers.push(
-      setTimeout(() => this.slide(0), slideOutAt),
-      setTimeout(this.onGone, goneAt),
-    );
-  }
-}
-
-function NoticeBarView({ notice, onGone }: { notice: Notice; onGone: () => void }) {
-  const insets = useSafeAreaInsets();
-  // Each notice mounts its own bar, so the first onGone is the one for this notice.
-  const [lifetime] = useState(() => new NoticeLifetime(notice.durationMs, onGone));
-  useEffect(() => {
-    lifetime.start();
-    return () => lifetime.stop();
-  }, [lifetime]);
-
-  const translateY = Animated.add(
-    lifetime.shown.interpolate({ inputRange: [0, 1], outputRange: [SLIDE_DISTANCE, 0] }),
-    lifetime.drag,
-  );
-  const content =
-    typeof notice.content === 'string' ? (
-      <Text style={[styles.text, notice.textStyle]}>{notice.content}</Text>
-    ) : (
-      notice.content
-    );
-
-  return (
-    <NoticeSwipe onDrag={lifetime.dragTo} onRelease={lifetime.release}>
-      <Animated.View
-        testID="notice.bar"
-        onLayout={(e) => lifetime.measured(e.nativeEvent.layout.height)}
-        style={[
-          styles.bar,
-          {
-            backgroundColor: notice.backgroundColor,
-            paddingBottom: BAR_PADDING + insets.bottom,
-            transform: [{ translateY }],
-          },
-        ]}
-      >
-        {content}
-      </Animated.View>
-    </NoticeSwipe>
-  );
-}
-
-const styles = StyleSheet.create({
-  host: { flex: 1 },
-  bar: {
-    position: 'absolute',
-    left: 0,
-    right: 0,
-    bottom: 0,
-    minHeight: 48,
-    justifyContent: 'center',
-    paddingHorizontal: 16,
-    paddingTop: BAR_PADDING,
-  },
-  text: { color: 'white', fontSize: 14 },
-});
+const styles = StyleSheet.create({ host: { flex: 1 } });
