@@ -1,7 +1,8 @@
 // The app at a phone's size on a CPU slowed down (four times unless told), side by side with
 // its floor references (scripts/bench_floor.mjs): the start against a static page of the splash
 // screen's picture, the swipes against the same tiles as static DOM moved by a CSS transform, a
-// keystroke against the same result tiles swapped in as static DOM; for 500 and 2,000 apps,
+// keystroke against the same result tiles swapped in as static DOM, the gallery's opening against
+// the same pictures swapped in as static DOM; for 500 and 2,000 apps,
 // runs interleaved, medians printed with their floors, ratios, goals and verdicts.
 // Run by `npm run bench`.
 import { readdirSync, statSync, writeFileSync } from 'node:fs';
@@ -16,7 +17,7 @@ import { phone } from '../scripts/chromium';
 import { median, table, type Row } from './goals';
 import { probe, type KeyProbe } from './probe';
 import { topCosts, type CpuProfile } from './profile_costs';
-import { longFrameReport, type TraceEvent } from './trace_frames';
+import { longFrameReport, type FrameGap, type TraceEvent } from './trace_frames';
 
 const root = join(__dirname, '..');
 const buildDir = process.env.BENCH_DIR ?? '';
@@ -25,6 +26,7 @@ const againstDir = process.env.BENCH_AGAINST ?? '';
 const againstPort = process.env.BENCH_AGAINST_PORT;
 interface FloorPaths {
   start: string;
+  gallery: string;
   pages: Record<string, string>;
   search: Record<string, string>;
 }
@@ -59,6 +61,12 @@ interface Keystroke {
   frames: number;
   longest: number;
 }
+interface GalleryOpening {
+  /** From the tap on the wallpaper card to the first thumbnail painted... */
+  first: number;
+  /** ...and to every thumbnail in view painted. */
+  screenful: number;
+}
 interface AppRun extends Frames, Start {
   splashDrawn: number;
   jsBeforeSplash: number;
@@ -67,11 +75,13 @@ interface AppRun extends Frames, Start {
   packageLines: number;
   firstPage: number;
   key: Keystroke;
+  gallery: GalleryOpening;
   heap: number;
   reached: boolean;
 }
 interface FloorRun extends Frames {
   key: Keystroke;
+  gallery: GalleryOpening;
 }
 interface Bench {
   page: Page;
@@ -118,51 +128,76 @@ const traceCategories = [
   'v8',
 ];
 
-/** The swipes under a trace, and a report of what ran in their long frames. */
-async function tracedSwipes(browser: Browser, bench: Bench): Promise<number[]> {
-  await browser.startTracing(bench.page, { categories: traceCategories });
-  // A mark ties the page's clock to the trace's.
-  const marked = await bench.page.evaluate(() => {
-    performance.mark('bench-clock');
-    return performance.now();
-  });
-  const frames = await swipedFrames(bench);
-  const buffer = await browser.stopTracing();
-  const file = join(root, '.tmp', 'bench-swipes.trace.json');
-  writeFileSync(file, buffer);
-  const { traceEvents } = JSON.parse(buffer.toString('utf8')) as { traceEvents: TraceEvent[] };
-  const mark = traceEvents.find((event) => event.name === 'bench-clock');
-  if (!mark) throw new Error('The trace holds no clock mark.');
-  const gaps = frames.slice(1).map((to, i) => ({ from: frames[i], to }));
-  const report = longFrameReport(traceEvents, gaps, mark.ts / 1000 - marked, LONG_FRAME_MS);
-  console.log(`\nTrace of the swipes (not in the table): ${file}\n${report}`);
-  return frames;
-}
-
-/** One keystroke under a trace, and what ran from the key until its first results were painted. */
-async function tracedKeystroke(
+/**
+ * Runs `work` under a trace written to `.tmp/bench-<name>.trace.json`, then prints what ran on
+ * the page's main thread in the spans (page times) that `spansOf` picks from its result, those
+ * longer than `longMs`.
+ */
+async function underTrace<T>(
   browser: Browser,
   page: Page,
-): Promise<{ probe: KeyProbe; figures: Keystroke }> {
+  name: string,
+  heading: string,
+  work: () => Promise<T>,
+  spansOf: (result: T) => FrameGap[],
+  longMs: number,
+): Promise<T> {
   await browser.startTracing(page, { categories: traceCategories });
+  // A mark ties the page's clock to the trace's.
   const marked = await page.evaluate(() => {
     performance.mark('bench-clock');
     return performance.now();
   });
-  const key = await keystroke(page);
+  const result = await work();
   const buffer = await browser.stopTracing();
-  const file = join(root, '.tmp', 'bench-keystroke.trace.json');
+  const file = join(root, '.tmp', `bench-${name}.trace.json`);
   writeFileSync(file, buffer);
   const { traceEvents } = JSON.parse(buffer.toString('utf8')) as { traceEvents: TraceEvent[] };
   const mark = traceEvents.find((event) => event.name === 'bench-clock');
   if (!mark) throw new Error('The trace holds no clock mark.');
-  const span = [{ from: key.probe.at, to: key.probe.painted! }];
-  const report = longFrameReport(traceEvents, span, mark.ts / 1000 - marked, 0);
-  console.log(
-    `\nTrace of the keystroke to its first results (not in the table): ${file}\n${report}`,
-  );
-  return key;
+  const report = longFrameReport(traceEvents, spansOf(result), mark.ts / 1000 - marked, longMs);
+  console.log(`\nTrace of ${heading} (not in the table): ${file}\n${report}`);
+  return result;
 }
+
+/** The swipes under a trace, and a report of what ran in their long frames. */
+const tracedSwipes = (browser: Browser, bench: Bench) =>
+  underTrace(
+    browser,
+    bench.page,
+    'swipes',
+    'the swipes',
+    () => swipedFrames(bench),
+    (frames) => frames.slice(1).map((to, i) => ({ from: frames[i], to })),
+    LONG_FRAME_MS,
+  );
+
+/** One keystroke under a trace, and what ran from the key until its first results were painted. */
+const tracedKeystroke = (browser: Browser, page: Page) =>
+  underTrace(
+    browser,
+    page,
+    'keystroke',
+    'the keystroke to its first results',
+    () => keystroke(page),
+    (key) => [{ from: key.probe.at, to: key.probe.painted! }],
+    0,
+  );
+
+/** The gallery's opening under a trace, and what ran from the tap to its first thumbnail painted. */
+const tracedGallery = (browser: Browser, page: Page) =>
+  underTrace(
+    browser,
+    page,
+    'gallery',
+    "the wallpaper card's tap to the first thumbnail",
+    async () => ({
+      opening: await galleryOpening(page),
+      tapped: await page.evaluate(() => window.__bench.gallery?.tapped ?? NaN),
+    }),
+    ({ opening, tapped }) => [{ from: tapped, to: tapped + opening.first }],
+    0,
+  ).then(({ opening }) => opening);
 
 /** The times of the frames begun during the swipes. */
 async function swipedFrames(bench: Bench): Promise<number[]> {
@@ -207,6 +242,45 @@ async function keystroke(page: Page): Promise<{ probe: KeyProbe; figures: Keystr
       longest: Math.max(...gapsOf(key.times)),
     },
   };
+}
+
+/**
+ * Taps the widgets page's wallpaper card and waits until every thumbnail in view is painted;
+ * a gallery that shows none within half a minute is measured as never.
+ */
+async function galleryOpening(page: Page): Promise<GalleryOpening> {
+  await page.getByTestId('widgets.wallpaper').tap();
+  const painted = await page
+    .waitForFunction(
+      () => {
+        const gallery = window.__bench.gallery;
+        const inView = [...document.querySelectorAll('[data-testid^="gallery.picture."]')]
+          .filter((element) => {
+            const box = element.getBoundingClientRect();
+            return box.width > 0 && box.bottom > 0 && box.top < window.innerHeight;
+          })
+          .map(
+            (element) =>
+              /^gallery\.picture\.(\d+)\.image$/.exec(
+                element.getAttribute('data-testid') ?? '',
+              )?.[1],
+          )
+          .filter((cell) => cell !== undefined)
+          .map(Number);
+        if (!gallery || inView.length === 0) return null;
+        const times = inView.map((cell) => gallery.painted[cell]);
+        if (times.some((time) => time === undefined)) return null;
+        return {
+          first: Math.min(...Object.values(gallery.painted)) - gallery.tapped,
+          screenful: Math.max(...times) - gallery.tapped,
+        };
+      },
+      null,
+      { timeout: 30_000 },
+    )
+    .then((handle) => handle.jsonValue())
+    .catch(() => null);
+  return painted ?? { first: NaN, screenful: NaN };
 }
 
 /** First paint and first contentful paint of the page now open, from its navigation. */
@@ -302,6 +376,10 @@ async function appRun(
     await startProfile(cdp);
     const key = traced ? await tracedKeystroke(browser, page) : await keystroke(page);
     await stopProfile(bench, 'keystroke', key.probe.at, key.probe.screenfulPainted);
+    // The cards come back once the query is cleared; one of them opens the gallery.
+    await page.keyboard.press('Backspace');
+    await page.waitForTimeout(1000);
+    const gallery = traced ? await tracedGallery(browser, page) : await galleryOpening(page);
     if (bench.log.pageErrors.length > 0) console.log(`Page errors:\n${bench.log.pageErrors}`);
     return {
       ...frames,
@@ -312,6 +390,7 @@ async function appRun(
       packageLines: start.lastPackageLine! - start.firstPackageLine!,
       firstPage: start.firstPage! - start.lastPackageLine!,
       key: key.figures,
+      gallery,
       heap,
       reached,
     };
@@ -342,7 +421,11 @@ async function floorRun(browser: Browser, baseURL: string, apps: number): Promis
     await bench.page.waitForTimeout(500);
     await bench.page.getByPlaceholder('Search').focus();
     const key = await keystroke(bench.page);
-    return { ...frames, key: key.figures };
+    await bench.page.goto(floorPaths.gallery);
+    await bench.page.waitForFunction(() => window.__floorReady === true, null, { timeout: 60_000 });
+    await bench.page.waitForTimeout(500);
+    const gallery = await galleryOpening(bench.page);
+    return { ...frames, key: key.figures, gallery };
   } finally {
     await bench.close();
   }
@@ -410,6 +493,20 @@ function rows(appRuns: AppRun[], floorRuns: FloorRun[], starts: Start[], bundle:
       goal: { ratio: 1.25 },
     },
     {
+      measure: 'wallpaper card tapped -> first thumbnail painted',
+      unit: 'ms',
+      floor: floor((r) => r.gallery.first),
+      app: app((r) => r.gallery.first),
+      goal: { ratio: 1.25 },
+    },
+    {
+      measure: '  -> every thumbnail in view painted',
+      unit: 'ms',
+      floor: floor((r) => r.gallery.screenful),
+      app: app((r) => r.gallery.screenful),
+      goal: { ratio: 1.25 },
+    },
+    {
       measure: 'query start ("Get Started") -> first tiles painted',
       unit: 'ms',
       app: app((r) => r.queryToTiles),
@@ -466,14 +563,16 @@ function report(
     ...table(rows(appRuns, floorRuns, starts, bundleBytes(build))),
     '  per run (ms; floor in brackets): first contentful paint, splash drawn, query -> tiles ' +
       '(of which logging the package lines), package line -> page, swipe p95, ' +
-      'keystroke -> first results / a screenful',
+      'keystroke -> first results / a screenful, card -> first thumbnail / those in view',
     ...appRuns.map(
       (run, i) =>
         `  run ${i + 1}: ${ms(run.contentfulPaint)} [${ms(starts[i].contentfulPaint)}], ` +
         `${ms(run.splashDrawn)} [${ms(starts[i].paint)}], ` +
         `${ms(run.queryToTiles)} (${ms(run.packageLines)}), ` +
         `${ms(run.firstPage)}, ${ms(run.p95)} [${ms(floorRuns[i].p95)}], ` +
-        `${ms(run.key.first)}/${ms(run.key.screenful)} [${ms(floorRuns[i].key.screenful)}]`,
+        `${ms(run.key.first)}/${ms(run.key.screenful)} [${ms(floorRuns[i].key.screenful)}], ` +
+        `${ms(run.gallery.first)}/${ms(run.gallery.screenful)} ` +
+        `[${ms(floorRuns[i].gallery.first)}/${ms(floorRuns[i].gallery.screenful)}]`,
     ),
   ];
   if (appRuns.some((run) => !run.reached)) lines.push('The app did not reach page 7 in every run.');

@@ -12,6 +12,13 @@ export interface KeyProbe {
   times: number[];
 }
 
+export interface GalleryProbe {
+  /** When the finger left the widgets page's wallpaper card. */
+  tapped: number;
+  /** When each cell's picture was first painted, by cell. */
+  painted: Record<number, number>;
+}
+
 export interface BenchProbe {
   firstPackageLine: number | null;
   lastPackageLine: number | null;
@@ -24,6 +31,14 @@ export interface BenchProbe {
   splashDrawn: number | null;
   frames: number[] | null;
   key: KeyProbe | null;
+  gallery: GalleryProbe | null;
+}
+
+/** Chromium's entry for an element's first paint; the DOM types do not have it yet. */
+interface PerformanceElementTiming extends PerformanceEntry {
+  identifier: string;
+  renderTime: number;
+  loadTime: number;
 }
 
 declare global {
@@ -37,7 +52,8 @@ declare global {
  * Runs in the page before anything else: notes when the app's splash screen is drawn, when the
  * query starts, when the last package name is logged (the app logs them all in one step right
  * after the query answers), when the first page of tiles is painted, every frame while asked
- * to, and how soon a keystroke's first results and a screenful of them are painted.
+ * to, how soon a keystroke's first results and a screenful of them are painted, and when each
+ * of the gallery's pictures is first painted after the tap that opens it.
  */
 export function probe(firstPageTiles: number): void {
   const bench: BenchProbe = {
@@ -49,6 +65,7 @@ export function probe(firstPageTiles: number): void {
     splashDrawn: null,
     frames: null,
     key: null,
+    gallery: null,
   };
   window.__bench = bench;
   const log = console.log;
@@ -85,6 +102,40 @@ export function probe(firstPageTiles: number): void {
     bench.splashReady = performance.now();
     observer.disconnect();
   }).observe(document, { childList: true, subtree: true });
+  // The browser's own record of an image's first paint (element timing), asked for on the
+  // gallery's pictures as they enter the page, before they can be painted.
+  const galleryPicture = /^gallery\.picture\.(\d+)\.image$/;
+  const timePictures = (root: Element) => {
+    for (const element of [root, ...root.querySelectorAll('[data-testid]')]) {
+      const cell = galleryPicture.exec(element.getAttribute('data-testid') ?? '')?.[1];
+      if (cell === undefined) continue;
+      for (const part of [element, ...element.querySelectorAll('*')]) {
+        part.setAttribute('elementtiming', `gallery.${cell}`);
+      }
+    }
+  };
+  new MutationObserver((records) => {
+    for (const record of records) {
+      for (const node of record.addedNodes) if (node instanceof Element) timePictures(node);
+    }
+  }).observe(document, { childList: true, subtree: true });
+  new PerformanceObserver((list) => {
+    for (const entry of list.getEntries() as PerformanceElementTiming[]) {
+      const cell = /^gallery\.(\d+)$/.exec(entry.identifier)?.[1];
+      if (cell === undefined || bench.gallery === null) continue;
+      bench.gallery.painted[Number(cell)] ??= entry.renderTime || entry.loadTime;
+    }
+  }).observe({ type: 'element', buffered: true });
+  document.addEventListener(
+    'touchend',
+    (event) => {
+      const target = event.target instanceof Element ? event.target : null;
+      if (target?.closest('[data-testid="widgets.wallpaper"]')) {
+        bench.gallery = { tapped: event.timeStamp, painted: {} };
+      }
+    },
+    true,
+  );
   let lastFrame = 0;
   // Rows of four square tiles down to the screen's bottom, as the floor's search page shows.
   let screenful = 0;

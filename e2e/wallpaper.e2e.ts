@@ -151,3 +151,31 @@ test.describe('a gallery whose pictures cannot load', () => {
     await expect(page.getByTestId('gallery.screen')).toBeVisible();
   });
 });
+
+test.describe('a gallery whose pictures are still on their way', () => {
+  test('shows every cell by its name meanwhile, and each picture as it comes', async ({ page }) => {
+    // Held from the app's start on, the preload ahead of the gallery's included.
+    const held: Route[] = [];
+    let holding = true;
+    await page.route(/\/BG_\d\.[^/]*$/, (route) =>
+      holding ? void held.push(route) : route.continue(),
+    );
+    await openHome(page, '?ads=nofill');
+    await swipeToWidgets(page);
+    await tap(page, 'widgets.wallpaper');
+
+    for (let i = 1; i < 10; i++) {
+      await expect(page.getByTestId(`gallery.picture.${i}.placeholder`)).toHaveText(
+        `Wallpaper ${i + 1}`,
+      );
+    }
+    // The first cell's picture is the home screen's own, long there.
+    await expect(page.getByTestId('gallery.picture.0.placeholder')).toHaveCount(0);
+
+    holding = false;
+    await Promise.all(held.map((route) => route.continue()));
+    await expect(
+      page.locator('[data-testid^="gallery.picture."][data-testid$=".placeholder"]'),
+    ).toHaveCount(0);
+  });
+});

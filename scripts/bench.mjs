@@ -8,8 +8,9 @@
 //                   so that both meet the same load on the machine
 //   --profile       writes JS profiles of the first page, the swipes and a keystroke, and their
 //                   top costs
-//   --trace         traces one more run's swipes and keystroke, and prints what ran in the
-//                   swipes' long frames and from the key until its first results were painted
+//   --trace         traces one more run's swipes, keystroke and gallery opening, and prints what
+//                   ran in the swipes' long frames, from the key until its first results were
+//                   painted and from the wallpaper card's tap until the first thumbnail was
 import { spawnSync } from 'node:child_process';
 import { existsSync, mkdirSync, readdirSync, statSync, writeFileSync } from 'node:fs';
 import { delimiter, dirname, join, resolve } from 'node:path';

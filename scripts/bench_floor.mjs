@@ -5,6 +5,8 @@
 //                      and nothing else, each page with `content-visibility: auto`
 //   <apps>/search.html a search field whose first keystroke swaps cards for the same result tiles
 //                      as the app shows, as static DOM
+//   gallery.html       a wallpaper card whose tap swaps in the gallery's grid of the same picture
+//                      files as static DOM, the pictures fetched and decoded before the tap
 // No framework can start, swipe or answer a key faster. The tiles are made in the browser by
 // the simulated device's own modules (their browser variants), so that their icons are the app's.
 import { copyFileSync, existsSync, mkdirSync, readFileSync, writeFileSync } from 'node:fs';
@@ -144,6 +146,44 @@ window.__floorReady = true;
 `;
 }
 
+function galleryScript(pictures) {
+  // The pictures are decoded ahead, as an app could have them; the tap only swaps in the grid.
+  return `
+const pictures = ${JSON.stringify(pictures)};
+const grid = '<div id="bar">WallPaper</div><div id="body"><div id="box"><div id="grid">' +
+  pictures.map((file, i) => '<div class="cell" data-testid="gallery.cell.' + i + '">' +
+    '<div class="picture" data-testid="gallery.picture.' + i + '.image" ' +
+    'style="background-image:url(' + file + ')"></div></div>').join('') +
+  '</div></div></div>';
+const card = document.querySelector('[data-testid="widgets.wallpaper"]');
+card.addEventListener('touchend', () => {
+  document.getElementById('page').innerHTML = grid;
+});
+Promise.all(pictures.map((file) => {
+  const image = new Image();
+  image.src = file;
+  return image.decode().catch(() => undefined);
+})).then(() => (window.__floorReady = true));
+`;
+}
+
+// The gallery's layout: a bar, then with 8 of inset a translucent box holding two columns of
+// cells 2 to 3, 10 apart, clipped to corners of 16.
+const galleryCss = `
+html, body { margin: 0; height: 100%; overflow: hidden; background: #15181E; }
+#page { position: absolute; inset: 0; display: flex; flex-direction: column; }
+#card { margin: 16px; height: 18vh; border-radius: 16px; background: url(card.jpg) center / cover; }
+#bar { height: 56px; line-height: 56px; text-align: center; color: white;
+  font: 700 24px sans-serif; line-height: 56px; background: rgba(158,158,158,0.1); }
+#body { flex: 1; min-height: 0; padding: 8px; }
+#box { box-sizing: border-box; max-height: 100%; display: flex; padding: 4px;
+  border-radius: 16px; background: rgba(255,255,255,0.5); }
+#grid { flex: 1; display: grid; grid-template-columns: 1fr 1fr; gap: 10px; overflow-y: auto;
+  border-radius: 16px; }
+.cell { aspect-ratio: 2 / 3; border-radius: 16px; overflow: hidden; background: #37474F; }
+.picture { width: 100%; height: 100%; background-size: cover; background-position: center; }
+`;
+
 const tileCss = `
 .tile { display: flex; flex-direction: column; align-items: center; min-width: 0; }
 .box { width: var(--box-w); height: var(--box-h); border-radius: 2vh; overflow: hidden;
@@ -190,6 +230,22 @@ function startPage(root) {
     .replace('<div id="root"></div>', '');
 }
 
+/** The gallery's pictures in the order of its cells: the first ten of the app's catalogue. */
+function galleryPictures(root) {
+  const source = readFileSync(join(root, 'src', 'cubit', 'app_cubit.ts'), 'utf8');
+  const initial = /initialBackground = '([^']+)'/.exec(source)?.[1];
+  const list = /wallpaperCatalogue[^=]*= \[([^\]]*)\]/.exec(source)?.[1] ?? '';
+  const paths = list
+    .split(',')
+    .map((item) => item.trim())
+    .filter(Boolean)
+    .map((item) => (item === 'initialBackground' ? initial : /^'([^']+)'$/.exec(item)?.[1]));
+  if (paths.length < 10 || paths.some((path) => !path)) {
+    throw new Error('Cannot read the wallpaper catalogue from src/cubit/app_cubit.ts');
+  }
+  return paths.slice(0, 10).map((path) => path.replace(/^assets\/images\//, ''));
+}
+
 /**
  * Writes the floor pages into `<buildDir>/__floor/` for each count of simulated apps in
  * `appCounts`, `pageSize` tiles a page, and the first key typed `query`; answers their paths on
@@ -208,7 +264,26 @@ export async function writeFloor({ root, buildDir, appCounts, pageSize, query })
   copyFileSync(join(root, 'assets', 'images', 'BG_image.png'), join(dir, 'wallpaper.png'));
   writeFileSync(join(dir, 'start.html'), startPage(root));
   const wallpaper = '<img id="wallpaper" src="wallpaper.png">';
-  const paths = { start: '/__floor/start.html', pages: {}, search: {} };
+  const paths = {
+    start: '/__floor/start.html',
+    gallery: '/__floor/gallery.html',
+    pages: {},
+    search: {},
+  };
+  const pictures = galleryPictures(root).map((name) => {
+    copyFileSync(join(root, 'assets', 'images', name), join(dir, name));
+    return name;
+  });
+  copyFileSync(join(root, 'assets', 'images', 'wallpaper.jpg'), join(dir, 'card.jpg'));
+  writeFileSync(join(dir, 'gallery.mjs'), galleryScript(pictures));
+  writeFileSync(
+    join(dir, 'gallery.html'),
+    page(
+      galleryCss,
+      '<div id="page"><div id="card" data-testid="widgets.wallpaper"></div></div>',
+      'gallery.mjs',
+    ),
+  );
   for (const apps of appCounts) {
     writeFileSync(join(dir, `tiles_${apps}.mjs`), tilesModule(catalogue, dock, apps));
     const withTiles = (script) => script.replace("'./tiles.mjs'", `'./tiles_${apps}.mjs'`);

@@ -1,12 +1,11 @@
-import { useEffect, useMemo, useState } from 'react';
-import { Animated, FlatList, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
+import { useEffect, useMemo } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView, useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AppLovinAds } from '../ad_network/appLovin';
 import { assetImage } from '../components/pictures/asset_images';
 import { RetryingPicture } from '../components/pictures/retrying_picture';
 import { ArrowIcon } from '../components/icons';
-import { picturesDecoded, preloadPictures } from '../main/navigation/picture_preload';
 import type { ScreenProps } from '../main/navigation/routes';
 import { routeBackgrounds } from '../main/navigation/screen_options';
 import { oxygen } from '../components/text_styles';
@@ -18,39 +17,18 @@ import { useHolderState } from '../toolkit/state/holder_consumer';
 const OFFERED_WALLPAPERS = 10;
 const CORNER = 16;
 const SPACING = 10;
-const FADE_IN_MS = 200;
+const COLUMNS = 2;
 
 /** The pictures the gallery shows, in the order of its cells. */
 export function galleryPictures(catalogue: readonly string[]): readonly string[] {
   return catalogue.slice(0, OFFERED_WALLPAPERS);
 }
 
-/**
- * The thumbnails' opacity, or null while their pictures are still being decoded: rather than
- * pop in one by one, they show together, at once if preloaded, else fading in when all are.
- */
-function useThumbnailsOpacity(pictures: readonly string[]): Animated.Value | null {
-  const [opacity, setOpacity] = useState(() =>
-    picturesDecoded(pictures) ? new Animated.Value(1) : null,
+// Ten cells all built at once: a plain scroll view, without a virtualized list's measuring.
+function rowsOf(pictures: readonly string[]): string[][] {
+  return Array.from({ length: Math.ceil(pictures.length / COLUMNS) }, (_, r) =>
+    pictures.slice(COLUMNS * r, COLUMNS * r + COLUMNS),
   );
-  useEffect(() => {
-    if (opacity) return;
-    let shown = true;
-    void preloadPictures(pictures).then(() => {
-      if (!shown) return;
-      const fading = new Animated.Value(0);
-      setOpacity(fading);
-      Animated.timing(fading, {
-        toValue: 1,
-        duration: FADE_IN_MS,
-        useNativeDriver: Platform.OS !== 'web',
-      }).start();
-    });
-    return () => {
-      shown = false;
-    };
-  }, [pictures, opacity]);
-  return opacity;
 }
 
 /** The wallpaper gallery: ten thumbnails, each opening a full-screen preview. */
@@ -63,7 +41,6 @@ export function WallPaper({ navigation }: ScreenProps<'wallpaper'>) {
   useHolderState(cubit);
   // The catalogue is fixed, so the grid keeps one list and redraws no cell for a new state.
   const offered = useMemo(() => galleryPictures(cubit.wallpapers), [cubit]);
-  const thumbnailsOpacity = useThumbnailsOpacity(offered);
 
   const openPreview = (index: number) => {
     navigation.push('image_view', { imagePath: cubit.wallpapers[index], index });
@@ -95,35 +72,35 @@ export function WallPaper({ navigation }: ScreenProps<'wallpaper'>) {
         </View>
       </View>
       <SafeAreaView style={styles.body} edges={['left', 'right', 'bottom']}>
-        {thumbnailsOpacity && (
-          <Animated.View style={[styles.box, { opacity: thumbnailsOpacity }]}>
-            <FlatList
-              style={styles.grid}
-              data={offered}
-              keyExtractor={(_, index) => String(index)}
-              numColumns={2}
-              initialNumToRender={OFFERED_WALLPAPERS}
-              columnWrapperStyle={styles.row}
-              contentContainerStyle={styles.rows}
-              renderItem={({ item, index }) => (
-                <Pressable
-                  style={styles.cell}
-                  testID={`gallery.cell.${index}`}
-                  accessibilityRole="button"
-                  accessibilityLabel={`Wallpaper ${index + 1}`}
-                  onPress={() => openPreview(index)}
-                >
-                  <RetryingPicture
-                    source={assetImage(item)}
-                    label={`Wallpaper ${index + 1}`}
-                    style={styles.picture}
-                    testID={`gallery.picture.${index}`}
-                  />
-                </Pressable>
-              )}
-            />
-          </Animated.View>
-        )}
+        {/* Every cell from the first frame: a picture still loading shows its named place. */}
+        <View style={styles.box}>
+          <ScrollView style={styles.grid} contentContainerStyle={styles.rows}>
+            {rowsOf(offered).map((row, r) => (
+              <View key={r} style={styles.row}>
+                {row.map((item, c) => {
+                  const index = COLUMNS * r + c;
+                  return (
+                    <Pressable
+                      key={index}
+                      style={styles.cell}
+                      testID={`gallery.cell.${index}`}
+                      accessibilityRole="button"
+                      accessibilityLabel={`Wallpaper ${index + 1}`}
+                      onPress={() => openPreview(index)}
+                    >
+                      <RetryingPicture
+                        source={assetImage(item)}
+                        label={`Wallpaper ${index + 1}`}
+                        style={styles.picture}
+                        testID={`gallery.picture.${index}`}
+                      />
+                    </Pressable>
+                  );
+                })}
+              </View>
+            ))}
+          </ScrollView>
+        </View>
       </SafeAreaView>
     </View>
   );
@@ -160,7 +137,7 @@ const styles = StyleSheet.create({
   },
   grid: { flexGrow: 0, borderRadius: CORNER, overflow: 'hidden' },
   rows: { gap: SPACING },
-  row: { gap: SPACING },
+  row: { flexDirection: 'row', gap: SPACING },
   cell: { flex: 1, aspectRatio: 2 / 3, borderRadius: CORNER, overflow: 'hidden' },
   picture: { width: '100%', height: '100%' },
 });

@@ -3,7 +3,3 @@
 export function preloadPictures(_paths: readonly string[]): Promise<void> {
   return Promise.resolve();
 }
-
-export function picturesDecoded(_paths: readonly string[]): boolean {
-  return true;
-}

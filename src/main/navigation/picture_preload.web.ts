@@ -3,8 +3,6 @@ import { getAssetByID } from 'react-native-web/dist/modules/AssetRegistry';
 
 import { findAssetImage } from '../../components/pictures/asset_images';
 
-// Pictures with nothing left to wait for: decoded, or failed to load (drawn as they come).
-const settled = new Set<string>();
 const decoding = new Map<string, Promise<void>>();
 
 // The address the browser's Image component loads for a bundled picture, worked out as it does.
@@ -29,9 +27,9 @@ function decode(path: string): Promise<void> {
     const uri = webUri(findAssetImage(path));
     // Once prefetched, the Image component draws the picture in its first frame instead of
     // after a load of its own.
-    job = (uri === undefined ? Promise.resolve() : Image.prefetch(uri).then(() => undefined))
-      .catch(() => undefined)
-      .then(() => void settled.add(path));
+    job = (uri === undefined ? Promise.resolve() : Image.prefetch(uri).then(() => undefined)).catch(
+      () => undefined,
+    );
     decoding.set(path, job);
   }
   return job;
@@ -40,9 +38,4 @@ function decode(path: string): Promise<void> {
 /** Fetches and decodes bundled pictures ahead of the screens that draw them. */
 export function preloadPictures(paths: readonly string[]): Promise<void> {
   return Promise.all(paths.map(decode)).then(() => undefined);
-}
-
-/** Whether `paths` have been preloaded, so that they show in the first frame they are drawn. */
-export function picturesDecoded(paths: readonly string[]): boolean {
-  return paths.every((path) => settled.has(path));
 }

@@ -1,7 +1,7 @@
 import { useLayoutEffect, type RefObject } from 'react';
 import type { View } from 'react-native';
 
-import { tabbables } from '../../toolkit/browser/tabbables';
+import { firstTabbable } from '../../toolkit/browser/tabbables';
 
 // react-native-web hands out the DOM element as a view's ref; elsewhere there is none.
 function element(view: RefObject<View | null>): HTMLElement | null {
@@ -30,10 +30,10 @@ export function useFocusHeldBy(
     if (layerKey === undefined || !behind || !front) return;
     const focusedBefore = document.activeElement;
     behind.inert = true;
-    tabbables(front)[0]?.focus();
+    firstTabbable(front)?.focus();
     return () => {
       behind.inert = false;
-      const back = canTakeFocus(focusedBefore) ? focusedBefore : tabbables(behind)[0];
+      const back = canTakeFocus(focusedBefore) ? focusedBefore : firstTabbable(behind);
       back?.focus({ preventScroll: true });
     };
   }, [layerKey, app, layer]);

@@ -1,4 +1,4 @@
-import { tabbables } from './tabbables';
+import { firstTabbable } from './tabbables';
 
 /** Whether the focus was left nowhere: on the page itself, or on what is gone or now inert. */
 function focusLost(): boolean {
@@ -24,7 +24,7 @@ export function takeFocus(layer: HTMLElement, lastFocused: HTMLElement | null): 
   const tryFocus = () => {
     if (!focusLost()) return true;
     const target =
-      lastFocused?.isConnected && layer.contains(lastFocused) ? lastFocused : tabbables(layer)[0];
+      lastFocused?.isConnected && layer.contains(lastFocused) ? lastFocused : firstTabbable(layer);
     target?.focus({ preventScroll: true });
     return target !== undefined;
   };

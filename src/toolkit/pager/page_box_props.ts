@@ -6,6 +6,8 @@ export interface PageBoxProps {
   width: number;
   /** Kept out of a screen reader's and the keyboard's reach while another page is shown. */
   hidden: boolean;
+  /** Next to the page shown, or it: a swipe can bring it into view at any moment. */
+  nearby: boolean;
   testID?: string;
   children: ReactNode;
 }

@@ -44,6 +44,7 @@ const PageSlot = memo(function PageSlot({
   keep,
   inView,
   hidden,
+  nearby,
   left,
   width,
   height,
@@ -56,6 +57,7 @@ const PageSlot = memo(function PageSlot({
   inView: boolean;
   /** Out of a screen reader's and the keyboard's reach: another page is the one shown. */
   hidden: boolean;
+  nearby: boolean;
   left: number;
   width: number;
   height: number;
@@ -76,7 +78,7 @@ const PageSlot = memo(function PageSlot({
   const keepThis = useCallback(() => keep(index), [keep, index]);
   const size = useMemo(() => ({ width, height }), [width, height]);
   return (
-    <PageBox left={left} width={width} hidden={hidden} testID={testID}>
+    <PageBox left={left} width={width} hidden={hidden} nearby={nearby} testID={testID}>
       <HoldPageContext.Provider value={hold}>
         <KeepAliveContext.Provider value={keepThis}>
           <BuildingAheadContext.Provider value={!inView}>
@@ -276,6 +278,7 @@ export function PageView({
         keep={keep}
         inView={index >= mounted.inView.first && index <= mounted.inView.last}
         hidden={index !== shownPage}
+        nearby={Math.abs(index - shownPage) <= 1}
         left={layout.lead + index * layout.extent}
         width={layout.extent}
         height={size.height}

@@ -5,6 +5,7 @@ import { layOut } from '../../../jest/browser_layout';
 import { swipe, touchDown, type Point } from '../../../jest/browser_finger';
 import { Curves } from '../scroll/curves';
 import { GridView } from '../grid/grid_view';
+import { useKeepAlive } from '../lazy_build/keep_alive';
 import { NotificationListener } from '../scroll/notification_listener';
 import {
   OverscrollNotification,
@@ -58,6 +59,35 @@ describe('PageView in a browser', () => {
     expect(screen.getByText('page 1')).toBeInTheDocument();
     expect(screen.getByText('page 2')).toBeInTheDocument();
   });
+});
+
+function KeptPage({ index }: { index: number }) {
+  useKeepAlive();
+  return <Text>page {index}</Text>;
+}
+
+it('leaves only pages away from the shown one and its neighbours for the browser to skip', async () => {
+  const controller = new PageController({ initialPage: 1 });
+  render(
+    <PageView
+      controller={controller}
+      itemCount={6}
+      renderItem={({ index }) => <KeptPage index={index} />}
+      testID="pager"
+    />,
+  );
+  await layOut(screen.getByTestId('pager'), WIDTH, 800);
+  const nearby = () =>
+    [...document.querySelectorAll('[data-testid^="pager.page."]')]
+      .filter((page) => page.classList.contains('pager-page-nearby'))
+      .map((page) => page.getAttribute('data-testid'));
+
+  // Kept alive, pages 0 to 4 stay in the page once shown or passed.
+  for (const page of [2, 3, 4]) act(() => controller.jumpToPage(page));
+  act(() => controller.jumpToPage(2));
+  expect(screen.getByText('page 4')).toBeInTheDocument();
+
+  expect(nearby()).toEqual(['pager.page.1', 'pager.page.2', 'pager.page.3']);
 });
 
 describe('nested dragging in a browser', () => {
