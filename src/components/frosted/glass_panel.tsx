@@ -84,6 +84,9 @@ export function GlassPanel({ radius, height, width, fit, testID, children }: Gla
   const tint = useWallpaperTone().panelTint;
   const onLayout = (event: LayoutChangeEvent) => {
     const { width: w, height: h } = event.nativeEvent.layout;
+    // A panel hidden with what holds it (display: none) is laid out 0 x 0. Its body clips it, so
+    // it keeps the paint it has: hiding it and showing it again then draws it twice for nothing.
+    if (w === 0 && h === 0) return;
     if (w !== body.width || h !== body.height) setBody({ width: w, height: h });
   };
   return (

@@ -49,6 +49,15 @@ describe('glassContainer', () => {
     expect(screen.getByText('dock')).toBeOnTheScreen();
   });
 
+  it('keeps its paint while hidden, laid out 0 x 0, and follows the next real size', async () => {
+    await renderPanel(24, 128, 1000);
+    await layOutBody(W - 16, 128);
+    await layOutBody(0, 0);
+    expect(screen.getByTestId('glass.fill').props).toMatchObject({ width: 396, height: 128 });
+    await layOutBody(300, 128);
+    expect(screen.getByTestId('glass.fill').props).toMatchObject({ width: 300, height: 128 });
+  });
+
   it.each([
     ['a radius that fits', 24, 396, 128, 24],
     ['a radius over half the height (pill)', 200, 396, 40, 20],

@@ -26,11 +26,12 @@ function uint32(bytes: string, at: number): number {
   );
 }
 
-/** The icon of an app record, or null when it is missing, not Base64 or not a PNG. */
-export function decodeAppIcon(icon: string | null | undefined): PngIcon | null {
-  if (typeof icon !== 'string') return null;
+/** What reading an icon's text found: its Base64 unwrapped and its pixel size, or nothing. */
+type IconCheck = { text: string; width: number; height: number } | null;
+
+function checkIcon(icon: string): IconCheck {
   // Android's default Base64 wraps lines; the data URI must not. An unwrapped icon, the usual
-  // one, is scanned once: a page of tiles decodes twenty on its first frame.
+  // one, is scanned once.
   const unwrapped = BASE64.test(icon);
   const text = unwrapped ? icon : icon.replace(/\s+/g, '');
   if (!unwrapped && !BASE64.test(text)) return null;
@@ -41,7 +42,24 @@ export function decodeAppIcon(icon: string | null | undefined): PngIcon | null {
   const width = uint32(header, 16);
   const height = uint32(header, 20);
   if (width === 0 || height === 0) return null;
-  return { uri: iconDataUri(text), width, height };
+  return { text, width, height };
+}
+
+// A page of tiles or a keystroke's results read twenty or more icons in one frame, the same
+// ones again and again: each is scanned once. More than a phone holds, so it rarely fills.
+const MAX_CHECKED = 4096;
+const checked = new Map<string, IconCheck>();
+
+/** The icon of an app record, or null when it is missing, not Base64 or not a PNG. */
+export function decodeAppIcon(icon: string | null | undefined): PngIcon | null {
+  if (typeof icon !== 'string') return null;
+  let check = checked.get(icon);
+  if (check === undefined) {
+    check = checkIcon(icon);
+    if (checked.size >= MAX_CHECKED) checked.clear();
+    checked.set(icon, check);
+  }
+  return check && { uri: iconDataUri(check.text), width: check.width, height: check.height };
 }
 
 /**

@@ -76,7 +76,7 @@ describe('GridView', () => {
     }
   });
 
-  it('mounted in view, builds its first rows at once and the other rows in view once painted', async () => {
+  it('mounted in view, builds its first rows at once, the other rows on the screen once painted, then the margin row', async () => {
     jest.useFakeTimers();
     try {
       // 40 items in 10 rows of 100 px, seen through 300 px: rows 0-3 with the margin row.
@@ -95,6 +95,10 @@ describe('GridView', () => {
       expect(screen.getByText('item 7')).toBeOnTheScreen();
       expect(screen.queryByText('item 8')).toBeNull();
 
+      // The rows on the screen, then the margin row once they are painted.
+      await act(() => jest.runAllTimers());
+      expect(screen.getByText('item 11')).toBeOnTheScreen();
+      expect(screen.queryByText('item 12')).toBeNull();
       await act(() => jest.runAllTimers());
       expect(screen.getByText('item 15')).toBeOnTheScreen();
       expect(screen.queryByText('item 16')).toBeNull();
@@ -121,5 +125,30 @@ describe('GridView', () => {
     });
     const cell = StyleSheet.flatten(screen.getByTestId('item.19').parent!.props.style);
     expect(cell).toMatchObject({ left: 300, width: 100, ...lastRow });
+  });
+
+  it('told the size it will have, sizes its cells at once and draws none again once measured', async () => {
+    const renderItem = jest.fn(({ item }: { item: number }) => (
+      <Text testID={`item.${item}`}>item {item}</Text>
+    ));
+    // Its page is the test screen's size; the grid itself is narrower and shorter.
+    await render(
+      <GridView
+        data={Array.from({ length: 20 }, (_, index) => index)}
+        numColumns={4}
+        renderItem={renderItem}
+        expectedSize={{ width: 200, height: 100 }}
+        testID="grid"
+      />,
+    );
+    const place = () => StyleSheet.flatten(screen.getByTestId('item.5').parent!.props.style);
+    expect(place()).toMatchObject({ left: 50, top: 50, width: 50, height: 50 });
+    const drawn = renderItem.mock.calls.length;
+
+    await fireEvent(screen.getByTestId('grid'), 'layout', {
+      nativeEvent: { layout: { x: 0, y: 0, width: 200, height: 100 } },
+    });
+    expect(renderItem.mock.calls.length).toBe(drawn);
+    expect(place()).toMatchObject({ left: 50, top: 50, width: 50, height: 50 });
   });
 });

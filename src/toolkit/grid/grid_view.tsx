@@ -20,7 +20,7 @@ import { whenIdle } from '../frames/idle';
 import { KeepAliveContext } from '../lazy_build/keep_alive';
 import { ScrollSurface, useScrollCore } from '../scroll/surface/scroll_core';
 import type { ScrollExtent } from '../scroll/scroll_contract';
-import { useViewportSize } from '../scroll/viewport_size';
+import { useViewportSize, type ViewportSize } from '../scroll/viewport_size';
 
 import { sameRange, visibleSlots, type IndexRange } from '../scroll/visible_range';
 
@@ -142,6 +142,7 @@ export function GridView<T>({
   fitRows = 0,
   firstRows = Infinity,
   rowsPerFrame = Infinity,
+  expectedSize,
   testID,
   style,
 }: {
@@ -162,11 +163,13 @@ export function GridView<T>({
   firstRows?: number;
   /** ...this many more after each painted frame. */
   rowsPerFrame?: number;
+  /** The size it will be laid out in, where its parent knows: cells the right size at once. */
+  expectedSize?: ViewportSize;
   testID?: string;
   style?: StyleProp<ViewStyle>;
 }) {
   const count = data.length;
-  const [size, onLayout] = useViewportSize();
+  const [size, onLayout] = useViewportSize(expectedSize);
   const layout = useMemo(
     () =>
       gridLayout(
@@ -211,13 +214,26 @@ export function GridView<T>({
   const limit = startedAhead && !ahead ? Infinity : rowsBuilt;
   const rowsWanted = rows.last - rows.first + 1;
   const growing = limit < rowsWanted;
+  // The rows on the screen come before the margin row past its edge, which only a drag shows.
+  const lastSeen = visibleSlots(
+    position.pixels,
+    layout.viewport,
+    layout.padding,
+    layout.cellHeight,
+    layout.rowStride,
+    layout.rows,
+  ).last;
+  const rowsSeen = Math.max(1, lastSeen - rows.first + 1);
   useEffect(() => {
     if (!growing) return;
-    const more = (step: number) => () =>
-      startTransition(() => setRowsBuilt((built) => built + step));
-    if (ahead) return whenIdle(more(1));
-    return afterPaint(more(Math.max(1, rowsPerFrame)));
-  }, [ahead, growing, rowsBuilt, rowsPerFrame]);
+    const more = (next: (built: number) => number) => () =>
+      startTransition(() => setRowsBuilt(next));
+    if (ahead) return whenIdle(more((built) => built + 1));
+    const step = Math.max(1, rowsPerFrame);
+    return afterPaint(
+      more((built) => (built < rowsSeen ? Math.min(built + step, rowsSeen) : built + step)),
+    );
+  }, [ahead, growing, rowsBuilt, rowsPerFrame, rowsSeen]);
   const rowsNow = { first: rows.first, last: rows.first + Math.min(limit, rowsWanted) - 1 };
   const [kept] = useState(() => new Set<number>());
   const keep = useCallback((index: number) => kept.add(index), [kept]);

@@ -14,16 +14,18 @@ export interface ViewportSize {
 export const PageSizeContext = createContext<ViewportSize | null>(null);
 
 /**
- * The size a scrollable was last laid out in, its page's or the screen's until then, and its
- * layout handler. A scrollable filling its page is right at once, so its first layout draws
- * nothing again.
+ * The size a scrollable was last laid out in, until then `expected` or its page's or the
+ * screen's, and its layout handler. A scrollable filling its page, or told the size it will
+ * have, is right at once, so its first layout draws nothing again.
  */
-export function useViewportSize(): [ViewportSize, (event: LayoutChangeEvent) => void] {
+export function useViewportSize(
+  expected?: ViewportSize,
+): [ViewportSize, (event: LayoutChangeEvent) => void] {
   const screen = useScreenGeometry();
   const page = useContext(PageSizeContext);
   const [size, setSize] = useState<ViewportSize>(() => ({
-    width: (page ?? screen).width,
-    height: (page ?? screen).height,
+    width: (expected ?? page ?? screen).width,
+    height: (expected ?? page ?? screen).height,
   }));
   const onLayout = useCallback((event: LayoutChangeEvent) => {
     const apply = (width: number, height: number) =>

@@ -19,9 +19,18 @@ function renderResult({ item, index }: { item: InstalledApp; index: number }) {
  * The search results as square tiles, four to a row, in a box that scrolls by itself; only the
  * rows in view are built, and a tile built once is kept. The box takes the room left below it,
  * up to `height`: one H high under the search bar would run past the screen's bottom (or the
- * keyboard's top), leaving the last rows out of reach.
+ * keyboard's top), leaving the last rows out of reach. It spans `width`, which sizes its tiles
+ * before it is measured, so that its first rows are not drawn again once it is.
  */
-export function ResultsGrid({ results, height }: { results: InstalledApp[]; height: number }) {
+export function ResultsGrid({
+  results,
+  width,
+  height,
+}: {
+  results: InstalledApp[];
+  width: number;
+  height: number;
+}) {
   return (
     <View style={[styles.box, { maxHeight: height }]} testID="widgets.resultsBox">
       <GridView
@@ -30,6 +39,7 @@ export function ResultsGrid({ results, height }: { results: InstalledApp[]; heig
         numColumns={COLUMNS}
         renderItem={renderResult}
         firstRows={FIRST_ROWS}
+        expectedSize={{ width, height }}
       />
     </View>
   );
