@@ -39,6 +39,7 @@ try {
       ...exportFlags,
     ]);
     run(process.execPath, [join(here, 'copy_lottie_wasm.mjs'), folder]);
+    run(process.execPath, [join(here, 'eager_compile.js'), folder]);
   });
 } catch (error) {
   console.error(`${error.message}; ${target} keeps the build it had.`);
