@@ -1,26 +1,19 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
-import { useEffect } from 'react';
 import { Text } from 'react-native';
 import { State } from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { NoticeBarHost, useNoticeBar, type NoticeBar } from './notice_bar';
+import { NoticeBarHost, type NoticeBar } from './notice_bar';
+import { NoticeBarProbe } from './notice_bar_probe.testing';
 
 let bar: NoticeBar;
-function Probe() {
-  const noticeBar = useNoticeBar();
-  useEffect(() => {
-    bar = noticeBar;
-  }, [noticeBar]);
-  return null;
-}
 
 async function renderHost() {
   await render(
     <SafeAreaProvider initialMetrics={initialWindowMetrics}>
       <NoticeBarHost>
-        <Probe />
+        <NoticeBarProbe onBar={(shown) => (bar = shown)} />
       </NoticeBarHost>
     </SafeAreaProvider>,
   );

@@ -1,19 +1,12 @@
 import { act, render, screen } from '@testing-library/react';
-import { useEffect } from 'react';
 import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { touchDown, type Point } from '../../../jest/browser_finger';
 import { layOut } from '../../../jest/browser_layout';
-import { NoticeBarHost, useNoticeBar, type NoticeBar } from './notice_bar';
+import { NoticeBarHost, type NoticeBar } from './notice_bar';
+import { NoticeBarProbe } from './notice_bar_probe.testing';
 
 let bar: NoticeBar;
-function Probe() {
-  const noticeBar = useNoticeBar();
-  useEffect(() => {
-    bar = noticeBar;
-  }, [noticeBar]);
-  return null;
-}
 
 const advance = (ms: number) => act(() => jest.advanceTimersByTime(ms));
 const shownBar = () => screen.queryByTestId('notice.bar');
@@ -27,7 +20,7 @@ describe('the notice bar in a browser', () => {
     render(
       <SafeAreaProvider initialMetrics={initialWindowMetrics}>
         <NoticeBarHost>
-          <Probe />
+          <NoticeBarProbe onBar={(shown) => (bar = shown)} />
         </NoticeBarHost>
       </SafeAreaProvider>,
     );
