@@ -13,6 +13,10 @@ import { copyFileSync, existsSync, mkdirSync, readFileSync, writeFileSync } from
 import * as nodeModule from 'node:module';
 import { dirname, join, relative, resolve } from 'node:path';
 
+import wallpaperCatalogueModule from './wallpaper_catalogue.js';
+
+const { wallpaperCatalogue } = wallpaperCatalogueModule;
+
 /** Types stripped by Node itself where it can (22.13 and later), else by the TypeScript compiler. */
 async function stripTypes(source) {
   if (typeof nodeModule.stripTypeScriptTypes === 'function') {
@@ -232,18 +236,9 @@ function startPage(root) {
 
 /** The gallery's pictures in the order of its cells: the first ten of the app's catalogue. */
 function galleryPictures(root) {
-  const source = readFileSync(join(root, 'src', 'cubit', 'app_cubit.ts'), 'utf8');
-  const initial = /initialBackground = '([^']+)'/.exec(source)?.[1];
-  const list = /wallpaperCatalogue[^=]*= \[([^\]]*)\]/.exec(source)?.[1] ?? '';
-  const paths = list
-    .split(',')
-    .map((item) => item.trim())
-    .filter(Boolean)
-    .map((item) => (item === 'initialBackground' ? initial : /^'([^']+)'$/.exec(item)?.[1]));
-  if (paths.length < 10 || paths.some((path) => !path)) {
-    throw new Error('Cannot read the wallpaper catalogue from src/cubit/app_cubit.ts');
-  }
-  return paths.slice(0, 10).map((path) => path.replace(/^assets\/images\//, ''));
+  return wallpaperCatalogue(root)
+    .slice(0, 10)
+    .map((path) => path.replace(/^assets\/images\//, ''));
 }
 
 /**

@@ -7,22 +7,11 @@ const { join } = require('node:path');
 const jpeg = require('jpeg-js');
 const { PNG } = require('pngjs');
 
+const { wallpaperCatalogue } = require('./wallpaper_catalogue');
+
 const root = join(__dirname, '..');
 const tablePath = join(root, 'src', 'components', 'pictures', 'wallpaper_brightness.ts');
-/** The catalogue, in its order: the initial background, then BG_0 to BG_9. */
-const wallpapers = [
-  'assets/images/BG_image.png',
-  'assets/images/BG_0.jpg',
-  'assets/images/BG_1.jpg',
-  'assets/images/BG_2.jpg',
-  'assets/images/BG_3.jpg',
-  'assets/images/BG_4.jpg',
-  'assets/images/BG_5.jpeg',
-  'assets/images/BG_6.jpg',
-  'assets/images/BG_7.jpg',
-  'assets/images/BG_8.jpg',
-  'assets/images/BG_9.jpg',
-];
+const wallpapers = wallpaperCatalogue(root);
 // A patch about as wide as a short tile name on a phone (a wallpaper is 2.6 pixels a point).
 const PATCH = 48;
 
