@@ -3,6 +3,7 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { Image, Pressable, StyleSheet, Text } from 'react-native';
 
 import { assetImage } from '../../components/pictures/asset_images';
+import { useRouteAhead } from '../../main/navigation/route_ahead';
 import type { RootStackParamList } from '../../main/navigation/routes';
 import { oxygen, textOverPicture } from '../../components/text_styles';
 
@@ -11,6 +12,7 @@ const picture = assetImage('assets/images/wallpaper.jpg');
 /** Opens the wallpaper gallery; unlike most taps in the app, this one shows no ad. */
 export function WallpaperCard({ W, H }: { W: number; H: number }) {
   const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
+  useRouteAhead('wallpaper');
   return (
     <Pressable
       style={[styles.box, { minWidth: 0.4 * W, minHeight: 0.18 * H }]}
