@@ -1,4 +1,4 @@
-import { memo, useCallback, useMemo, useState } from 'react';
+import { memo, useCallback, useLayoutEffect, useMemo, useRef } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView, useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -82,16 +82,19 @@ export function WallPaper({ navigation }: ScreenProps<'wallpaper'>) {
   // The catalogue is fixed, so the grid keeps one list and redraws no cell for a new state.
   const offered = useMemo(() => galleryPictures(cubit.wallpapers), [cubit]);
 
-  // A screen built ahead is given another navigation object once opened, for the same stack:
-  // the cells keep the first, and are not drawn again for it.
-  const [stack] = useState(() => navigation);
+  // A screen built ahead is given its own navigation only once opened (the one before cannot
+  // push): the cells reach the latest, and are not drawn again for it.
+  const latestNavigation = useRef(navigation);
+  useLayoutEffect(() => {
+    latestNavigation.current = navigation;
+  }, [navigation]);
   const openPreview = useCallback(
     (index: number) => {
-      stack.push('image_view', { imagePath: cubit.wallpapers[index], index });
+      latestNavigation.current.push('image_view', { imagePath: cubit.wallpapers[index], index });
       // Not awaited: a ready interstitial shows over the preview that is already open.
       void AppLovinAds.showInterstitial();
     },
-    [stack, cubit],
+    [cubit],
   );
 
   return (
