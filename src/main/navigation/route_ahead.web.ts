@@ -1,6 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { startTransition, useEffect } from 'react';
+import { startTransition, useEffect, type RefObject } from 'react';
+import type { View } from 'react-native';
 
 import { preloadedPicturesCame } from './picture_preload';
 import type { RootStackParamList } from './routes';
@@ -11,39 +12,46 @@ type RouteWithoutParams = {
 }[keyof RootStackParamList];
 
 /**
- * Builds the screen of `name`, hidden, while the screen that opens it is in front and the page
- * is idle: on a slow phone a tap then only shows it, rather than building a whole screen in the
- * tap's own frame. Built again each time the opener is back in front, as every opening gets a
- * screen of its own.
+ * Builds the screen of `name`, hidden, once `opener` (what opens it) is in view, its screen in
+ * front and the page idle: on a slow phone the tap then only shows it, rather than building a
+ * whole screen in its own frame. Built again each time the opener's screen is back in front, as
+ * every opening gets a screen of its own.
  */
-export function useRouteAhead(name: RouteWithoutParams): void {
+export function useRouteAhead(name: RouteWithoutParams, opener: RefObject<View | null>): void {
   const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
   useEffect(() => {
-    let cancel = () => {};
+    const node = opener.current as unknown as Element | null;
+    if (!node || typeof IntersectionObserver !== 'function') return;
+    let inView = false;
+    let unmounted = false;
+    let cancelIdle = () => {};
     const prepare = () => {
-      cancel();
-      let cancelled = false;
-      const stopIdle = whenIdle(
+      cancelIdle();
+      if (!inView) return;
+      cancelIdle = whenIdle(
         () =>
           // Not while a picture is missing: the screen's own tries of it begin when it opens.
           void preloadedPicturesCame().then((came) => {
-            if (cancelled || !came || !navigation.isFocused()) return;
+            if (unmounted || !came || !inView || !navigation.isFocused()) return;
             if (navigation.getState().preloadedRoutes.some((route) => route.name === name)) return;
             // In slices between frames, so that a swipe or a key meanwhile is not held up.
             startTransition(() => navigation.preload(name));
           }),
         null,
       );
-      cancel = () => {
-        cancelled = true;
-        stopIdle();
-      };
     };
-    prepare();
+    // Only where a tap may come: not while the user is on another page of the pager.
+    const observer = new IntersectionObserver(([entry]) => {
+      inView = entry.isIntersecting;
+      prepare();
+    });
+    observer.observe(node);
     const unsubscribe = navigation.addListener('focus', prepare);
     return () => {
+      unmounted = true;
+      observer.disconnect();
       unsubscribe();
-      cancel();
+      cancelIdle();
     };
-  }, [navigation, name]);
+  }, [navigation, name, opener]);
 }

@@ -1,6 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { Image, Pressable, StyleSheet, Text } from 'react-native';
+import { useRef } from 'react';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { assetImage } from '../../components/pictures/asset_images';
 import { useRouteAhead } from '../../main/navigation/route_ahead';
@@ -12,9 +13,11 @@ const picture = assetImage('assets/images/wallpaper.jpg');
 /** Opens the wallpaper gallery; unlike most taps in the app, this one shows no ad. */
 export function WallpaperCard({ W, H }: { W: number; H: number }) {
   const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
-  useRouteAhead('wallpaper');
+  const card = useRef<View>(null);
+  useRouteAhead('wallpaper', card);
   return (
     <Pressable
+      ref={card}
       style={[styles.box, { minWidth: 0.4 * W, minHeight: 0.18 * H }]}
       testID="widgets.wallpaper"
       accessibilityRole="button"
