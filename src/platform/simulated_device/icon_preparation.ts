@@ -1,11 +1,11 @@
 import { whenIdle } from '../../toolkit/frames/idle';
 import type { InstalledApp } from '../installed_apps/types';
-import { holdAsBitmaps } from './icon_bitmaps';
+import { holdAsBitmaps, holdAsPicture } from './icon_bitmaps';
 
 /** The icons ready when the query answers: the first two pages of twenty and the dock's four. */
 export const ICONS_AT_ANSWER = 44;
-/** The idle time one icon's painting may need on a slow phone (ms): more than a busy frame leaves. */
-const ICON_MS = 12;
+/** Twice what one icon has taken on average: the idle time left that a turn starts another in. */
+const MARGIN = 2;
 
 /**
  * Paints and loads the icons drawn first; resolves when they are ready. The others are painted
@@ -20,12 +20,21 @@ export async function prepareIcons(apps: readonly InstalledApp[]): Promise<void>
 
 // Only in time the browser has to spare, however long it takes: a swipe or a keystroke must not
 // wait on an icon nobody is looking at.
+// A fixed guess of an icon's cost either overruns a slow phone's frames or, set high enough for
+// those, finds no idle period long enough during swipes and leaves the icons to the tiles: the
+// average is measured instead, starting from a slow phone's.
 function paintWhenIdle(apps: readonly InstalledApp[]): void {
   let next = 0;
+  let averageMs = 4;
+  const prepareNext = () => {
+    const start = performance.now();
+    holdAsPicture(apps[next++].icon);
+    averageMs = 0.8 * averageMs + 0.2 * (performance.now() - start);
+  };
   const turn = (deadline?: IdleDeadline) => {
     // Without idle callbacks to tell the time to spare, one icon a turn.
-    if (!deadline) void apps[next++].icon;
-    else while (next < apps.length && deadline.timeRemaining() > ICON_MS) void apps[next++].icon;
+    if (!deadline) prepareNext();
+    else while (next < apps.length && deadline.timeRemaining() > MARGIN * averageMs) prepareNext();
     if (next < apps.length) whenIdle(turn, null);
   };
 
