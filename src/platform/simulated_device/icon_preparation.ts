@@ -4,13 +4,13 @@ import { holdAsBitmaps, holdAsPicture } from './icon_bitmaps';
 
 /** The icons ready when the query answers: the first two pages of twenty and the dock's four. */
 export const ICONS_AT_ANSWER = 44;
-/** Twice what one icon has taken on average: the idle time left that a turn starts another in. */
+/** How many times an icon's average cost an idle period must still have for the next one. */
 const MARGIN = 2;
 
 /**
  * Paints and loads the icons drawn first; resolves when they are ready. The others are painted
- * in idle time from then on, so that the answer does not wait on a large catalogue and no tile
- * later pays for its icon in the middle of a frame.
+ * and loaded in idle time from then on, so that the answer does not wait on a large catalogue
+ * and no tile later pays for its icon in the middle of a frame.
  */
 export async function prepareIcons(apps: readonly InstalledApp[]): Promise<void> {
   const first = apps.slice(0, ICONS_AT_ANSWER);
@@ -19,13 +19,13 @@ export async function prepareIcons(apps: readonly InstalledApp[]): Promise<void>
 }
 
 // Only in time the browser has to spare, however long it takes: a swipe or a keystroke must not
-// wait on an icon nobody is looking at.
-// A fixed guess of an icon's cost either overruns a slow phone's frames or, set high enough for
-// those, finds no idle period long enough during swipes and leaves the icons to the tiles: the
-// average is measured instead, starting from a slow phone's.
+// wait on an icon nobody is looking at. A swipe leaves idle periods of a few milliseconds between
+// its frames: an icon is started whenever the period has twice an icon's measured average left,
+// rather than a fixed guess that a slow phone's periods would never reach.
 function paintWhenIdle(apps: readonly InstalledApp[]): void {
   let next = 0;
-  let averageMs = 4;
+  // A slow phone's, until measured.
+  let averageMs = 2;
   const prepareNext = () => {
     const start = performance.now();
     holdAsPicture(apps[next++].icon);
