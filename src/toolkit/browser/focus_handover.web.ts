@@ -28,7 +28,7 @@ export function takeFocus(layer: HTMLElement, lastFocused: HTMLElement | null): 
     target?.focus({ preventScroll: true });
     return target !== undefined;
   };
-  // After the commit, once the screen left behind is inert.
+  // After the commit, once the screen left behind has let its focus go.
   queueMicrotask(() => {
     if (cancelled || tryFocus()) return;
     observer = new MutationObserver(() => {
