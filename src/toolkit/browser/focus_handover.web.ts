@@ -1,4 +1,5 @@
 import { firstTabbable } from './tabbables';
+import { afterPaint } from '../frames/after_paint';
 
 /** Whether the focus was left nowhere: on the page itself, or on what is gone or now inert. */
 function focusLost(): boolean {
@@ -28,8 +29,9 @@ export function takeFocus(layer: HTMLElement, lastFocused: HTMLElement | null): 
     target?.focus({ preventScroll: true });
     return target !== undefined;
   };
-  // After the commit, once the screen left behind has let its focus go.
-  queueMicrotask(() => {
+  // Once the layer is painted: finding its first control lays the page out, which would hold
+  // that first paint back.
+  const cancelWait = afterPaint(() => {
     if (cancelled || tryFocus()) return;
     observer = new MutationObserver(() => {
       if (tryFocus()) observer?.disconnect();
@@ -38,6 +40,7 @@ export function takeFocus(layer: HTMLElement, lastFocused: HTMLElement | null): 
   });
   return () => {
     cancelled = true;
+    cancelWait();
     observer?.disconnect();
   };
 }
