@@ -4,6 +4,7 @@ import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-c
 
 import { startAdSdk } from '../ad_network/sdk_start';
 import { AppShell } from './app_shell';
+import { sdkStarting } from './sdk_early_start';
 import { oxygenFonts } from '../components/text_styles';
 import { AppCubit } from '../cubit/app_cubit';
 import { MyBlocObserver } from '../cubit/bloc_observer';
@@ -48,7 +49,7 @@ export async function main(): Promise<void> {
   // Nothing is drawn until the ad SDK has started; the launch screen stays up until the splash
   // screen has drawn instead.
   systemSplash.holdUntilHidden();
-  await Promise.all([startAdSdk(), loadFonts()]);
+  await Promise.all([sdkStarting ?? startAdSdk(), loadFonts()]);
   // Open for the rest of the run: every holder the root makes, whenever it makes it, reports here.
   openObserverScope(new MyBlocObserver());
   shownRoot.set(<MyApp />);
