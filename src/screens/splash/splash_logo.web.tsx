@@ -21,13 +21,18 @@ export function SplashLogo({ size, onShown }: SplashLogoProps) {
       shown();
       return;
     }
-    const done = () => shown();
-    image.addEventListener('load', done, { once: true });
-    image.addEventListener('error', done, { once: true });
-    return () => {
+    const stop = () => {
       image.removeEventListener('load', done);
       image.removeEventListener('error', done);
     };
+    // Once, whichever comes.
+    const done = () => {
+      stop();
+      shown();
+    };
+    image.addEventListener('load', done);
+    image.addEventListener('error', done);
+    return stop;
   }, []);
   return (
     <div data-testid="splash.logo" aria-hidden style={{ ...boxStyle, width: size, height: size }}>
