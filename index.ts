@@ -1,5 +1,5 @@
-// First, so that in a browser the ad SDK starts before the rest of the bundle is evaluated.
-import './src/main/sdk_early_start';
+// First, so that in a browser start-up's waits begin before the rest of the bundle is evaluated.
+import './src/main/early_start';
 
 import { registerRootComponent } from 'expo';
 
