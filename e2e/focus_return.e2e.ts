@@ -68,7 +68,7 @@ test('the gallery and the preview take the focus, Escape leaves them, and it com
   await page.keyboard.press('Enter');
   await expect(byId(page, 'gallery.back')).toBeFocused();
   await page.keyboard.press('Escape');
-  await expect(byId(page, 'gallery.screen')).toHaveCount(0);
+  await expect(byId(page, 'gallery.screen')).toBeHidden();
   await expect(card).toBeFocused();
 
   await page.keyboard.press('Enter');

@@ -57,7 +57,7 @@ const pictures: { name: string; wide?: boolean; stage: (page: Page) => Promise<v
       await tap(page, 'gallery.cell.8');
       await tap(page, 'preview.select');
       await tap(page, 'gallery.back');
-      await expect(page.getByTestId('gallery.screen')).toHaveCount(0);
+      await expect(page.getByTestId('gallery.screen')).toBeHidden();
       await settlesAt(page, 'widgets.page', 0);
     },
   },

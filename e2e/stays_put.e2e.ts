@@ -6,7 +6,7 @@ import { openHome, saveScreenshot, swipeToWidgets, tap } from './support/journey
 
 interface Watch {
   batteryTexts: string[];
-  /** What the gallery showed in the DOM the moment it was put in. */
+  /** What the gallery showed the moment it was first shown. */
   galleryFirstFrame?: { cells: number; drawn: number };
 }
 
@@ -23,14 +23,21 @@ async function watchWidgetsPage(page: Page): Promise<void> {
     new MutationObserver(() => {
       const level = find('widgets.battery.level')?.textContent;
       if (level != null && watch.batteryTexts.at(-1) !== level) watch.batteryTexts.push(level);
-      if (!watch.galleryFirstFrame && find('gallery.screen')) {
+      const gallery = find('gallery.screen');
+      // Built ahead, it waits hidden (no width) until the tap shows it.
+      if (!watch.galleryFirstFrame && gallery && gallery.getBoundingClientRect().width > 0) {
         const cells = [...document.querySelectorAll('[data-testid^="gallery.cell."]')];
         const drawn = cells.filter((cell) =>
           [...cell.querySelectorAll('div')].some((div) => div.style.backgroundImage !== ''),
         );
         watch.galleryFirstFrame = { cells: cells.length, drawn: drawn.length };
       }
-    }).observe(document.body, { subtree: true, childList: true, characterData: true });
+    }).observe(document.body, {
+      subtree: true,
+      childList: true,
+      characterData: true,
+      attributes: true,
+    });
   });
 }
 
@@ -79,7 +86,7 @@ test.describe('the home screen under the gallery and the preview', () => {
     await tap(page, 'preview.select');
     await expect(page.getByTestId('preview.screen')).toHaveCount(0);
     await tap(page, 'gallery.back');
-    await expect(page.getByTestId('gallery.screen')).toHaveCount(0);
+    await expect(page.getByTestId('gallery.screen')).toBeHidden();
 
     expect(
       await page

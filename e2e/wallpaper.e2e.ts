@@ -97,7 +97,7 @@ test.describe('choosing a wallpaper from the widgets page', () => {
     await expect(page.getByTestId('preview.screen')).toHaveCount(0);
 
     await tap(page, 'gallery.back');
-    await expect(page.getByTestId('gallery.screen')).toHaveCount(0);
+    await expect(page.getByTestId('gallery.screen')).toBeHidden();
     await expect(page.getByTestId('ads.overlay')).toHaveCount(0);
     expect(distance(await backgroundColour(page), chosen)).toBeLessThan(TOLERANCE);
 
@@ -106,6 +106,42 @@ test.describe('choosing a wallpaper from the widgets page', () => {
       .toContain(
         'onChange -- AppCubit, Change { currentState: GetAllAppsSuccessState, nextState: ChangeBackgroundState }',
       );
+  });
+});
+
+test.describe('the gallery built ahead of its opening', () => {
+  test('waits hidden and out of reach, asks for no ad until opened, and is new at each opening', async ({
+    page,
+    log,
+  }) => {
+    const adLoads = () =>
+      log.consoleLines.filter((line) => line.startsWith('Interstitial ad loaded')).length;
+    const gallery = page.getByTestId('gallery.screen');
+    await openHome(page);
+    await swipeToWidgets(page);
+    await settlesAt(page, 'widgets.page', 0);
+
+    type Marked = HTMLElement & { opening?: number };
+    for (const opening of [1, 2]) {
+      await expect(gallery).toBeAttached();
+      await expect(gallery).toBeHidden();
+      expect(await gallery.evaluate((element) => element.closest('[inert]') !== null)).toBe(true);
+      // Unmarked: not the gallery of the opening before.
+      expect(await gallery.evaluate((element) => (element as Marked).opening)).toBeUndefined();
+      await gallery.evaluate((element, n) => ((element as Marked).opening = n), opening);
+      const loads = adLoads();
+      await page.waitForTimeout(500);
+      expect(adLoads()).toBe(loads);
+
+      await tap(page, 'widgets.wallpaper');
+      await expect(gallery).toBeVisible();
+      // The one built ahead is the one shown.
+      expect(await gallery.evaluate((element) => (element as Marked).opening)).toBe(opening);
+      await expect.poll(adLoads).toBe(loads + 1);
+      await expect(page.getByTestId('gallery.back')).toBeFocused();
+      await tap(page, 'gallery.back');
+      await expect(gallery).toBeHidden();
+    }
   });
 });
 

@@ -1,3 +1,4 @@
+import { CommonActions } from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { View } from 'react-native';
 
@@ -34,8 +35,11 @@ let cubit: AppCubit;
 let emitted: AppState[];
 let navigation: TestNavigation;
 
-/** The home screen with the gallery pushed over it, as the widgets page opens it. */
-async function openGallery() {
+/**
+ * The home screen with the gallery pushed over it, as the widgets page opens it; `builtAhead`,
+ * as a browser does, builds it hidden first.
+ */
+async function openGallery({ builtAhead = false } = {}) {
   ({ navigation } = await renderRoutes(
     { home: Home, wallpaper: WallPaper, image_view: ImageView },
     () => {
@@ -44,6 +48,11 @@ async function openGallery() {
       return cubit;
     },
   ));
+  if (builtAhead) {
+    await act(() => navigation.dispatch(CommonActions.preload('wallpaper')));
+    expect(screen.getByTestId('gallery.cell.9', { includeHiddenElements: true })).toBeTruthy();
+    expect(ads.loadRequests('interstitial')).toBe(0);
+  }
   await act(() => navigation.navigate('wallpaper'));
   await screen.findByTestId('gallery.screen');
 }
@@ -100,20 +109,24 @@ describe('WallPaper', () => {
     expect(ads.loadRequests('interstitial')).toBe(2);
   });
 
-  it('opens a preview of the tapped wallpaper, then shows the interstitial it loaded', async () => {
-    await openGallery();
-    await fireEvent.press(screen.getByTestId('gallery.cell.3'));
-    expect(await screen.findByTestId('preview.screen')).toBeOnTheScreen();
-    expect(navigation.getCurrentRoute()?.params).toEqual({
-      imagePath: 'assets/images/BG_2.jpg',
-      index: 3,
-    });
-    expect(screen.getByTestId('preview.picture').props.source).toEqual({
-      uri: 'assets/images/BG_2.jpg',
-    });
-    expect(ads.onScreen()).toBe('interstitial');
-    expect(ads.shows('interstitial')).toBe(1);
-  });
+  it.each([false, true])(
+    'opens a preview of the tapped wallpaper, then shows the interstitial it loaded (built ahead: %s)',
+    async (builtAhead) => {
+      await openGallery({ builtAhead });
+      expect(ads.loadRequests('interstitial')).toBe(1);
+      await fireEvent.press(screen.getByTestId('gallery.cell.3'));
+      expect(await screen.findByTestId('preview.screen')).toBeOnTheScreen();
+      expect(navigation.getCurrentRoute()?.params).toEqual({
+        imagePath: 'assets/images/BG_2.jpg',
+        index: 3,
+      });
+      expect(screen.getByTestId('preview.picture').props.source).toEqual({
+        uri: 'assets/images/BG_2.jpg',
+      });
+      expect(ads.onScreen()).toBe('interstitial');
+      expect(ads.shows('interstitial')).toBe(1);
+    },
+  );
 });
 
 describe('ImageView', () => {

@@ -1,4 +1,4 @@
-import { useEffect, useMemo } from 'react';
+import { memo, useCallback, useLayoutEffect, useMemo, useRef } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView, useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -6,6 +6,7 @@ import { AppLovinAds } from '../ad_network/appLovin';
 import { assetImage } from '../components/pictures/asset_images';
 import { RetryingPicture } from '../components/pictures/retrying_picture';
 import { ArrowIcon } from '../components/icons';
+import { useOnceInFront } from '../main/navigation/route_in_front';
 import type { ScreenProps } from '../main/navigation/routes';
 import { routeBackgrounds } from '../main/navigation/screen_options';
 import { oxygen } from '../components/text_styles';
@@ -31,22 +32,70 @@ function rowsOf(pictures: readonly string[]): string[][] {
   );
 }
 
+/** The cells; drawn again only for another list, not when the screen comes to the front. */
+const Grid = memo(function Grid({
+  pictures,
+  onOpen,
+}: {
+  pictures: readonly string[];
+  onOpen: (index: number) => void;
+}) {
+  return (
+    <ScrollView style={styles.grid} contentContainerStyle={styles.rows}>
+      {rowsOf(pictures).map((row, r) => (
+        <View key={r} style={styles.row}>
+          {row.map((item, c) => {
+            const index = COLUMNS * r + c;
+            return (
+              <Pressable
+                key={index}
+                style={styles.cell}
+                testID={`gallery.cell.${index}`}
+                accessibilityRole="button"
+                accessibilityLabel={`Wallpaper ${index + 1}`}
+                onPress={() => onOpen(index)}
+              >
+                <RetryingPicture
+                  source={assetImage(item)}
+                  label={`Wallpaper ${index + 1}`}
+                  style={styles.picture}
+                  testID={`gallery.picture.${index}`}
+                />
+              </Pressable>
+            );
+          })}
+        </View>
+      ))}
+    </ScrollView>
+  );
+});
+
 /** The wallpaper gallery: ten thumbnails, each opening a full-screen preview. */
 export function WallPaper({ navigation }: ScreenProps<'wallpaper'>) {
   const context = useBuildContext();
   const insets = useSafeAreaInsets();
   const cubit = AppCubit.get(context);
-  useEffect(() => AppLovinAds.initializeInterstitialAds(), []);
+  // When it is opened, not when a browser builds it ahead of the tap.
+  useOnceInFront(() => AppLovinAds.initializeInterstitialAds());
   // Redrawn on every state the holder emits, like every screen that shows its data.
   useHolderState(cubit);
   // The catalogue is fixed, so the grid keeps one list and redraws no cell for a new state.
   const offered = useMemo(() => galleryPictures(cubit.wallpapers), [cubit]);
 
-  const openPreview = (index: number) => {
-    navigation.push('image_view', { imagePath: cubit.wallpapers[index], index });
-    // Not awaited: a ready interstitial shows over the preview that is already open.
-    void AppLovinAds.showInterstitial();
-  };
+  // A screen built ahead is given its own navigation only once opened (the one before cannot
+  // push): the cells reach the latest, and are not drawn again for it.
+  const latestNavigation = useRef(navigation);
+  useLayoutEffect(() => {
+    latestNavigation.current = navigation;
+  }, [navigation]);
+  const openPreview = useCallback(
+    (index: number) => {
+      latestNavigation.current.push('image_view', { imagePath: cubit.wallpapers[index], index });
+      // Not awaited: a ready interstitial shows over the preview that is already open.
+      void AppLovinAds.showInterstitial();
+    },
+    [cubit],
+  );
 
   return (
     <View style={styles.screen} testID="gallery.screen">
@@ -74,32 +123,7 @@ export function WallPaper({ navigation }: ScreenProps<'wallpaper'>) {
       <SafeAreaView style={styles.body} edges={['left', 'right', 'bottom']}>
         {/* Every cell from the first frame: a picture still loading shows its named place. */}
         <View style={styles.box}>
-          <ScrollView style={styles.grid} contentContainerStyle={styles.rows}>
-            {rowsOf(offered).map((row, r) => (
-              <View key={r} style={styles.row}>
-                {row.map((item, c) => {
-                  const index = COLUMNS * r + c;
-                  return (
-                    <Pressable
-                      key={index}
-                      style={styles.cell}
-                      testID={`gallery.cell.${index}`}
-                      accessibilityRole="button"
-                      accessibilityLabel={`Wallpaper ${index + 1}`}
-                      onPress={() => openPreview(index)}
-                    >
-                      <RetryingPicture
-                        source={assetImage(item)}
-                        label={`Wallpaper ${index + 1}`}
-                        style={styles.picture}
-                        testID={`gallery.picture.${index}`}
-                      />
-                    </Pressable>
-                  );
-                })}
-              </View>
-            ))}
-          </ScrollView>
+          <Grid pictures={offered} onOpen={openPreview} />
         </View>
       </SafeAreaView>
     </View>

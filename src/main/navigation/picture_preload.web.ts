@@ -3,7 +3,8 @@ import { getAssetByID } from 'react-native-web/dist/modules/AssetRegistry';
 
 import { findAssetImage } from '../../components/pictures/asset_images';
 
-const decoding = new Map<string, Promise<void>>();
+// Whether each picture came.
+const decoding = new Map<string, Promise<boolean>>();
 
 // The address the browser's Image component loads for a bundled picture, worked out as it does.
 function webUri(source: ImageSourcePropType | undefined): string | undefined {
@@ -21,14 +22,14 @@ function webUri(source: ImageSourcePropType | undefined): string | undefined {
   return undefined;
 }
 
-function decode(path: string): Promise<void> {
+function decode(path: string): Promise<boolean> {
   let job = decoding.get(path);
   if (!job) {
     const uri = webUri(findAssetImage(path));
     // Once prefetched, the Image component draws the picture in its first frame instead of
     // after a load of its own.
-    job = (uri === undefined ? Promise.resolve() : Image.prefetch(uri).then(() => undefined)).catch(
-      () => undefined,
+    job = (uri === undefined ? Promise.resolve(false) : Image.prefetch(uri).then(() => true)).catch(
+      () => false,
     );
     decoding.set(path, job);
   }
@@ -38,4 +39,9 @@ function decode(path: string): Promise<void> {
 /** Fetches and decodes bundled pictures ahead of the screens that draw them. */
 export function preloadPictures(paths: readonly string[]): Promise<void> {
   return Promise.all(paths.map(decode)).then(() => undefined);
+}
+
+/** Whether every picture fetched ahead so far has come, once each is settled. */
+export function preloadedPicturesCame(): Promise<boolean> {
+  return Promise.all(decoding.values()).then((came) => came.every(Boolean));
 }

@@ -1,7 +1,7 @@
-import { useIsFocused } from '@react-navigation/native';
 import { useLayoutEffect, useRef, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { useRouteInFront } from './route_in_front';
 import { takeFocus } from '../../toolkit/browser/focus_handover';
 
 /**
@@ -10,7 +10,7 @@ import { takeFocus } from '../../toolkit/browser/focus_handover';
  * route on top takes the focus when the one before let it fall.
  */
 export function RouteLayer({ children }: { children: ReactNode }) {
-  const focused = useIsFocused();
+  const focused = useRouteInFront();
   const layer = useRef<View>(null);
   const lastFocused = useRef<HTMLElement | null>(null);
   useLayoutEffect(() => {

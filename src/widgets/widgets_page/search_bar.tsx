@@ -1,4 +1,4 @@
-import { memo, useRef, useState } from 'react';
+import { memo, useMemo, useRef, useState } from 'react';
 import { Platform, Pressable, StyleSheet, TextInput, View } from 'react-native';
 
 import { AppLovinAds } from '../../ad_network/appLovin';
@@ -25,18 +25,11 @@ export const SearchBar = memo(function SearchBar({
 }) {
   const field = useRef<TextInput>(null);
   const [focused, setFocused] = useState(false);
-  return (
-    // The field inside is what a screen reader and the keyboard reach: the bar around it is no
-    // second control (a button holding a field), only a wider target for the tap. A browser
-    // makes every Pressable a Tab stop unless told otherwise.
-    <Pressable
-      style={[styles.bar, focused && ringed]}
-      testID="widgets.searchBar"
-      accessible={false}
-      tabIndex={-1}
-      onPress={() => void AppLovinAds.showInterstitial()}
-    >
-      {glassContainer(
+  // Kept across a focus change, which only rings the bar: a blur as the gallery opens would
+  // otherwise draw the frost, grain and gradients again in the tap's frame.
+  const panel = useMemo(
+    () =>
+      glassContainer(
         16,
         <View style={styles.row}>
           <View style={{ width: 0.2 * W }} />
@@ -65,7 +58,21 @@ export const SearchBar = memo(function SearchBar({
         W,
         undefined,
         'grow',
-      )}
+      ),
+    [W, H, onChangeQuery, onSubmit],
+  );
+  return (
+    // The field inside is what a screen reader and the keyboard reach: the bar around it is no
+    // second control (a button holding a field), only a wider target for the tap. A browser
+    // makes every Pressable a Tab stop unless told otherwise.
+    <Pressable
+      style={[styles.bar, focused && ringed]}
+      testID="widgets.searchBar"
+      accessible={false}
+      tabIndex={-1}
+      onPress={() => void AppLovinAds.showInterstitial()}
+    >
+      {panel}
     </Pressable>
   );
 });

@@ -1,8 +1,10 @@
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { Image, Pressable, StyleSheet, Text } from 'react-native';
+import { useRef } from 'react';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { assetImage } from '../../components/pictures/asset_images';
+import { useRouteAhead } from '../../main/navigation/route_ahead';
 import type { RootStackParamList } from '../../main/navigation/routes';
 import { oxygen, textOverPicture } from '../../components/text_styles';
 
@@ -11,8 +13,11 @@ const picture = assetImage('assets/images/wallpaper.jpg');
 /** Opens the wallpaper gallery; unlike most taps in the app, this one shows no ad. */
 export function WallpaperCard({ W, H }: { W: number; H: number }) {
   const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
+  const card = useRef<View>(null);
+  useRouteAhead('wallpaper', card);
   return (
     <Pressable
+      ref={card}
       style={[styles.box, { minWidth: 0.4 * W, minHeight: 0.18 * H }]}
       testID="widgets.wallpaper"
       accessibilityRole="button"
