@@ -1,8 +1,8 @@
 import { useEffect, useState, type ReactNode } from 'react';
 import { Animated, Easing, type StyleProp, type ViewStyle } from 'react-native';
 
-/** How many spokes the spinner has, and so how many steps a turn takes. */
-export const SPOKES = 8;
+import { SPOKES } from './ios_activity_indicator_props';
+
 const TURN_MS = 1000;
 
 // The spinner turns a spoke at a time, as the iOS one does, not smoothly.

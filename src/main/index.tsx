@@ -1,14 +1,12 @@
-import { loadAsync } from 'expo-font';
 import type { ReactElement } from 'react';
 import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { startAdSdk } from '../ad_network/sdk_start';
 import { AppShell } from './app_shell';
-import { oxygenFonts } from '../components/text_styles';
+import { earlyStart } from './early_start';
+import { startSteps } from './start_steps';
 import { AppCubit } from '../cubit/app_cubit';
 import { MyBlocObserver } from '../cubit/bloc_observer';
 import { DeviceLayer } from '../platform/device_layer';
-import { consoleLine } from '../platform/log';
 import { systemSplash } from '../platform/system_splash';
 import { HolderProvider } from '../toolkit/state/build_context';
 import { GestureRoot } from '../toolkit/gesture_root';
@@ -39,16 +37,11 @@ export function AppHost() {
   );
 }
 
-// Without its faces the app still runs, in the platform's own typeface.
-async function loadFonts(): Promise<void> {
-  await loadAsync(oxygenFonts).catch(() => consoleLine('Fonts could not be loaded'));
-}
-
 export async function main(): Promise<void> {
   // Nothing is drawn until the ad SDK has started; the launch screen stays up until the splash
   // screen has drawn instead.
   systemSplash.holdUntilHidden();
-  await Promise.all([startAdSdk(), loadFonts()]);
+  await (earlyStart ?? startSteps());
   // Open for the rest of the run: every holder the root makes, whenever it makes it, reports here.
   openObserverScope(new MyBlocObserver());
   shownRoot.set(<MyApp />);

@@ -1,11 +1,4 @@
-import type { ImageSourcePropType } from 'react-native';
-
-import { assetImage } from '../../components/pictures/asset_images';
-
 // The page's own first frame is a browser's: here there is none, and nothing waits for it.
-
-/** The splash screen's logo. */
-export const splashLogo: ImageSourcePropType = assetImage('assets/images/logo.png');
 
 export function removePageShell(): void {}
 

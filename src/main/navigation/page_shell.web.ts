@@ -1,20 +1,15 @@
-import type { ImageSourcePropType } from 'react-native';
-
 import { afterPaint } from '../../toolkit/frames/after_paint';
 
 // The page draws the splash screen's picture itself (public/index.html) before any script runs;
 // the app's splash screen draws the same under it, and takes it away once its logo is there.
 
-/** The splash screen's logo: the page's own copy, fetched and decoded for its first frame. */
-export const splashLogo: ImageSourcePropType = { uri: '/splash_logo.png', width: 512, height: 512 };
-
 let gone: () => void = () => {};
 const shellGone = new Promise<void>((resolve) => (gone = resolve));
 
 /**
- * Takes the page's first frame away. The splash screen calls it once its logo is in the page,
- * decoded as the browser's Image component loads it, so the next frame draws the same picture;
- * what waits for the splash screen starts once that frame is painted.
+ * Takes the page's first frame away. The splash screen calls it once its logo is in the page, so
+ * the next frame draws the same picture; what waits for the splash screen starts once that frame
+ * is painted.
  */
 export function removePageShell(): void {
   document.getElementById('page-shell')?.remove();

@@ -1,16 +1,17 @@
-import { useEffect, useLayoutEffect, useState } from 'react';
-import { Image, StyleSheet, View } from 'react-native';
+import { useEffect } from 'react';
+import { StyleSheet, View } from 'react-native';
 
 import { AppLovinAds } from '../../ad_network/appLovin';
 import { DiagonalGradient } from '../../components/pictures/diagonal_gradient';
 import { IosActivityIndicator } from '../../components/ios_activity_indicator';
-import { removePageShell, splashLogo } from '../../main/navigation/page_shell';
+import { removePageShell } from '../../main/navigation/page_shell';
 import { MySizes } from '../../components/sizes';
 import { oxygen } from '../../components/text_styles';
 import { systemSplash } from '../../platform/system_splash';
 import { useBuildContext } from '../../toolkit/state/build_context';
 import { useNoticeBar, type Notice } from '../../toolkit/notice_bar/notice_bar';
 import { splashGradient } from './splash_gradient';
+import { SplashLogo } from './splash_logo';
 import { useConnectivityGate } from './use_connectivity_gate';
 
 const offlineNotice: Notice = {
@@ -20,9 +21,6 @@ const offlineNotice: Notice = {
   backgroundColor: '#C62828',
   durationMs: 2000,
 };
-
-// logo.png is square (512 x 512).
-const LOGO_ASPECT_RATIO = 1;
 
 interface SplashScreenProps {
   /** Replaces the splash screen with the onboarding, for good. */
@@ -48,14 +46,6 @@ export function SplashScreen({
   // Outlives the splash screen: the offer stands on every screen after it.
   useEffect(() => AppLovinAds.offerAppOpenAdOnReturns(), []);
 
-  // The page's own picture of this screen covers it until the logo is in the page: the image's
-  // load event comes before the image draws it, so the picture goes in the commit after.
-  const [logoLoaded, setLogoLoaded] = useState(false);
-  useLayoutEffect(() => {
-    if (logoLoaded) removePageShell();
-  }, [logoLoaded]);
-
-  const logoHeight = 0.3 * height;
   return (
     // The system's launch screen fades out onto this one's first frame, not onto an empty window.
     <View style={styles.screen} testID="splash.screen" onLayout={systemSplash.hide}>
@@ -63,14 +53,8 @@ export function SplashScreen({
         <DiagonalGradient width={width} height={height} colors={splashGradient} />
       </View>
       <View style={[styles.column, { marginTop: 0.2 * height, marginBottom: 0.2 * height }]}>
-        <Image
-          testID="splash.logo"
-          aria-hidden
-          source={splashLogo}
-          onLoad={() => setLogoLoaded(true)}
-          onError={() => setLogoLoaded(true)}
-          style={{ height: logoHeight, width: logoHeight * LOGO_ASPECT_RATIO }}
-        />
+        {/* The page's own picture of this screen covers it until the logo is in. */}
+        <SplashLogo size={0.3 * height} onShown={removePageShell} />
         <View style={styles.gap} />
         <IosActivityIndicator testID="splash.spinner" radius={20} color="white" />
       </View>

@@ -1,23 +1,17 @@
 import { StyleSheet, View } from 'react-native';
 
-import { SPOKES, SpinnerTurn } from './spinner_turn';
-
-// The leading spoke is opaque; the ones behind it fade to a faint resting level.
-const SPOKE_OPACITY = [1, 0.85, 0.7, 0.55, 0.4, 0.3, 0.3, 0.3];
+import {
+  SPOKE_OPACITY,
+  SPOKES,
+  spokeSize,
+  type IosActivityIndicatorProps,
+} from './ios_activity_indicator_props';
+import { SpinnerTurn } from './spinner_turn';
 
 /** An always-turning iOS-style spinner of fading spokes, `radius` logical pixels. */
-export function IosActivityIndicator({
-  radius,
-  color,
-  testID,
-}: {
-  radius: number;
-  color: string;
-  testID?: string;
-}) {
+export function IosActivityIndicator({ radius, color, testID }: IosActivityIndicatorProps) {
   const size = radius * 2;
-  const spokeWidth = radius / 5;
-  const spokeLength = (radius * 2) / 3;
+  const { width: spokeWidth, length: spokeLength } = spokeSize(radius);
   return (
     <View
       testID={testID}
