@@ -3,20 +3,16 @@ import { StyleSheet, View } from 'react-native';
 
 import { useRouteInFront } from './route_in_front';
 import { takeFocus } from '../../toolkit/browser/focus_handover';
-import { afterPaint } from '../../toolkit/frames/after_paint';
 
 /**
  * A route of the stack. In a browser the routes under the top one stay laid out, so that their
  * pages keep their state; they are made inert, so that Tab and clicks cannot reach them. The
- * route on top takes the focus when the one before let it fall. A route going behind lets the
- * focus go at once but turns inert only once the route in front is painted: switching `inert`
- * restyles the whole page behind, which would hold back that first paint.
+ * route on top takes the focus when the one before let it fall.
  */
 export function RouteLayer({ children }: { children: ReactNode }) {
   const focused = useRouteInFront();
   const layer = useRef<View>(null);
   const lastFocused = useRef<HTMLElement | null>(null);
-  const mounted = useRef(false);
   useLayoutEffect(() => {
     const node = layer.current as unknown as HTMLElement | null;
     if (!node) return;
@@ -29,21 +25,9 @@ export function RouteLayer({ children }: { children: ReactNode }) {
   useLayoutEffect(() => {
     const node = layer.current as unknown as HTMLElement | null;
     if (!node) return;
-    const firstRun = !mounted.current;
-    mounted.current = true;
-    if (focused) {
-      node.inert = false;
-      return takeFocus(node, lastFocused.current);
-    }
-    if (firstRun) {
-      node.inert = true;
-      return;
-    }
-    const focusedHere = document.activeElement;
-    if (focusedHere instanceof HTMLElement && node.contains(focusedHere)) focusedHere.blur();
-    return afterPaint(() => {
-      node.inert = true;
-    });
+    node.inert = !focused;
+    if (!focused) return;
+    return takeFocus(node, lastFocused.current);
   }, [focused]);
   return (
     <View ref={layer} style={styles.layer}>

@@ -1,5 +1,4 @@
 import { firstTabbable } from './tabbables';
-import { afterPaint } from '../frames/after_paint';
 
 /** Whether the focus was left nowhere: on the page itself, or on what is gone or now inert. */
 function focusLost(): boolean {
@@ -29,9 +28,8 @@ export function takeFocus(layer: HTMLElement, lastFocused: HTMLElement | null): 
     target?.focus({ preventScroll: true });
     return target !== undefined;
   };
-  // Once the layer is painted: finding its first control lays the page out, which would hold
-  // that first paint back.
-  const cancelWait = afterPaint(() => {
+  // After the commit, once the screen left behind is inert.
+  queueMicrotask(() => {
     if (cancelled || tryFocus()) return;
     observer = new MutationObserver(() => {
       if (tryFocus()) observer?.disconnect();
@@ -40,7 +38,6 @@ export function takeFocus(layer: HTMLElement, lastFocused: HTMLElement | null): 
   });
   return () => {
     cancelled = true;
-    cancelWait();
     observer?.disconnect();
   };
 }
