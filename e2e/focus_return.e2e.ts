@@ -67,6 +67,12 @@ test('the gallery and the preview take the focus, Escape leaves them, and it com
 
   await page.keyboard.press('Enter');
   await expect(byId(page, 'gallery.back')).toBeFocused();
+  // The home screen behind is out of reach: Shift+Tab from the first control leaves the page.
+  await page.keyboard.press('Shift+Tab');
+  expect(
+    await byId(page, 'home.screen').evaluate((home) => home.contains(document.activeElement)),
+  ).toBe(false);
+  await byId(page, 'gallery.back').focus();
   await page.keyboard.press('Escape');
   await expect(byId(page, 'gallery.screen')).toBeHidden();
   await expect(card).toBeFocused();
