@@ -10,7 +10,7 @@ import { takeFocus } from '../../toolkit/browser/focus_handover';
  * route on top takes the focus when the one before let it fall.
  */
 export function RouteLayer({ children }: { children: ReactNode }) {
-  const focused = useRouteInFront();
+  const inFront = useRouteInFront();
   const layer = useRef<View>(null);
   const lastFocused = useRef<HTMLElement | null>(null);
   useLayoutEffect(() => {
@@ -25,10 +25,10 @@ export function RouteLayer({ children }: { children: ReactNode }) {
   useLayoutEffect(() => {
     const node = layer.current as unknown as HTMLElement | null;
     if (!node) return;
-    node.inert = !focused;
-    if (!focused) return;
+    node.inert = !inFront;
+    if (!inFront) return;
     return takeFocus(node, lastFocused.current);
-  }, [focused]);
+  }, [inFront]);
   return (
     <View ref={layer} style={styles.layer}>
       {children}
