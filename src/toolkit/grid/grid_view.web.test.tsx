@@ -1,8 +1,13 @@
-import { fireEvent, render, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen } from '@testing-library/react';
 import { Pressable, Text } from 'react-native';
 
 import { mouseDrag, touchDown } from '../../../jest/browser_finger';
-import { layOut, layOutChangingUnderMeasure, nextFrame } from '../../../jest/browser_layout';
+import {
+  layOut,
+  layOutChangingUnderMeasure,
+  nextFrame,
+  reportSize,
+} from '../../../jest/browser_layout';
 import { GridView } from './grid_view';
 import { mountCounting } from './mount_counting.testing';
 
@@ -89,5 +94,55 @@ describe('GridView in a window turning quickly', () => {
     await nextFrame();
 
     expect(cellWidth()).toBe('103px');
+  });
+});
+
+describe('GridView mounted in view in a browser', () => {
+  const items = (count: number) => Array.from({ length: count }, (_, index) => index);
+  const built = () => screen.queryAllByText(/^item \d+$/).length;
+
+  it("sizes its cells from the browser's report of its box, without measuring it later", async () => {
+    jest.useFakeTimers();
+    try {
+      render(
+        <GridView
+          data={items(8)}
+          numColumns={4}
+          renderItem={({ item }) => <Text>item {item}</Text>}
+          testID="grid"
+        />,
+      );
+      await reportSize(screen.getByTestId('grid'), 200, 400);
+      const cell = screen.getByText('item 1').closest('.grid-cell') as HTMLElement;
+      expect(cell.style.width).toBe('50px');
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
+  it('builds its first row at once, the rest of the screen once painted, then the margin row', async () => {
+    jest.useFakeTimers();
+    try {
+      // 40 items in rows of 100 px, seen through 300 px: rows 0-2, and row 3 past the edge.
+      render(
+        <GridView
+          data={items(40)}
+          numColumns={4}
+          renderItem={({ item }) => <Text>item {item}</Text>}
+          firstRows={1}
+          expectedSize={{ width: 400, height: 300 }}
+          testID="grid"
+        />,
+      );
+      expect(built()).toBe(4);
+      // The rest of the screen comes in the task that follows the frame's paint: React's own
+      // scheduler, which the fake clock does not drive, would put a transition off.
+      for (let frame = 0; frame < 3 && built() === 4; frame++) jest.advanceTimersByTime(16);
+      expect(built()).toBe(12);
+      await act(() => jest.advanceTimersByTimeAsync(32));
+      expect(built()).toBe(16);
+    } finally {
+      jest.useRealTimers();
+    }
   });
 });
