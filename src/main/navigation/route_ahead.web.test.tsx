@@ -1,4 +1,8 @@
-import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
+import {
+  createNavigationContainerRef,
+  NavigationContainer,
+  type StackNavigationState,
+} from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, render } from '@testing-library/react';
 import { useRef } from 'react';
@@ -56,7 +60,8 @@ describe('building the gallery ahead', () => {
     for (const changes of calls) act(() => report(changes));
     // After the idle wait (a timer where the page has no idle callbacks) and what follows it.
     await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
-    const preloaded = navigation.getRootState().preloadedRoutes.map((route) => route.name);
+    const state = navigation.getRootState() as StackNavigationState<RootStackParamList>;
+    const preloaded = state.preloadedRoutes.map((route) => route.name);
     expect(preloaded).toEqual(built ? ['wallpaper'] : []);
   });
 });
