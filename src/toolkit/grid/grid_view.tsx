@@ -11,12 +11,11 @@ import {
 } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 
-import { afterPaint } from '../frames/after_paint';
 import { useBuildingAhead } from '../lazy_build/building_ahead';
 import { CellBox } from './cell_box';
 import { useGridKeyboard } from './grid_keyboard';
 import { gridReaderActions } from './grid_places';
-import { growRows } from './rows_growth';
+import { growRowsAfterPaint } from './rows_growth';
 import { whenIdle } from '../frames/idle';
 import { KeepAliveContext } from '../lazy_build/keep_alive';
 import { ScrollSurface, useScrollCore } from '../scroll/surface/scroll_core';
@@ -229,14 +228,12 @@ export function GridView<T>({
     if (!growing) return;
     if (ahead) return whenIdle(() => startTransition(() => setRowsBuilt((built) => built + 1)));
     const step = Math.max(1, rowsPerFrame);
-    return afterPaint(() =>
-      growRows(
-        () =>
-          setRowsBuilt((built) =>
-            built < rowsSeen ? Math.min(built + step, rowsSeen) : built + step,
-          ),
-        rowsBuilt < rowsSeen,
-      ),
+    return growRowsAfterPaint(
+      () =>
+        setRowsBuilt((built) =>
+          built < rowsSeen ? Math.min(built + step, rowsSeen) : built + step,
+        ),
+      rowsBuilt < rowsSeen,
     );
   }, [ahead, growing, rowsBuilt, rowsPerFrame, rowsSeen]);
   const rowsNow = { first: rows.first, last: rows.first + Math.min(limit, rowsWanted) - 1 };

@@ -1,3 +1,5 @@
+import { MessageChannel } from 'node:worker_threads';
+
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { Pressable, Text } from 'react-native';
 
@@ -120,7 +122,20 @@ describe('GridView mounted in view in a browser', () => {
     }
   });
 
-  it('builds its first row at once, the rest of the screen once painted, then the margin row', async () => {
+  /** A message's round trip: one posted before it has been handled by then. */
+  const messagesHandled = () =>
+    new Promise<void>((resolve) => {
+      const channel = new MessageChannel();
+      channel.port1.onmessage = () => {
+        channel.port1.close();
+        resolve();
+      };
+      channel.port2.postMessage(null);
+    });
+
+  it('builds its first row at once, the rest of the screen straight after the paint, then the margin row', async () => {
+    // jsdom has no message channels; Node's stand in for the browser's.
+    global.MessageChannel = MessageChannel;
     jest.useFakeTimers();
     try {
       // 40 items in rows of 100 px, seen through 300 px: rows 0-2, and row 3 past the edge.
@@ -135,14 +150,18 @@ describe('GridView mounted in view in a browser', () => {
         />,
       );
       expect(built()).toBe(4);
-      // The rest of the screen comes in the task that follows the frame's paint: React's own
-      // scheduler, which the fake clock does not drive, would put a transition off.
-      for (let frame = 0; frame < 3 && built() === 4; frame++) jest.advanceTimersByTime(16);
+      // The rest of the screen comes in one pass in the first task after the paint, not
+      // through React's scheduler, which the fake clock leaves waiting here.
+      for (let frame = 0; frame < 3 && built() === 4; frame++) {
+        jest.advanceTimersByTime(16);
+        await messagesHandled();
+      }
       expect(built()).toBe(12);
       await act(() => jest.advanceTimersByTimeAsync(32));
       expect(built()).toBe(16);
     } finally {
       jest.useRealTimers();
+      delete (global as { MessageChannel?: unknown }).MessageChannel;
     }
   });
 });
