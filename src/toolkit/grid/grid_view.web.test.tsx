@@ -1,4 +1,4 @@
-import { MessageChannel } from 'node:worker_threads';
+import { MessageChannel as NodeMessageChannel } from 'node:worker_threads';
 
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { Pressable, Text } from 'react-native';
@@ -125,7 +125,7 @@ describe('GridView mounted in view in a browser', () => {
   /** A message's round trip: one posted before it has been handled by then. */
   const messagesHandled = () =>
     new Promise<void>((resolve) => {
-      const channel = new MessageChannel();
+      const channel = new NodeMessageChannel();
       channel.port1.onmessage = () => {
         channel.port1.close();
         resolve();
@@ -135,7 +135,7 @@ describe('GridView mounted in view in a browser', () => {
 
   it('builds its first row at once, the rest of the screen straight after the paint, then the margin row', async () => {
     // jsdom has no message channels; Node's stand in for the browser's.
-    global.MessageChannel = MessageChannel;
+    Object.assign(global, { MessageChannel: NodeMessageChannel });
     jest.useFakeTimers();
     try {
       // 40 items in rows of 100 px, seen through 300 px: rows 0-2, and row 3 past the edge.
