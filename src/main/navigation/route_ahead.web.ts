@@ -41,8 +41,9 @@ export function useRouteAhead(name: RouteWithoutParams, opener: RefObject<View |
       );
     };
     // Only where a tap may come: not while the user is on another page of the pager.
-    const observer = new IntersectionObserver(([entry]) => {
-      inView = entry.isIntersecting;
+    // A busy page may get several changes in one call, oldest first: the last one holds.
+    const observer = new IntersectionObserver((entries) => {
+      inView = entries[entries.length - 1].isIntersecting;
       prepare();
     });
     observer.observe(node);
