@@ -1,12 +1,13 @@
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useRef } from 'react';
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, StyleSheet, Text, type View } from 'react-native';
 
 import { assetImage } from '../../components/pictures/asset_images';
 import { useRouteAhead } from '../../main/navigation/route_ahead';
 import type { RootStackParamList } from '../../main/navigation/routes';
 import { oxygen, textOverPicture } from '../../components/text_styles';
+import { CardPress } from './card_press';
 
 const picture = assetImage('assets/images/wallpaper.jpg');
 
@@ -16,11 +17,11 @@ export function WallpaperCard({ W, H }: { W: number; H: number }) {
   const card = useRef<View>(null);
   useRouteAhead('wallpaper', card);
   return (
-    <Pressable
+    <CardPress
       ref={card}
-      style={[styles.box, { minWidth: 0.4 * W, minHeight: 0.18 * H }]}
+      minWidth={0.4 * W}
+      minHeight={0.18 * H}
       testID="widgets.wallpaper"
-      accessibilityRole="button"
       accessibilityLabel="WallPaper"
       onPress={() => navigation.navigate('wallpaper')}
     >
@@ -30,12 +31,11 @@ export function WallpaperCard({ W, H }: { W: number; H: number }) {
       <Text style={[styles.caption, { marginLeft: 0.07 * W, marginBottom: 0.02 * H }]}>
         WallPaper
       </Text>
-    </Pressable>
+    </CardPress>
   );
 }
 
 const styles = StyleSheet.create({
-  box: { borderRadius: 16, overflow: 'hidden', justifyContent: 'flex-end' },
   picture: { position: 'absolute', top: 0, left: 0, width: '100%', height: '100%' },
   caption: {
     ...oxygen({ size: 20, weight: 400, color: 'white' }),
