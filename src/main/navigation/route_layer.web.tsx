@@ -1,7 +1,9 @@
+import { useRoute } from '@react-navigation/native';
 import { useLayoutEffect, useRef, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useRouteBuiltAhead, useRouteInFront } from './route_in_front';
+import { waitUnseen } from './unseen_routes';
 import { takeFocus } from '../../toolkit/browser/focus_handover';
 
 /**
@@ -23,6 +25,7 @@ function hiddenScene(layer: HTMLElement): HTMLElement | null {
 export function RouteLayer({ children }: { children: ReactNode }) {
   const inFront = useRouteInFront();
   const builtAhead = useRouteBuiltAhead();
+  const { name } = useRoute();
   const layer = useRef<View>(null);
   const lastFocused = useRef<HTMLElement | null>(null);
   useLayoutEffect(() => {
@@ -39,14 +42,9 @@ export function RouteLayer({ children }: { children: ReactNode }) {
   useLayoutEffect(() => {
     const node = layer.current as unknown as HTMLElement | null;
     const scene = builtAhead && node ? hiddenScene(node) : null;
-    if (!scene) return;
-    scene.style.visibility = 'hidden';
-    scene.style.display = 'flex';
-    // The stack shows it with display: flex in the same commit as this runs.
-    return () => {
-      scene.style.removeProperty('visibility');
-    };
-  }, [builtAhead]);
+    // The stack shows it with display: flex in the same commit as the undo runs.
+    return scene ? waitUnseen(name, scene) : undefined;
+  }, [builtAhead, name]);
   useLayoutEffect(() => {
     const node = layer.current as unknown as HTMLElement | null;
     if (!node) return;
