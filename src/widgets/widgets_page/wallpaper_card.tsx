@@ -1,10 +1,9 @@
 import { useRef } from 'react';
-import { Image, StyleSheet, Text, type View } from 'react-native';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { assetImage } from '../../components/pictures/asset_images';
 import { useRouteAhead } from '../../main/navigation/route_ahead';
 import { oxygen, textOverPicture } from '../../components/text_styles';
-import { CardPress } from './card_press';
 
 const picture = assetImage('assets/images/wallpaper.jpg');
 
@@ -13,11 +12,11 @@ export function WallpaperCard({ W, H }: { W: number; H: number }) {
   const card = useRef<View>(null);
   const open = useRouteAhead('wallpaper', card);
   return (
-    <CardPress
+    <Pressable
       ref={card}
-      minWidth={0.4 * W}
-      minHeight={0.18 * H}
+      style={[styles.box, { minWidth: 0.4 * W, minHeight: 0.18 * H }]}
       testID="widgets.wallpaper"
+      accessibilityRole="button"
       accessibilityLabel="WallPaper"
       onPress={open}
     >
@@ -27,11 +26,12 @@ export function WallpaperCard({ W, H }: { W: number; H: number }) {
       <Text style={[styles.caption, { marginLeft: 0.07 * W, marginBottom: 0.02 * H }]}>
         WallPaper
       </Text>
-    </CardPress>
+    </Pressable>
   );
 }
 
 const styles = StyleSheet.create({
+  box: { borderRadius: 16, overflow: 'hidden', justifyContent: 'flex-end' },
   picture: { position: 'absolute', top: 0, left: 0, width: '100%', height: '100%' },
   caption: {
     ...oxygen({ size: 20, weight: 400, color: 'white' }),
