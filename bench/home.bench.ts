@@ -379,7 +379,10 @@ async function appRun(
     // The cards come back once the query is cleared; one of them opens the gallery.
     await page.keyboard.press('Backspace');
     await page.waitForTimeout(1000);
+    await startProfile(cdp);
     const gallery = traced ? await tracedGallery(browser, page) : await galleryOpening(page);
+    const tapped = await page.evaluate(() => window.__bench.gallery?.tapped ?? null);
+    await stopProfile(bench, 'gallery', tapped, tapped === null ? null : tapped + gallery.first);
     if (bench.log.pageErrors.length > 0) console.log(`Page errors:\n${bench.log.pageErrors}`);
     return {
       ...frames,

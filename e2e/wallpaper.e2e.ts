@@ -126,6 +126,10 @@ test.describe('the gallery built ahead of its opening', () => {
       await expect(gallery).toBeAttached();
       await expect(gallery).toBeHidden();
       expect(await gallery.evaluate((element) => element.closest('[inert]') !== null)).toBe(true);
+      // Laid out while it waits, so that the tap has only to show it.
+      expect(await gallery.evaluate((element) => element.getBoundingClientRect().width)).toBe(
+        page.viewportSize()!.width,
+      );
       // Unmarked: not the gallery of the opening before.
       expect(await gallery.evaluate((element) => (element as Marked).opening)).toBeUndefined();
       await gallery.evaluate((element, n) => ((element as Marked).opening = n), opening);

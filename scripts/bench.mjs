@@ -6,8 +6,8 @@
 //   --build DIR     measures an existing web build instead (e.g. one of an older commit)
 //   --against DIR   also measures the web build in DIR, its runs interleaved with the others,
 //                   so that both meet the same load on the machine
-//   --profile       writes JS profiles of the first page, the swipes and a keystroke, and their
-//                   top costs
+//   --profile       writes JS profiles of the first page, the swipes, a keystroke and the
+//                   gallery's opening, and their top costs
 //   --trace         traces one more run's swipes, keystroke and gallery opening, and prints what
 //                   ran in the swipes' long frames, from the key until its first results were
 //                   painted and from the wallpaper card's tap until the first thumbnail was

@@ -1,23 +1,24 @@
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { startTransition, useEffect, type RefObject } from 'react';
+import { startTransition, useCallback, useEffect, type RefObject } from 'react';
 import type { View } from 'react-native';
 
 import { preloadedPicturesCame } from './picture_preload';
-import type { RootStackParamList } from './routes';
+import type { RootStackParamList, RouteWithoutParams } from './routes';
+import { showUnseen } from './unseen_routes';
+import { afterPaint } from '../../toolkit/frames/after_paint';
 import { whenIdle } from '../../toolkit/frames/idle';
-
-type RouteWithoutParams = {
-  [Name in keyof RootStackParamList]: RootStackParamList[Name] extends undefined ? Name : never;
-}[keyof RootStackParamList];
 
 /**
  * Builds the screen of `name`, hidden, once `opener` (what opens it) is in view, its screen in
  * front and the page idle: on a slow phone the tap then only shows it, rather than building a
  * whole screen in its own frame. Built again each time the opener's screen is back in front, as
- * every opening gets a screen of its own.
+ * every opening gets a screen of its own. Answers the opening.
  */
-export function useRouteAhead(name: RouteWithoutParams, opener: RefObject<View | null>): void {
+export function useRouteAhead(
+  name: RouteWithoutParams,
+  opener: RefObject<View | null>,
+): () => void {
   const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
   useEffect(() => {
     const node = opener.current as unknown as Element | null;
@@ -55,4 +56,10 @@ export function useRouteAhead(name: RouteWithoutParams, opener: RefObject<View |
       cancelIdle();
     };
   }, [navigation, name, opener]);
+  return useCallback(() => {
+    // The screen built ahead shows at once; the stack's own change, a render of every route,
+    // follows in the next frame and puts it in front (its focus, its ad, the screen behind inert).
+    if (showUnseen(name)) afterPaint(() => navigation.navigate(name));
+    else navigation.navigate(name);
+  }, [navigation, name]);
 }

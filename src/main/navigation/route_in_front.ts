@@ -1,4 +1,9 @@
-import { useNavigationState, useRoute } from '@react-navigation/native';
+import {
+  useNavigationState,
+  useRoute,
+  type ParamListBase,
+  type StackNavigationState,
+} from '@react-navigation/native';
 import { useEffect, useRef } from 'react';
 
 /**
@@ -9,6 +14,17 @@ import { useEffect, useRef } from 'react';
 export function useRouteInFront(): boolean {
   const { key } = useRoute();
   return useNavigationState((state) => state.routes[state.index]?.key === key);
+}
+
+/** Whether this screen's route is built ahead of its opening, waiting unseen. */
+export function useRouteBuiltAhead(): boolean {
+  const { key } = useRoute();
+  return useNavigationState(
+    (state) =>
+      (state as Partial<StackNavigationState<ParamListBase>>).preloadedRoutes?.some(
+        (route) => route.key === key,
+      ) ?? false,
+  );
 }
 
 /** Runs `effect` once, the first time this screen's route comes to the top of the stack. */

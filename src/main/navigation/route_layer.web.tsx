@@ -1,8 +1,21 @@
+import { useRoute } from '@react-navigation/native';
 import { useLayoutEffect, useRef, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { useRouteInFront } from './route_in_front';
+import { useRouteBuiltAhead, useRouteInFront } from './route_in_front';
+import { waitUnseen } from './unseen_routes';
 import { takeFocus } from '../../toolkit/browser/focus_handover';
+
+/**
+ * The element the stack shows or hides for a route: the nearest one above `layer` that it hid
+ * with display: none. None when the stack shows the route (or hides it some other way).
+ */
+function hiddenScene(layer: HTMLElement): HTMLElement | null {
+  for (let node = layer.parentElement; node; node = node.parentElement) {
+    if (node.style.display === 'none') return node;
+  }
+  return null;
+}
 
 /**
  * A route of the stack. In a browser the routes under the top one stay laid out, so that their
@@ -11,6 +24,8 @@ import { takeFocus } from '../../toolkit/browser/focus_handover';
  */
 export function RouteLayer({ children }: { children: ReactNode }) {
   const inFront = useRouteInFront();
+  const builtAhead = useRouteBuiltAhead();
+  const { name } = useRoute();
   const layer = useRef<View>(null);
   const lastFocused = useRef<HTMLElement | null>(null);
   useLayoutEffect(() => {
@@ -22,6 +37,14 @@ export function RouteLayer({ children }: { children: ReactNode }) {
     node.addEventListener('focusin', remember);
     return () => node.removeEventListener('focusin', remember);
   }, []);
+  // A screen built ahead waits laid out but unseen rather than with display: none, so that
+  // opening it only changes its visibility, not the style and layout of a whole screen.
+  useLayoutEffect(() => {
+    const node = layer.current as unknown as HTMLElement | null;
+    const scene = builtAhead && node ? hiddenScene(node) : null;
+    // The stack shows it with display: flex in the same commit as the undo runs.
+    return scene ? waitUnseen(name, scene) : undefined;
+  }, [builtAhead, name]);
   useLayoutEffect(() => {
     const node = layer.current as unknown as HTMLElement | null;
     if (!node) return;

@@ -9,6 +9,11 @@ export type RootStackParamList = {
   image_view: { imagePath: string; index: number };
 };
 
+/** The routes opened without parameters. */
+export type RouteWithoutParams = {
+  [Name in keyof RootStackParamList]: RootStackParamList[Name] extends undefined ? Name : never;
+}[keyof RootStackParamList];
+
 export type ScreenProps<Name extends keyof RootStackParamList> = NativeStackScreenProps<
   RootStackParamList,
   Name

@@ -1,20 +1,16 @@
-import { useNavigation } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useRef } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { assetImage } from '../../components/pictures/asset_images';
 import { useRouteAhead } from '../../main/navigation/route_ahead';
-import type { RootStackParamList } from '../../main/navigation/routes';
 import { oxygen, textOverPicture } from '../../components/text_styles';
 
 const picture = assetImage('assets/images/wallpaper.jpg');
 
 /** Opens the wallpaper gallery; unlike most taps in the app, this one shows no ad. */
 export function WallpaperCard({ W, H }: { W: number; H: number }) {
-  const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
   const card = useRef<View>(null);
-  useRouteAhead('wallpaper', card);
+  const open = useRouteAhead('wallpaper', card);
   return (
     <Pressable
       ref={card}
@@ -22,7 +18,7 @@ export function WallpaperCard({ W, H }: { W: number; H: number }) {
       testID="widgets.wallpaper"
       accessibilityRole="button"
       accessibilityLabel="WallPaper"
-      onPress={() => navigation.navigate('wallpaper')}
+      onPress={open}
     >
       <Image source={picture} aria-hidden resizeMode="cover" style={styles.picture} />
       {/* In the flow, so that a caption enlarged by the system's font scale widens the card
