@@ -122,7 +122,12 @@ test.describe('the gallery built ahead of its opening', () => {
     await settlesAt(page, 'widgets.page', 0);
 
     type Marked = HTMLElement & { opening?: number };
-    for (const opening of [1, 2]) {
+    // Opened once by the mouse's click and once by a finger, which opens it at the lift: no
+    // click may follow to land on the gallery.
+    for (const [opening, by] of [
+      [1, 'click'],
+      [2, 'touch'],
+    ] as const) {
       await expect(gallery).toBeAttached();
       await expect(gallery).toBeHidden();
       expect(await gallery.evaluate((element) => element.closest('[inert]') !== null)).toBe(true);
@@ -137,12 +142,19 @@ test.describe('the gallery built ahead of its opening', () => {
       await page.waitForTimeout(500);
       expect(adLoads()).toBe(loads);
 
-      await tap(page, 'widgets.wallpaper');
+      const clicks = await page.evaluateHandle(() => {
+        const seen = { count: 0 };
+        document.addEventListener('click', () => (seen.count += 1), true);
+        return seen;
+      });
+      await tap(page, 'widgets.wallpaper', { by });
       await expect(gallery).toBeVisible();
       // The one built ahead is the one shown.
       expect(await gallery.evaluate((element) => (element as Marked).opening)).toBe(opening);
       await expect.poll(adLoads).toBe(loads + 1);
       await expect(page.getByTestId('gallery.back')).toBeFocused();
+      await expect(page.getByTestId('preview.screen')).toHaveCount(0);
+      expect(await clicks.evaluate((seen) => seen.count)).toBe(by === 'touch' ? 0 : 1);
       await tap(page, 'gallery.back');
       await expect(gallery).toBeHidden();
     }

@@ -84,14 +84,22 @@ export async function drag(page: Page, target: Locator, dx: number): Promise<voi
   await hand.swipe(x, x + dx, 12);
 }
 
-/** Taps `testID`, first closing any interstitial that lies over it. */
-export async function tap(page: Page, testID: string, timeout = 10_000): Promise<void> {
+/**
+ * Taps `testID`, first closing any interstitial that lies over it: with the mouse's click, or
+ * `by` a finger's touch.
+ */
+export async function tap(
+  page: Page,
+  testID: string,
+  { by = 'click', timeout = 10_000 }: { by?: 'click' | 'touch'; timeout?: number } = {},
+): Promise<void> {
   await expect(async () => {
     const close = page.getByTestId('ads.overlay.close');
     if (await close.isVisible()) await close.click({ timeout: 1000 }).catch(() => undefined);
     // A closed ad takes every touch while it fades out.
     await expect(page.getByTestId('ads.closing')).toHaveCount(0, { timeout: 5000 });
-    await page.getByTestId(testID).click({ timeout: 1000 });
+    const target = page.getByTestId(testID);
+    await (by === 'touch' ? target.tap({ timeout: 1000 }) : target.click({ timeout: 1000 }));
   }, `tap ${testID}`).toPass({ timeout });
 }
 

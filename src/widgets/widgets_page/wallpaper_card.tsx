@@ -4,6 +4,7 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { assetImage } from '../../components/pictures/asset_images';
 import { useRouteAhead } from '../../main/navigation/route_ahead';
 import { oxygen, textOverPicture } from '../../components/text_styles';
+import { useTouchUpPress } from './touch_up_press';
 
 const picture = assetImage('assets/images/wallpaper.jpg');
 
@@ -11,6 +12,7 @@ const picture = assetImage('assets/images/wallpaper.jpg');
 export function WallpaperCard({ W, H }: { W: number; H: number }) {
   const card = useRef<View>(null);
   const open = useRouteAhead('wallpaper', card);
+  useTouchUpPress(card, open);
   return (
     <Pressable
       ref={card}
