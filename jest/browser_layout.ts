@@ -58,6 +58,14 @@ export async function layOut(element: HTMLElement, width: number, height: number
   });
 }
 
+/** Lays `element` out at `width` x `height` and reports it, letting no timer run after. */
+export async function reportSize(element: HTMLElement, width: number, height: number) {
+  setBox(element, width, height);
+  await act(async () => {
+    for (const observer of observers) observer.resized(element);
+  });
+}
+
 /** Sizes the browser window, without telling anyone: for the set-up, before anything reads it. */
 export function setWindowSize(width: number, height: number) {
   setBox(document.documentElement, width, height);

@@ -1,18 +1,15 @@
 import { useId, useState, type ReactNode } from 'react';
-import { Image, StyleSheet, View, type LayoutChangeEvent, type ViewStyle } from 'react-native';
+import { StyleSheet, View, type LayoutChangeEvent, type ViewStyle } from 'react-native';
 import Svg, { LinearGradient, Rect, Stop } from 'react-native-svg';
 
-import { assetImage } from '../pictures/asset_images';
 import { GlassBackdrop } from './glass_backdrop';
+import { GrainLayer } from './grain_layer';
 import { useWallpaperTone } from '../pictures/wallpaper_tone';
 
 const MARGIN = 8;
 const PADDING = 8;
 const RIM_WIDTH = 1.5;
-const GRAIN_OPACITY = 0.12;
 const SHADOW_ALPHA = 51 / 255;
-
-const grain = assetImage('assets/images/grain.png');
 
 // Material's umbra, penumbra and ambient layers of elevation 3, keyed to black at alpha 51. A box
 // shadow is drawn outside the rounded body only, so the shadow's own surface stays transparent
@@ -97,12 +94,7 @@ export function GlassPanel({ radius, height, width, fit, testID, children }: Gla
         style={[styles.body, shadow, { borderRadius: corner }]}
       >
         <GlassBackdrop borderRadius={corner} />
-        <Image
-          source={grain}
-          aria-hidden
-          resizeMode="repeat"
-          style={[StyleSheet.absoluteFill, styles.grain, { borderRadius: corner }]}
-        />
+        <GrainLayer width={body.width} height={body.height} borderRadius={corner} />
         <GlassPaint size={body} radius={corner} />
         {tint ? (
           <View
@@ -171,8 +163,6 @@ const styles = StyleSheet.create({
   outer: { padding: MARGIN, maxWidth: '100%', maxHeight: '100%' },
   // Fills the outer box, or where that grows, as large as its content asks.
   body: { flexGrow: 1, flexShrink: 1, overflow: 'hidden' },
-  // Sized explicitly: an Image otherwise takes its bundled picture's size and tiles only that.
-  grain: { width: '100%', height: '100%', opacity: GRAIN_OPACITY },
   content: { padding: PADDING, alignItems: 'center', justifyContent: 'center' },
   fills: { flex: 1 },
   grows: { flexGrow: 1 },

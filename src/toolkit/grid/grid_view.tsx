@@ -11,11 +11,11 @@ import {
 } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 
-import { afterPaint } from '../frames/after_paint';
 import { useBuildingAhead } from '../lazy_build/building_ahead';
 import { CellBox } from './cell_box';
 import { useGridKeyboard } from './grid_keyboard';
 import { gridReaderActions } from './grid_places';
+import { growRowsAfterPaint } from './rows_growth';
 import { whenIdle } from '../frames/idle';
 import { KeepAliveContext } from '../lazy_build/keep_alive';
 import { ScrollSurface, useScrollCore } from '../scroll/surface/scroll_core';
@@ -226,12 +226,14 @@ export function GridView<T>({
   const rowsSeen = Math.max(1, lastSeen - rows.first + 1);
   useEffect(() => {
     if (!growing) return;
-    const more = (next: (built: number) => number) => () =>
-      startTransition(() => setRowsBuilt(next));
-    if (ahead) return whenIdle(more((built) => built + 1));
+    if (ahead) return whenIdle(() => startTransition(() => setRowsBuilt((built) => built + 1)));
     const step = Math.max(1, rowsPerFrame);
-    return afterPaint(
-      more((built) => (built < rowsSeen ? Math.min(built + step, rowsSeen) : built + step)),
+    return growRowsAfterPaint(
+      () =>
+        setRowsBuilt((built) =>
+          built < rowsSeen ? Math.min(built + step, rowsSeen) : built + step,
+        ),
+      rowsBuilt < rowsSeen,
     );
   }, [ahead, growing, rowsBuilt, rowsPerFrame, rowsSeen]);
   const rowsNow = { first: rows.first, last: rows.first + Math.min(limit, rowsWanted) - 1 };

@@ -1,8 +1,15 @@
-import { fireEvent, render, screen } from '@testing-library/react';
+import { MessageChannel as NodeMessageChannel } from 'node:worker_threads';
+
+import { act, fireEvent, render, screen } from '@testing-library/react';
 import { Pressable, Text } from 'react-native';
 
 import { mouseDrag, touchDown } from '../../../jest/browser_finger';
-import { layOut, layOutChangingUnderMeasure, nextFrame } from '../../../jest/browser_layout';
+import {
+  layOut,
+  layOutChangingUnderMeasure,
+  nextFrame,
+  reportSize,
+} from '../../../jest/browser_layout';
 import { GridView } from './grid_view';
 import { mountCounting } from './mount_counting.testing';
 
@@ -89,5 +96,72 @@ describe('GridView in a window turning quickly', () => {
     await nextFrame();
 
     expect(cellWidth()).toBe('103px');
+  });
+});
+
+describe('GridView mounted in view in a browser', () => {
+  const items = (count: number) => Array.from({ length: count }, (_, index) => index);
+  const built = () => screen.queryAllByText(/^item \d+$/).length;
+
+  it("sizes its cells from the browser's report of its box, without measuring it later", async () => {
+    jest.useFakeTimers();
+    try {
+      render(
+        <GridView
+          data={items(8)}
+          numColumns={4}
+          renderItem={({ item }) => <Text>item {item}</Text>}
+          testID="grid"
+        />,
+      );
+      await reportSize(screen.getByTestId('grid'), 200, 400);
+      const cell = screen.getByText('item 1').closest('.grid-cell') as HTMLElement;
+      expect(cell.style.width).toBe('50px');
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
+  /** A message's round trip: one posted before it has been handled by then. */
+  const messagesHandled = () =>
+    new Promise<void>((resolve) => {
+      const channel = new NodeMessageChannel();
+      channel.port1.onmessage = () => {
+        channel.port1.close();
+        resolve();
+      };
+      channel.port2.postMessage(null);
+    });
+
+  it('builds its first row at once, the rest of the screen straight after the paint, then the margin row', async () => {
+    // jsdom has no message channels; Node's stand in for the browser's.
+    Object.assign(global, { MessageChannel: NodeMessageChannel });
+    jest.useFakeTimers();
+    try {
+      // 40 items in rows of 100 px, seen through 300 px: rows 0-2, and row 3 past the edge.
+      render(
+        <GridView
+          data={items(40)}
+          numColumns={4}
+          renderItem={({ item }) => <Text>item {item}</Text>}
+          firstRows={1}
+          expectedSize={{ width: 400, height: 300 }}
+          testID="grid"
+        />,
+      );
+      expect(built()).toBe(4);
+      // The rest of the screen comes in one pass in the first task after the paint, not
+      // through React's scheduler, which the fake clock leaves waiting here.
+      for (let frame = 0; frame < 3 && built() === 4; frame++) {
+        jest.advanceTimersByTime(16);
+        await messagesHandled();
+      }
+      expect(built()).toBe(12);
+      await act(() => jest.advanceTimersByTimeAsync(32));
+      expect(built()).toBe(16);
+    } finally {
+      jest.useRealTimers();
+      delete (global as { MessageChannel?: unknown }).MessageChannel;
+    }
   });
 });

@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { View, type GestureResponderHandlers } from 'react-native';
 
+import { useBoxLayout } from './box_layout';
 import { dragSurfaceStyle } from './browser_drag';
 import { useDragResponder } from './drag_responder';
 import { LiveView, useLiveStyle, type LiveStyle } from './live_style';
@@ -63,12 +64,13 @@ export function ScrollSurface({
   children,
 }: ScrollSurfaceProps<ResponderDrive>) {
   const { live, dragHandlers } = drive;
+  const box = useBoxLayout(onLayout);
   const content =
     axis === 'horizontal' ? { ...styles.row, width: length } : { ...styles.column, height: length };
   return (
     <View
+      ref={box}
       style={[styles.viewport, dragSurfaceStyle, style]}
-      onLayout={onLayout}
       testID={testID}
       {...dragHandlers}
       {...keyboard}
