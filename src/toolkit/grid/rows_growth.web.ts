@@ -12,6 +12,8 @@ function postTask(task: () => void): void {
   if (channel === null) {
     channel = new MessageChannel();
     channel.port1.onmessage = () => waiting.shift()?.();
+    // Node's ports, standing in under test, would otherwise keep the process from exiting.
+    (channel.port1 as { unref?: () => void }).unref?.();
   }
   waiting.push(task);
   channel.port2.postMessage(null);
