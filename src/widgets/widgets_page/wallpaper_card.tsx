@@ -1,8 +1,7 @@
 import { useRef } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { assetImage } from '../../components/pictures/asset_images';
-import { CoverPicture } from '../../components/pictures/cover_picture';
 import { useRouteAhead } from '../../main/navigation/route_ahead';
 import { oxygen, textOverPicture } from '../../components/text_styles';
 import { useTouchUpPress } from './touch_up_press';
@@ -23,7 +22,7 @@ export function WallpaperCard({ W, H }: { W: number; H: number }) {
       accessibilityLabel="WallPaper"
       onPress={open}
     >
-      <CoverPicture source={picture} />
+      <Image source={picture} aria-hidden resizeMode="cover" style={styles.picture} />
       {/* In the flow, so that a caption enlarged by the system's font scale widens the card
           rather than run out of it. */}
       <Text style={[styles.caption, { marginLeft: 0.07 * W, marginBottom: 0.02 * H }]}>
@@ -35,6 +34,7 @@ export function WallpaperCard({ W, H }: { W: number; H: number }) {
 
 const styles = StyleSheet.create({
   box: { borderRadius: 16, overflow: 'hidden', justifyContent: 'flex-end' },
+  picture: { position: 'absolute', top: 0, left: 0, width: '100%', height: '100%' },
   caption: {
     ...oxygen({ size: 20, weight: 400, color: 'white' }),
     ...textOverPicture,
