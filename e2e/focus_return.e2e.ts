@@ -78,6 +78,8 @@ test('the gallery and the preview take the focus, Escape leaves them, and it com
   await expect(card).toBeFocused();
 
   await page.keyboard.press('Enter');
+  // The gallery built ahead shows at once and takes the focus a frame later, once in front.
+  await expect(byId(page, 'gallery.back')).toBeFocused();
   const cell = byId(page, 'gallery.cell.3');
   await cell.focus();
   for (const leave of ['Escape', 'select']) {
