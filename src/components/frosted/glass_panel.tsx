@@ -2,6 +2,7 @@ import { useId, useState, type ReactNode } from 'react';
 import { StyleSheet, View, type LayoutChangeEvent, type ViewStyle } from 'react-native';
 import Svg, { LinearGradient, Rect, Stop } from 'react-native-svg';
 
+import { useBodyLayout } from './body_layout';
 import { GlassBackdrop } from './glass_backdrop';
 import { GrainLayer } from './grain_layer';
 import { useWallpaperTone } from '../pictures/wallpaper_tone';
@@ -86,13 +87,10 @@ export function GlassPanel({ radius, height, width, fit, testID, children }: Gla
     if (w === 0 && h === 0) return;
     if (w !== body.width || h !== body.height) setBody({ width: w, height: h });
   };
+  const bodyLayout = useBodyLayout(onLayout);
   return (
     <View style={outerBox(width, height, fit)}>
-      <View
-        testID={testID}
-        onLayout={onLayout}
-        style={[styles.body, shadow, { borderRadius: corner }]}
-      >
+      <View testID={testID} {...bodyLayout} style={[styles.body, shadow, { borderRadius: corner }]}>
         <GlassBackdrop borderRadius={corner} />
         <GrainLayer width={body.width} height={body.height} borderRadius={corner} />
         <GlassPaint size={body} radius={corner} />

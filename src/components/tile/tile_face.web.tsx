@@ -22,30 +22,41 @@ addCssRules(
   border-radius: ${labelPlateRadius}px; }`,
 );
 
+// Every tile of a screen has the same icon box: a class for each size, made once, spares each
+// tile three inline styles, which the browser would otherwise parse again for each element.
+const sizeClasses = new Map<string, string>();
+
+function iconSizeClass(width: number, height: number, radius: number): string {
+  const key = `${width} ${height} ${radius}`;
+  let name = sizeClasses.get(key);
+  if (name === undefined) {
+    name = `tile-icon-size-${sizeClasses.size}`;
+    addCssRules(
+      name,
+      `.${name} { width: ${width}px; height: ${height}px; border-radius: ${radius}px; }`,
+    );
+    sizeClasses.set(key, name);
+  }
+  return name;
+}
+
 /** A tile's icon box and name as plain browser elements. */
 export function TileFace({ icon, name, boxWidth, boxHeight, radius, testID }: TileFaceProps) {
   const png = decodeAppIcon(icon);
   const plate = useWallpaperTone().labelPlate;
   const iconTestID = testID && `${testID}.icon`;
+  const size = iconSizeClass(boxWidth, boxHeight, radius);
   return (
     <>
       {png === null ? (
-        <div
-          className="tile-icon tile-icon-fallback"
-          style={{ width: boxWidth, height: boxHeight, borderRadius: radius }}
-        >
+        <div className={`tile-icon tile-icon-fallback ${size}`}>
           <AppIcon icon={icon} width={boxWidth} height={boxHeight} testID={iconTestID} />
         </div>
       ) : (
         <div
-          className="tile-icon"
-          style={{
-            width: boxWidth,
-            height: boxHeight,
-            borderRadius: radius,
-            // Base64 alone, as decodeAppIcon checked: nothing in it can end the url().
-            backgroundImage: `url("${png.uri}")`,
-          }}
+          className={`tile-icon ${size}`}
+          // Base64 alone, as decodeAppIcon checked: nothing in it can end the url().
+          style={{ backgroundImage: `url("${png.uri}")` }}
           data-testid={iconTestID}
         />
       )}

@@ -3,6 +3,7 @@ import {
   startTransition,
   useCallback,
   useEffect,
+  useLayoutEffect,
   useMemo,
   useReducer,
   useRef,
@@ -224,6 +225,12 @@ export function GridView<T>({
     layout.rows,
   ).last;
   const rowsSeen = Math.max(1, lastSeen - rows.first + 1);
+  // Read when the batch is built: the grid's measured size, arriving between the first rows and
+  // the rest, changes how many rows the screen holds, and must not put the waiting batch off.
+  const seen = useRef(rowsSeen);
+  useLayoutEffect(() => {
+    seen.current = rowsSeen;
+  });
   useEffect(() => {
     if (!growing) return;
     if (ahead) return whenIdle(() => startTransition(() => setRowsBuilt((built) => built + 1)));
@@ -231,11 +238,11 @@ export function GridView<T>({
     return growRowsAfterPaint(
       () =>
         setRowsBuilt((built) =>
-          built < rowsSeen ? Math.min(built + step, rowsSeen) : built + step,
+          built < seen.current ? Math.min(built + step, seen.current) : built + step,
         ),
-      rowsBuilt < rowsSeen,
+      rowsBuilt < seen.current,
     );
-  }, [ahead, growing, rowsBuilt, rowsPerFrame, rowsSeen]);
+  }, [ahead, growing, rowsBuilt, rowsPerFrame]);
   const rowsNow = { first: rows.first, last: rows.first + Math.min(limit, rowsWanted) - 1 };
   const [kept] = useState(() => new Set<number>());
   const keep = useCallback((index: number) => kept.add(index), [kept]);

@@ -164,4 +164,30 @@ describe('GridView mounted in view in a browser', () => {
       delete (global as { MessageChannel?: unknown }).MessageChannel;
     }
   });
+
+  it('keeps the rest of the screen straight after the paint when its measured size comes in that frame', async () => {
+    Object.assign(global, { MessageChannel: NodeMessageChannel });
+    jest.useFakeTimers();
+    try {
+      // Expected 300 px high, it turns out 200: rows 0-1 are the screen.
+      render(
+        <GridView
+          data={items(40)}
+          numColumns={4}
+          renderItem={({ item }) => <Text>item {item}</Text>}
+          firstRows={1}
+          expectedSize={{ width: 400, height: 300 }}
+          testID="grid"
+        />,
+      );
+      // The frame's callbacks run, then the browser reports the box's size before painting.
+      jest.advanceTimersByTime(16);
+      await reportSize(screen.getByTestId('grid'), 400, 200);
+      await messagesHandled();
+      expect(built()).toBe(8);
+    } finally {
+      jest.useRealTimers();
+      delete (global as { MessageChannel?: unknown }).MessageChannel;
+    }
+  });
 });

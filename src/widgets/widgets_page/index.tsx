@@ -13,6 +13,7 @@ import { useBuildContext } from '../../toolkit/state/build_context';
 import { useHolderState } from '../../toolkit/state/holder_consumer';
 import { createStore } from '../../toolkit/store/store';
 import { lowerCaseNames, searchLogLine, searchResultsCache } from './search';
+import { useResultsRoom } from './results_room';
 import { ResultsCount, SearchArea } from './search_area';
 import { SearchBar } from './search_bar';
 import { useKeyboardOverlap } from './use_keyboard_overlap';
@@ -47,6 +48,7 @@ export function WidgetsPage() {
   const [keyboardOverlap, onPageLayout] = useKeyboardOverlap();
   const insets = useSafeAreaInsets();
   const [resultsFor] = useState(searchResultsCache);
+  const { scrollBox, barBox, room: resultsRoom } = useResultsRoom();
   // Read on every build, so that an app installed or removed meanwhile shows at once.
   const apps = cubit.apps;
   // The names are lower-cased while the page is idle, before the first key needs them.
@@ -81,8 +83,18 @@ export function WidgetsPage() {
       testID="widgets.page"
     >
       <SafeAreaView style={styles.safeArea}>
-        <ScrollView contentContainerStyle={styles.column} keyboardShouldPersistTaps="handled">
-          <SearchBar onChangeQuery={search} onSubmit={launchFirstResult} W={W} H={H} />
+        <ScrollView
+          ref={scrollBox}
+          contentContainerStyle={styles.column}
+          keyboardShouldPersistTaps="handled"
+        >
+          <SearchBar
+            onChangeQuery={search}
+            onSubmit={launchFirstResult}
+            boxRef={barBox}
+            W={W}
+            H={H}
+          />
           <SearchArea
             query={query.view}
             apps={apps}
@@ -90,6 +102,7 @@ export function WidgetsPage() {
             W={W}
             H={H}
             columnWidth={W - 2 * PAGE_INSET - insets.left - insets.right}
+            resultsRoom={resultsRoom}
             batteryLevel={batteryLevel}
           />
         </ScrollView>

@@ -20,16 +20,19 @@ function renderResult({ item, index }: { item: InstalledApp; index: number }) {
  * rows in view are built, and a tile built once is kept. The box takes the room left below it,
  * up to `height`: one H high under the search bar would run past the screen's bottom (or the
  * keyboard's top), leaving the last rows out of reach. It spans `width`, which sizes its tiles
- * before it is measured, so that its first rows are not drawn again once it is.
+ * before it is measured, so that its first rows are not drawn again once it is; the rows a screen
+ * holds follow `expectedHeight` until then.
  */
 export function ResultsGrid({
   results,
   width,
   height,
+  expectedHeight = height,
 }: {
   results: InstalledApp[];
   width: number;
   height: number;
+  expectedHeight?: number;
 }) {
   return (
     <View style={[styles.box, { maxHeight: height }]} testID="widgets.resultsBox">
@@ -39,7 +42,7 @@ export function ResultsGrid({
         numColumns={COLUMNS}
         renderItem={renderResult}
         firstRows={FIRST_ROWS}
-        expectedSize={{ width, height }}
+        expectedSize={{ width, height: expectedHeight }}
       />
     </View>
   );

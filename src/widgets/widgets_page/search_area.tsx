@@ -48,6 +48,7 @@ export function SearchArea({
   W,
   H,
   columnWidth,
+  resultsRoom,
   batteryLevel,
 }: {
   query: ReadableStore<string>;
@@ -57,9 +58,12 @@ export function SearchArea({
   H: number;
   /** The width the page's column has inside its insets. */
   columnWidth: number;
+  /** The results box's height below the bar, where the page has measured it. */
+  resultsRoom: ReadableStore<number | null>;
   batteryLevel: number;
 }) {
   const text = useStore(query);
+  const room = useStore(resultsRoom);
   const showWidgets = text === '';
   return (
     <>
@@ -75,7 +79,12 @@ export function SearchArea({
         ) : null}
       </View>
       {showWidgets ? null : (
-        <ResultsGrid results={resultsFor(apps, text)} width={columnWidth} height={H} />
+        <ResultsGrid
+          results={resultsFor(apps, text)}
+          width={columnWidth}
+          height={H}
+          expectedHeight={Math.min(H, room ?? H)}
+        />
       )}
     </>
   );

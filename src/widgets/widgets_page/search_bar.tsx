@@ -14,12 +14,15 @@ import { MagnifierIcon } from '../../components/icons';
 export const SearchBar = memo(function SearchBar({
   onChangeQuery,
   onSubmit,
+  boxRef,
   W,
   H,
 }: {
   onChangeQuery: (query: string) => void;
   /** The keyboard's enter / go key. */
   onSubmit: () => void;
+  /** Given the bar's outer box, for whoever measures it. */
+  boxRef?: (node: unknown) => (() => void) | void;
   W: number;
   H: number;
 }) {
@@ -66,6 +69,7 @@ export const SearchBar = memo(function SearchBar({
     // second control (a button holding a field), only a wider target for the tap. A browser
     // makes every Pressable a Tab stop unless told otherwise.
     <Pressable
+      ref={boxRef}
       style={[styles.bar, focused && ringed]}
       testID="widgets.searchBar"
       accessible={false}

@@ -1,5 +1,5 @@
 import { useCallback, useLayoutEffect, useRef } from 'react';
-import type { LayoutChangeEvent, View } from 'react-native';
+import type { LayoutChangeEvent } from 'react-native';
 
 type LayoutListener = (event: LayoutChangeEvent) => void;
 
@@ -36,14 +36,14 @@ function sizeObserver(): ResizeObserver | null {
  * A ref that tells `onLayout` the box's size (and its place in its offset parent) each time the
  * browser reports a new one, as a view's onLayout does.
  */
-export function useBoxLayout(onLayout: LayoutListener): (view: View | null) => void {
+export function useBoxLayout(onLayout: LayoutListener): (view: unknown) => (() => void) | void {
   const latest = useRef(onLayout);
   useLayoutEffect(() => {
     latest.current = onLayout;
   });
-  return useCallback((view: View | null) => {
+  // Any element will do: a view's, or the node a scroll view's ref is given.
+  return useCallback((box: unknown) => {
     const sizes = sizeObserver();
-    const box: unknown = view;
     if (!sizes || !(box instanceof HTMLElement)) return;
     listeners.set(box, (event) => latest.current(event));
     sizes.observe(box);
