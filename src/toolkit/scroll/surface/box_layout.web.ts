@@ -32,24 +32,35 @@ function sizeObserver(): ResizeObserver | null {
   return observer;
 }
 
+function release(box: HTMLElement) {
+  observer?.unobserve(box);
+  listeners.delete(box);
+}
+
 /**
  * A ref that tells `onLayout` the box's size (and its place in its offset parent) each time the
  * browser reports a new one, as a view's onLayout does.
  */
 export function useBoxLayout(onLayout: LayoutListener): (view: unknown) => (() => void) | void {
   const latest = useRef(onLayout);
+  const observed = useRef<HTMLElement | null>(null);
   useLayoutEffect(() => {
     latest.current = onLayout;
   });
   // Any element will do: a view's, or the node a scroll view's ref is given.
   return useCallback((box: unknown) => {
+    // Through react-native-web's merged refs the returned cleanup is dropped and the ref is
+    // called with null instead: the shared observer would keep the gone box alive.
+    if (observed.current) release(observed.current);
+    observed.current = null;
     const sizes = sizeObserver();
     if (!sizes || !(box instanceof HTMLElement)) return;
+    observed.current = box;
     listeners.set(box, (event) => latest.current(event));
     sizes.observe(box);
     return () => {
-      sizes.unobserve(box);
-      listeners.delete(box);
+      release(box);
+      if (observed.current === box) observed.current = null;
     };
   }, []);
 }
