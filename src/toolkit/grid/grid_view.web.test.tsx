@@ -133,22 +133,36 @@ describe('GridView mounted in view in a browser', () => {
       channel.port2.postMessage(null);
     });
 
-  it('builds its first row at once, the rest of the screen straight after the paint, then the margin row', async () => {
-    // jsdom has no message channels; Node's stand in for the browser's.
+  /** 40 items in rows of 100 px, expected to be seen through 300 px, the first row at once. */
+  const renderForty = () =>
+    render(
+      <GridView
+        data={items(40)}
+        numColumns={4}
+        renderItem={({ item }) => <Text>item {item}</Text>}
+        firstRows={1}
+        expectedSize={{ width: 400, height: 300 }}
+        testID="grid"
+      />,
+    );
+
+  /** Runs `test` on a fake clock, with Node's message channels standing in for the browser's. */
+  async function withChannels(test: () => Promise<void>) {
+    // jsdom has no message channels.
     Object.assign(global, { MessageChannel: NodeMessageChannel });
     jest.useFakeTimers();
     try {
+      await test();
+    } finally {
+      jest.useRealTimers();
+      delete (global as { MessageChannel?: unknown }).MessageChannel;
+    }
+  }
+
+  it('builds its first row at once, the rest of the screen straight after the paint, then the margin row', () =>
+    withChannels(async () => {
       // 40 items in rows of 100 px, seen through 300 px: rows 0-2, and row 3 past the edge.
-      render(
-        <GridView
-          data={items(40)}
-          numColumns={4}
-          renderItem={({ item }) => <Text>item {item}</Text>}
-          firstRows={1}
-          expectedSize={{ width: 400, height: 300 }}
-          testID="grid"
-        />,
-      );
+      renderForty();
       expect(built()).toBe(4);
       // The rest of the screen comes in one pass in the first task after the paint, not
       // through React's scheduler, which the fake clock leaves waiting here.
@@ -159,35 +173,16 @@ describe('GridView mounted in view in a browser', () => {
       expect(built()).toBe(12);
       await act(() => jest.advanceTimersByTimeAsync(32));
       expect(built()).toBe(16);
-    } finally {
-      jest.useRealTimers();
-      delete (global as { MessageChannel?: unknown }).MessageChannel;
-    }
-  });
+    }));
 
-  it('keeps the rest of the screen straight after the paint when its measured size comes in that frame', async () => {
-    Object.assign(global, { MessageChannel: NodeMessageChannel });
-    jest.useFakeTimers();
-    try {
+  it('keeps the rest of the screen straight after the paint when its measured size comes in that frame', () =>
+    withChannels(async () => {
       // Expected 300 px high, it turns out 200: rows 0-1 are the screen.
-      render(
-        <GridView
-          data={items(40)}
-          numColumns={4}
-          renderItem={({ item }) => <Text>item {item}</Text>}
-          firstRows={1}
-          expectedSize={{ width: 400, height: 300 }}
-          testID="grid"
-        />,
-      );
+      renderForty();
       // The frame's callbacks run, then the browser reports the box's size before painting.
       jest.advanceTimersByTime(16);
       await reportSize(screen.getByTestId('grid'), 400, 200);
       await messagesHandled();
       expect(built()).toBe(8);
-    } finally {
-      jest.useRealTimers();
-      delete (global as { MessageChannel?: unknown }).MessageChannel;
-    }
-  });
+    }));
 });
