@@ -1,6 +1,7 @@
 import type { ReadableStore } from '../../toolkit/store/store';
 
-type BoxRef = (node: unknown) => (() => void) | void;
+/** A ref for a box whose size someone reads. */
+export type BoxRef = (node: unknown) => (() => void) | void;
 
 /**
  * The height the results box will have below the search bar, as the page last laid out, for a

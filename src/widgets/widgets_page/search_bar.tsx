@@ -5,6 +5,7 @@ import { AppLovinAds } from '../../ad_network/appLovin';
 import { glassContainer } from '../../components/frosted/reuse_widgets';
 import { oxygen, textOverPicture } from '../../components/text_styles';
 import { MagnifierIcon } from '../../components/icons';
+import type { BoxRef } from './results_room_props';
 
 /**
  * The frosted search bar: a tap on the bar asks for an interstitial, a tap on the field types.
@@ -22,7 +23,7 @@ export const SearchBar = memo(function SearchBar({
   /** The keyboard's enter / go key. */
   onSubmit: () => void;
   /** Given the bar's outer box, for whoever measures it. */
-  boxRef?: (node: unknown) => (() => void) | void;
+  boxRef?: BoxRef;
   W: number;
   H: number;
 }) {
